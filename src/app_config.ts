@@ -1,0 +1,42 @@
+// Build settings. Each comes from a Vite env variable at build time; the defaults point at the
+// stand-in marketplace that `npm start` runs on this machine.
+
+const DEFAULT_BASE_URL = 'http://127.0.0.1:8787/api/v2';
+const DEFAULT_SYSTEM_KEY = '3f9d2c7a-5b1e-4a8f-9c6d-0e2b4a6c8d1f';
+const DEFAULT_SUPPORT_CHAT_LINK = 'https://wa.me/10000000000';
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+}
+
+/** Resolves a base URL that may be written relative to the page's origin ("/api/v2"). */
+function resolveBaseUrl(raw: string): string {
+  const text = raw.replace(/\/+$/, '');
+  if (/^[a-z][a-z0-9+.-]*:/i.test(text)) return text;
+  const origin = typeof location !== 'undefined' ? location.origin : 'http://127.0.0.1';
+  return new URL(text, origin).toString().replace(/\/+$/, '');
+}
+
+export interface AppConfig {
+  /** Scheme, host and "/api/v2", without a trailing slash. */
+  baseUrl: string;
+  /** The "System-Key" header of every request. */
+  systemKey: string;
+  /** Opened by the login page and the main page's Support item. */
+  supportChatLink: string;
+  /** Key of the map used by the pickup-point picker. */
+  mapsKey: string;
+  /** Firebase options as JSON text; empty means the push core is not started. */
+  firebaseConfig: string;
+  /** The app's version, taken from package.json when the app is built. */
+  appVersion: string;
+}
+
+export const appConfig: AppConfig = {
+  baseUrl: resolveBaseUrl(setting(import.meta.env.VITE_BASE_URL, DEFAULT_BASE_URL)),
+  systemKey: setting(import.meta.env.VITE_SYSTEM_KEY, DEFAULT_SYSTEM_KEY),
+  supportChatLink: setting(import.meta.env.VITE_SUPPORT_CHAT_LINK, DEFAULT_SUPPORT_CHAT_LINK),
+  mapsKey: setting(import.meta.env.VITE_MAPS_KEY, ''),
+  firebaseConfig: setting(import.meta.env.VITE_FIREBASE_CONFIG, ''),
+  appVersion: typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : '',
+};

@@ -1,0 +1,28 @@
+import type { ApiReply } from '../api_request';
+import { decodeJson, isJsonObject, textForm } from '../helpers/json';
+import { showMaintenancePage } from '../helpers/overlay';
+import { Middleware } from './middleware';
+
+/**
+ * Looks at a reply for the server's maintenance signal: an object whose "result" is the boolean
+ * false and whose "status" is "maintenance". Such a reply covers the app with the maintenance page
+ * (on the next turn) and does not pass; every other reply passes.
+ */
+export class MaintenanceMiddleware extends Middleware<ApiReply, boolean> {
+  next(reply: ApiReply): boolean {
+    let body: unknown;
+    try {
+      body = decodeJson(reply.body);
+    } catch {
+      return true;
+    }
+    if (!isJsonObject(body)) return true;
+    if (body.result !== false) return true;
+    if (!Object.prototype.hasOwnProperty.call(body, 'status')) return true;
+    if (body.status !== 'maintenance') return true;
+    const message = body.message;
+    const text = typeof message === 'string' ? message : message === null || message === undefined ? '' : textForm(message);
+    setTimeout(() => showMaintenancePage(text), 0);
+    return false;
+  }
+}

@@ -1,0 +1,8 @@
+// Runs the stand-in marketplace on its own: `npm run marketplace`.
+import { startMarketplace } from './server';
+import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_PHONE } from './seed/accounts';
+
+const port = Number(process.env.MARKET_PORT ?? 8787);
+const market = await startMarketplace(port);
+console.log(`Stand-in marketplace: ${market.apiBase}`);
+console.log(`Demo seller: ${DEMO_EMAIL} / ${DEMO_PASSWORD} (phone ${DEMO_PHONE})`);

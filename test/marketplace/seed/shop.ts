@@ -1,0 +1,46 @@
+// The demo seller's shop record.
+
+export type ShopRecord = Record<string, unknown>;
+
+export function seedShop(origin: string): ShopRecord {
+  return {
+    id: 2,
+    user_id: 3,
+    name: 'Nadia Crafts',
+    title: 'Handmade home goods',
+    description: 'Baskets, lamps and textiles made by hand in Dhaka.',
+    delivery_pickup_latitude: '23.8103',
+    delivery_pickup_longitude: '90.4125',
+    logo: `${origin}/files/shop-logo.svg`,
+    package_invalid_at: '2027-06-30',
+    product_upload_limit: 50,
+    seller_package: 'Silver',
+    seller_package_img: `${origin}/files/package-silver.svg`,
+    upload_id: '41',
+    sliders: [`${origin}/files/banner-1.svg`, `${origin}/files/banner-2.svg`],
+    sliders_id: '42,43',
+    address: 'House 12, Road 5, Dhanmondi, Dhaka',
+    admin_to_pay: '$1,250.00',
+    is_submitted_form: true,
+    phone: '+8801711223344',
+    facebook: 'https://facebook.example/nadiacrafts',
+    google: '',
+    twitter: '',
+    instagram: 'https://instagram.example/nadiacrafts',
+    youtube: '',
+    cash_on_delivery_status: 1,
+    bank_payment_status: 0,
+    bank_name: 'City Bank',
+    bank_acc_name: 'Nadia Rahman',
+    bank_acc_no: '1234567890',
+    bank_routing_no: 225261725,
+    rating: 4,
+    verified: true,
+    verified_img: `${origin}/files/verified.svg`,
+    verify_text: 'Verified seller',
+    email: 'seller@korvel.test',
+    products: 24,
+    orders: 12,
+    sales: '$4,870.50',
+  };
+}

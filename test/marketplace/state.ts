@@ -1,0 +1,64 @@
+// The stand-in's whole state. Every test starts from a fresh copy (`reset`).
+
+import { seedAccounts, type SellerAccount } from './seed/accounts';
+import {
+  seedAddons,
+  seedBusinessSettings,
+  seedCities,
+  seedCountries,
+  seedLanguages,
+  seedStates,
+  type AddonRow,
+  type BusinessSettingRow,
+  type CityRow,
+  type CountryRow,
+  type LanguageRow,
+  type StateRow,
+} from './seed/settings';
+import { seedShop, type ShopRecord } from './seed/shop';
+
+export type { SellerAccount };
+
+/** How a route misbehaves when a test asks it to. */
+export type FailureMode = 'refuse' | 'html' | 'status500' | 'drop';
+
+export interface MarketState {
+  origin: string;
+  accounts: SellerAccount[];
+  /** Bearer tokens issued, to the seller id. */
+  tokens: Map<string, number>;
+  /** Password reset codes sent, by e-mail or phone. */
+  resetCodes: Map<string, string>;
+  addons: AddonRow[];
+  businessSettings: BusinessSettingRow[];
+  languages: LanguageRow[];
+  countries: CountryRow[];
+  states: StateRow[];
+  cities: CityRow[];
+  shop: ShopRecord;
+  /** When set, every request answers with the maintenance signal and this message. */
+  maintenance: string | null;
+  /** Failures by "METHOD /path" (the route's pattern, after "/api/v2"). */
+  failures: Map<string, FailureMode>;
+  /** Milliseconds every reply waits before it is sent (to see loading states). */
+  delayMs: number;
+}
+
+export function createState(origin: string): MarketState {
+  return {
+    origin,
+    accounts: seedAccounts(),
+    tokens: new Map(),
+    resetCodes: new Map(),
+    addons: seedAddons(),
+    businessSettings: seedBusinessSettings(),
+    languages: seedLanguages(),
+    countries: seedCountries(),
+    states: seedStates(),
+    cities: seedCities(),
+    shop: seedShop(origin),
+    maintenance: null,
+    failures: new Map(),
+    delayMs: 0,
+  };
+}

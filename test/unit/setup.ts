@@ -1,0 +1,18 @@
+import '@testing-library/jest-dom/vitest';
+import 'fake-indexeddb/auto';
+import { cleanup } from '@testing-library/react';
+import { afterEach } from 'vitest';
+import { allSharedValues, settledStorage } from '../../src/helpers/shared_value_helper';
+import { resetOverlay } from '../../src/helpers/overlay';
+import { navigator } from '../../src/helpers/navigator';
+import { SystemConfig } from '../../src/helpers/system_config';
+
+afterEach(async () => {
+  cleanup();
+  await settledStorage();
+  for (const v of allSharedValues) v.reset();
+  SystemConfig.systemUser = null;
+  resetOverlay();
+  navigator.reset();
+  localStorage.clear();
+});
