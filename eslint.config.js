@@ -5,7 +5,14 @@ import globals from 'globals';
 
 export default tseslint.config(
   {
-    ignores: ['node_modules', 'dist', 'dist-e2e', 'test-results', 'playwright-report', 'public/vendor'],
+    ignores: [
+      'node_modules',
+      'dist',
+      'dist-e2e',
+      'test-results',
+      'playwright-report',
+      'public/vendor',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
@@ -16,17 +23,28 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       'no-console': 'off',
     },
   },
   {
     // The app never reaches into the test stand-in.
     files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/test/marketplace/**'], message: 'App code must not import the stand-in marketplace.' }] },
+        {
+          patterns: [
+            {
+              group: ['**/test/marketplace/**'],
+              message: 'App code must not import the stand-in marketplace.',
+            },
+          ],
+        },
       ],
     },
   },

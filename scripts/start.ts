@@ -8,13 +8,19 @@ const appPort = Number(process.env.APP_PORT ?? 5173);
 
 const market = await startMarketplace(marketPort);
 
-const vite = spawn('npx', ['vite', '--host', '127.0.0.1', '--port', String(appPort), '--strictPort'], {
-  stdio: ['ignore', 'inherit', 'inherit'],
-  env: { ...process.env, VITE_BASE_URL: process.env.VITE_BASE_URL ?? market.apiBase },
-});
+const vite = spawn(
+  'npx',
+  ['vite', '--host', '127.0.0.1', '--port', String(appPort), '--strictPort'],
+  {
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, VITE_BASE_URL: process.env.VITE_BASE_URL ?? market.apiBase },
+  },
+);
 
 console.log('');
-console.log(`  Korvel Merchant:        http://127.0.0.1:${appPort}/  (a phone-sized window; or use the browser's device mode)`);
+console.log(
+  `  Korvel Merchant:        http://127.0.0.1:${appPort}/  (a phone-sized window; or use the browser's device mode)`,
+);
 console.log(`  Stand-in marketplace:   ${market.apiBase}`);
 console.log(`  Demo seller sign-in:    ${DEMO_EMAIL}  /  ${DEMO_PASSWORD}`);
 console.log(`  Demo phone (OTP add-on): ${DEMO_PHONE}`);

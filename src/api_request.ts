@@ -30,10 +30,19 @@ function mergeHeaders(headers?: HeaderMap): HeaderMap {
   return merged;
 }
 
-async function send(method: 'GET' | 'POST', url: string, headers: HeaderMap, body?: string): Promise<ApiReply> {
+async function send(
+  method: 'GET' | 'POST',
+  url: string,
+  headers: HeaderMap,
+  body?: string,
+): Promise<ApiReply> {
   const target = new URL(url);
   const response = await fetch(target, { method, headers, body });
-  const reply: ApiReply = { status: response.status, headers: response.headers, body: await response.text() };
+  const reply: ApiReply = {
+    status: response.status,
+    headers: response.headers,
+    body: await response.text(),
+  };
   QelApiResponse._commonCheck(reply);
   return reply;
 }

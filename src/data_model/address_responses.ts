@@ -1,5 +1,12 @@
 // The country, state and city look-ups: one shape, the list under "data".
-import { parseObjectReply, readBool, readInt, readList, readText, type JsonObject } from './readers';
+import {
+  parseObjectReply,
+  readBool,
+  readInt,
+  readList,
+  readText,
+  type JsonObject,
+} from './readers';
 
 export interface Country {
   id: number | null;
@@ -22,7 +29,12 @@ export interface City {
 
 export const Country = {
   fromJson(j: JsonObject): Country {
-    return { id: readInt(j, 'id'), code: readText(j, 'code'), name: readText(j, 'name'), status: readInt(j, 'status') };
+    return {
+      id: readInt(j, 'id'),
+      code: readText(j, 'code'),
+      name: readText(j, 'name'),
+      status: readInt(j, 'status'),
+    };
   },
   toJson(m: Country): JsonObject {
     return { ...m };
@@ -31,7 +43,11 @@ export const Country = {
 
 export const MyState = {
   fromJson(j: JsonObject): MyState {
-    return { id: readInt(j, 'id'), country_id: readInt(j, 'country_id'), name: readText(j, 'name') };
+    return {
+      id: readInt(j, 'id'),
+      country_id: readInt(j, 'country_id'),
+      name: readText(j, 'name'),
+    };
   },
   toJson(m: MyState): JsonObject {
     return { ...m };
@@ -67,21 +83,47 @@ export interface CityResponse {
   status: number | null;
 }
 
-const flags = (j: JsonObject) => ({ success: readBool(j, 'success'), status: readInt(j, 'status') });
+const flags = (j: JsonObject) => ({
+  success: readBool(j, 'success'),
+  status: readInt(j, 'status'),
+});
 
 export const CountryResponse = {
-  fromJson: (j: JsonObject): CountryResponse => ({ countries: readList(j, 'data', Country.fromJson) ?? [], ...flags(j) }),
-  toJson: (m: CountryResponse): JsonObject => ({ data: m.countries.map(Country.toJson), success: m.success, status: m.status }),
+  fromJson: (j: JsonObject): CountryResponse => ({
+    countries: readList(j, 'data', Country.fromJson) ?? [],
+    ...flags(j),
+  }),
+  toJson: (m: CountryResponse): JsonObject => ({
+    data: m.countries.map(Country.toJson),
+    success: m.success,
+    status: m.status,
+  }),
 };
 export const MyStateResponse = {
-  fromJson: (j: JsonObject): MyStateResponse => ({ states: readList(j, 'data', MyState.fromJson) ?? [], ...flags(j) }),
-  toJson: (m: MyStateResponse): JsonObject => ({ data: m.states.map(MyState.toJson), success: m.success, status: m.status }),
+  fromJson: (j: JsonObject): MyStateResponse => ({
+    states: readList(j, 'data', MyState.fromJson) ?? [],
+    ...flags(j),
+  }),
+  toJson: (m: MyStateResponse): JsonObject => ({
+    data: m.states.map(MyState.toJson),
+    success: m.success,
+    status: m.status,
+  }),
 };
 export const CityResponse = {
-  fromJson: (j: JsonObject): CityResponse => ({ cities: readList(j, 'data', City.fromJson) ?? [], ...flags(j) }),
-  toJson: (m: CityResponse): JsonObject => ({ data: m.cities.map(City.toJson), success: m.success, status: m.status }),
+  fromJson: (j: JsonObject): CityResponse => ({
+    cities: readList(j, 'data', City.fromJson) ?? [],
+    ...flags(j),
+  }),
+  toJson: (m: CityResponse): JsonObject => ({
+    data: m.cities.map(City.toJson),
+    success: m.success,
+    status: m.status,
+  }),
 };
 
-export const countryResponseFromJson = (body: string) => parseObjectReply(body, CountryResponse.fromJson);
-export const myStateResponseFromJson = (body: string) => parseObjectReply(body, MyStateResponse.fromJson);
+export const countryResponseFromJson = (body: string) =>
+  parseObjectReply(body, CountryResponse.fromJson);
+export const myStateResponseFromJson = (body: string) =>
+  parseObjectReply(body, MyStateResponse.fromJson);
 export const cityResponseFromJson = (body: string) => parseObjectReply(body, CityResponse.fromJson);

@@ -1,4 +1,11 @@
-import { parseListReply, readAny, readInt, readText, type JsonObject, type JsonValue } from './readers';
+import {
+  parseListReply,
+  readAny,
+  readInt,
+  readText,
+  type JsonObject,
+  type JsonValue,
+} from './readers';
 
 /** One row of the business settings reply (a JSON array). */
 export interface BusinessSettingListResponse {
@@ -11,7 +18,12 @@ export interface BusinessSettingListResponse {
 
 export const BusinessSettingListResponse = {
   fromJson(j: JsonObject): BusinessSettingListResponse {
-    return { id: readInt(j, 'id'), type: readText(j, 'type'), value: readAny(j, 'value'), lang: readAny(j, 'lang') };
+    return {
+      id: readInt(j, 'id'),
+      type: readText(j, 'type'),
+      value: readAny(j, 'value'),
+      lang: readAny(j, 'lang'),
+    };
   },
   toJson(m: BusinessSettingListResponse): JsonObject {
     return { id: m.id, type: m.type, value: m.value, lang: m.lang };

@@ -1,4 +1,11 @@
-import { parseObjectReply, readBool, readInt, readList, readText, type JsonObject } from './readers';
+import {
+  parseObjectReply,
+  readBool,
+  readInt,
+  readList,
+  readText,
+  type JsonObject,
+} from './readers';
 
 export interface Language {
   id: number | null;

@@ -52,7 +52,14 @@ export interface LoginResponse {
 
 export const LoginResponse = {
   empty(): LoginResponse {
-    return { result: null, message: null, access_token: null, token_type: null, expires_at: null, user: null };
+    return {
+      result: null,
+      message: null,
+      access_token: null,
+      token_type: null,
+      expires_at: null,
+      user: null,
+    };
   },
   fromJson(j: JsonObject): LoginResponse {
     return {

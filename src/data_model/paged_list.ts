@@ -52,7 +52,12 @@ export const Link = {
 
 export const Links = {
   fromJson(j: JsonObject): Links {
-    return { first: readText(j, 'first'), last: readText(j, 'last'), prev: readAny(j, 'prev'), next: readAny(j, 'next') };
+    return {
+      first: readText(j, 'first'),
+      last: readText(j, 'last'),
+      prev: readAny(j, 'prev'),
+      next: readAny(j, 'next'),
+    };
   },
   toJson(m: Links): JsonObject {
     return { first: m.first, last: m.last, prev: m.prev, next: m.next };

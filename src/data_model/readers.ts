@@ -12,7 +12,8 @@ export function readText(j: JsonObject, key: string): string | null {
   const v = j[key];
   if (v === undefined || v === null) return null;
   if (typeof v === 'string') return v;
-  if (typeof v === 'number' || typeof v === 'boolean' || v instanceof JsonDouble) return textForm(v);
+  if (typeof v === 'number' || typeof v === 'boolean' || v instanceof JsonDouble)
+    return textForm(v);
   return null;
 }
 
@@ -41,12 +42,20 @@ export function readAny(j: JsonObject, key: string): JsonValue | null {
   return v === undefined ? null : v;
 }
 
-export function readObject<T>(j: JsonObject, key: string, fromJson: (o: JsonObject) => T): T | null {
+export function readObject<T>(
+  j: JsonObject,
+  key: string,
+  fromJson: (o: JsonObject) => T,
+): T | null {
   const v = j[key];
   return isJsonObject(v) ? fromJson(v) : null;
 }
 
-export function readList<T>(j: JsonObject, key: string, fromJson: (o: JsonObject) => T): T[] | null {
+export function readList<T>(
+  j: JsonObject,
+  key: string,
+  fromJson: (o: JsonObject) => T,
+): T[] | null {
   const v = j[key];
   if (!Array.isArray(v)) return null;
   return v.filter(isJsonObject).map(fromJson);

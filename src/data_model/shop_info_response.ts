@@ -110,9 +110,17 @@ export interface ShopInfoResponse {
 
 export const ShopInfoResponse = {
   fromJson(j: JsonObject): ShopInfoResponse {
-    return { shopInfo: readObject(j, 'data', ShopInfo.fromJson), success: readBool(j, 'success'), status: readAny(j, 'status') };
+    return {
+      shopInfo: readObject(j, 'data', ShopInfo.fromJson),
+      success: readBool(j, 'success'),
+      status: readAny(j, 'status'),
+    };
   },
   toJson(m: ShopInfoResponse): JsonObject {
-    return { data: m.shopInfo ? ShopInfo.toJson(m.shopInfo) : null, success: m.success, status: m.status };
+    return {
+      data: m.shopInfo ? ShopInfo.toJson(m.shopInfo) : null,
+      success: m.success,
+      status: m.status,
+    };
   },
 };

@@ -9,13 +9,7 @@
 // its keys in the order of the text (read them with `orderedEntries`).
 
 export type JsonValue =
-  | null
-  | boolean
-  | number
-  | string
-  | JsonDouble
-  | JsonValue[]
-  | { [key: string]: JsonValue };
+  null | boolean | number | string | JsonDouble | JsonValue[] | { [key: string]: JsonValue };
 
 export type JsonObject = { [key: string]: JsonValue };
 
@@ -55,7 +49,12 @@ export function orderedEntries(obj: JsonObject): [string, JsonValue][] {
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonDouble);
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    !(value instanceof JsonDouble)
+  );
 }
 
 /**
@@ -134,7 +133,9 @@ class Parser {
         return this.literal('null', null);
       default:
         if (c === '-' || (c !== undefined && c >= '0' && c <= '9')) return this.parseNumber();
-        return this.fail(c === undefined ? 'Unexpected end of JSON input' : `Unexpected token ${c}`);
+        return this.fail(
+          c === undefined ? 'Unexpected end of JSON input' : `Unexpected token ${c}`,
+        );
     }
   }
 
@@ -147,7 +148,9 @@ class Parser {
   }
 
   private parseNumber(): number | JsonDouble {
-    const match = /^-?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/.exec(this.text.slice(this.pos, this.pos + 400));
+    const match = /^-?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/.exec(
+      this.text.slice(this.pos, this.pos + 400),
+    );
     if (!match) return this.fail('Invalid number');
     this.pos += match[0].length;
     const value = Number(match[0]);
@@ -257,7 +260,12 @@ class Parser {
       const value = this.parseValue();
       if (!Object.prototype.hasOwnProperty.call(out, key)) order.push(key);
       // defineProperty keeps keys such as "__proto__" as plain data.
-      Object.defineProperty(out, key, { value, enumerable: true, writable: true, configurable: true });
+      Object.defineProperty(out, key, {
+        value,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
       this.skipWhitespace();
       const c = this.text[this.pos];
       if (c === ',') {

@@ -23,7 +23,10 @@ function emit(): void {
   for (const l of [...listeners]) l();
 }
 
-function entry(element: ReactElement, resolve: (value: unknown) => void = () => undefined): PageEntry {
+function entry(
+  element: ReactElement,
+  resolve: (value: unknown) => void = () => undefined,
+): PageEntry {
   return { key: nextKey++, element, backHandlers: [], resolve };
 }
 

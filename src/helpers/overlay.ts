@@ -105,7 +105,9 @@ export function showMaintenancePage(message: string): void {
 }
 
 /** An alert with buttons; resolves with the index of the button pressed, or null when dismissed. */
-export function showAlert(options: Omit<AlertEntry, 'id' | 'kind' | 'resolve' | 'dismissible'> & { dismissible?: boolean }): Promise<number | null> {
+export function showAlert(
+  options: Omit<AlertEntry, 'id' | 'kind' | 'resolve' | 'dismissible'> & { dismissible?: boolean },
+): Promise<number | null> {
   return new Promise((resolve) => {
     const entry: AlertEntry = {
       dismissible: true,

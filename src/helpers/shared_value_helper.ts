@@ -84,7 +84,12 @@ function value<T>(name: string, defaultValue: T, storageKey = name): SharedValue
 export const app_language = value<string | null>('app_language', 'en');
 export const app_mobile_language = value<string | null>('app_mobile_language', 'en');
 export const app_language_rtl = value<boolean | null>('app_language_rtl', false);
-export const access_token = new SharedValue<string | null>('access_token', 'access_token', '', tokenStore);
+export const access_token = new SharedValue<string | null>(
+  'access_token',
+  'access_token',
+  '',
+  tokenStore,
+);
 export const is_logged_in = value<boolean>('is_logged_in', false);
 export const seller_id = value<number | null>('seller_id', 0);
 export const shop_name = value<string>('shop_name', '');
@@ -98,7 +103,11 @@ export const product_query_activation = value<boolean>('product_query_activation
 export const coupon_activation = value<boolean>('coupon_activation', false);
 export const seller_product_manage_admin = value<boolean>('seller_product_manage_admin', false);
 export const shipping_type = value<boolean>('shipping_type', false);
-export const googleFireBaseActivation = value<boolean>('googleFireBaseActivation', false, 'google_firebase_activation');
+export const googleFireBaseActivation = value<boolean>(
+  'googleFireBaseActivation',
+  false,
+  'google_firebase_activation',
+);
 export const pos_manager_activation = value<boolean>('pos_manager_activation', false, 'pos_system');
 export const refund_addon = value<boolean>('refund_addon', false);
 export const seller_package_addon = value<boolean>('seller_package_addon', false, 'package_addon');

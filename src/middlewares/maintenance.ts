@@ -21,7 +21,12 @@ export class MaintenanceMiddleware extends Middleware<ApiReply, boolean> {
     if (!Object.prototype.hasOwnProperty.call(body, 'status')) return true;
     if (body.status !== 'maintenance') return true;
     const message = body.message;
-    const text = typeof message === 'string' ? message : message === null || message === undefined ? '' : textForm(message);
+    const text =
+      typeof message === 'string'
+        ? message
+        : message === null || message === undefined
+          ? ''
+          : textForm(message);
     setTimeout(() => showMaintenancePage(text), 0);
     return false;
   }

@@ -16,13 +16,23 @@ export class AddressRepository {
     return countryResponseFromJson(reply.body);
   }
 
-  async getStateListByCountry({ country_id = 0, name = '' }: { country_id?: number; name?: string } = {}): Promise<MyStateResponse> {
-    const reply = await ApiRequest.get(apiUrl(`${PATH_STATES_BY_COUNTRY}${pathPart(country_id)}`, [['name', name]]));
+  async getStateListByCountry({
+    country_id = 0,
+    name = '',
+  }: { country_id?: number; name?: string } = {}): Promise<MyStateResponse> {
+    const reply = await ApiRequest.get(
+      apiUrl(`${PATH_STATES_BY_COUNTRY}${pathPart(country_id)}`, [['name', name]]),
+    );
     return myStateResponseFromJson(reply.body);
   }
 
-  async getCityListByState({ state_id = 0, name = '' }: { state_id?: number; name?: string } = {}): Promise<CityResponse> {
-    const reply = await ApiRequest.get(apiUrl(`${PATH_CITIES_BY_STATE}${pathPart(state_id)}`, [['name', name]]));
+  async getCityListByState({
+    state_id = 0,
+    name = '',
+  }: { state_id?: number; name?: string } = {}): Promise<CityResponse> {
+    const reply = await ApiRequest.get(
+      apiUrl(`${PATH_CITIES_BY_STATE}${pathPart(state_id)}`, [['name', name]]),
+    );
     return cityResponseFromJson(reply.body);
   }
 }

@@ -16,9 +16,20 @@ import { apiUrl, bearer, textBody } from './repository_frame';
 
 /** Sign-in, the token check, logout, the e-mail code and the password reset. */
 export class AuthRepository {
-  async getLoginResponse(emailOrPhone: string, password: string, loginBy: string): Promise<LoginResponse> {
-    const body = textBody({ email: emailOrPhone, password, user_type: 'seller', login_by: loginBy });
-    const reply = await ApiRequest.post(apiUrl(PATH_LOGIN), body, { 'X-Requested-With': 'XMLApiRequestRequest' });
+  async getLoginResponse(
+    emailOrPhone: string,
+    password: string,
+    loginBy: string,
+  ): Promise<LoginResponse> {
+    const body = textBody({
+      email: emailOrPhone,
+      password,
+      user_type: 'seller',
+      login_by: loginBy,
+    });
+    const reply = await ApiRequest.post(apiUrl(PATH_LOGIN), body, {
+      'X-Requested-With': 'XMLApiRequestRequest',
+    });
     return loginResponseFromJson(reply.body);
   }
 
@@ -46,19 +57,28 @@ export class AuthRepository {
     return commonResponseFromJson(reply.body);
   }
 
-  async getPasswordForgetResponse(emailOrPhone: string, sendCodeBy: string): Promise<PasswordForgetResponse> {
+  async getPasswordForgetResponse(
+    emailOrPhone: string,
+    sendCodeBy: string,
+  ): Promise<PasswordForgetResponse> {
     const body = textBody({ email_or_phone: emailOrPhone, send_code_by: sendCodeBy });
     const reply = await ApiRequest.post(apiUrl(PATH_PASSWORD_FORGET), body);
     return passwordForgetResponseFromJson(reply.body);
   }
 
-  async getPasswordResendCodeResponse(emailOrCode: string, verifyBy: string): Promise<ResendCodeResponse> {
+  async getPasswordResendCodeResponse(
+    emailOrCode: string,
+    verifyBy: string,
+  ): Promise<ResendCodeResponse> {
     const body = textBody({ email_or_code: emailOrCode, verify_by: verifyBy });
     const reply = await ApiRequest.post(apiUrl(PATH_PASSWORD_RESEND_CODE), body);
     return resendCodeResponseFromJson(reply.body);
   }
 
-  async getPasswordConfirmResponse(verificationCode: string, password: string): Promise<PasswordConfirmResponse> {
+  async getPasswordConfirmResponse(
+    verificationCode: string,
+    password: string,
+  ): Promise<PasswordConfirmResponse> {
     const body = textBody({ verification_code: verificationCode, password });
     const reply = await ApiRequest.post(apiUrl(PATH_PASSWORD_CONFIRM), body);
     return passwordConfirmResponseFromJson(reply.body);

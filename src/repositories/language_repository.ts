@@ -1,5 +1,8 @@
 import { ApiRequest } from '../api_request';
-import { languageListResponseFromJson, type LanguageListResponse } from '../data_model/language_list_response';
+import {
+  languageListResponseFromJson,
+  type LanguageListResponse,
+} from '../data_model/language_list_response';
 import { apiUrl } from './repository_frame';
 
 export class LanguageRepository {

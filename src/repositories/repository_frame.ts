@@ -15,7 +15,13 @@ export type QueryValue = string | number | boolean | null | undefined;
 export function apiUrl(path: string, query?: [string, QueryValue][]): string {
   let url = `${appConfig.baseUrl}${path}`;
   if (query && query.length > 0) {
-    url += '?' + query.map(([k, v]) => `${k}=${encodeURIComponent(v === null || v === undefined ? '' : String(v))}`).join('&');
+    url +=
+      '?' +
+      query
+        .map(
+          ([k, v]) => `${k}=${encodeURIComponent(v === null || v === undefined ? '' : String(v))}`,
+        )
+        .join('&');
   }
   return url;
 }

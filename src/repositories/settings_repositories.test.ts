@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { useMarketplace, issueToken } from '../../test/unit/marketplace';
+import { withMarketplace, issueToken } from '../../test/unit/marketplace';
 import { header, jsonBody } from '../../test/marketplace/core';
 import { rawJson } from '../../test/marketplace/core';
 import { access_token, app_language } from '../helpers/shared_value_helper';
@@ -12,17 +12,52 @@ import { ShopRepository } from './shop_repository';
 import { JsonDouble } from '../helpers/json';
 import { bearer } from './repository_frame';
 
-const market = useMarketplace();
+const market = withMarketplace();
 
 describe('server settings and look-ups on the wire', () => {
   it.each([
-    ['business settings', () => new BusinessSettingRepository().getBusinessSettingList(), 'POST', '/business-settings', '', false],
+    [
+      'business settings',
+      () => new BusinessSettingRepository().getBusinessSettingList(),
+      'POST',
+      '/business-settings',
+      '',
+      false,
+    ],
     ['add-on list', () => new AddonRepository().getAddonList(), 'GET', '/addon-list', '', true],
     ['languages', () => new LanguageRepository().getLanguageList(), 'GET', '/languages', '', false],
-    ['countries', () => new AddressRepository().getCountryList(), 'GET', '/countries', 'name=', false],
-    ['countries by name', () => new AddressRepository().getCountryList({ name: 'Saudi Arabia' }), 'GET', '/countries', 'name=Saudi%20Arabia', false],
-    ['states of country 0', () => new AddressRepository().getStateListByCountry(), 'GET', '/states-by-country/0', 'name=', false],
-    ['cities', () => new AddressRepository().getCityListByState({ state_id: 348, name: 'Dha' }), 'GET', '/cities-by-state/348', 'name=Dha', false],
+    [
+      'countries',
+      () => new AddressRepository().getCountryList(),
+      'GET',
+      '/countries',
+      'name=',
+      false,
+    ],
+    [
+      'countries by name',
+      () => new AddressRepository().getCountryList({ name: 'Saudi Arabia' }),
+      'GET',
+      '/countries',
+      'name=Saudi%20Arabia',
+      false,
+    ],
+    [
+      'states of country 0',
+      () => new AddressRepository().getStateListByCountry(),
+      'GET',
+      '/states-by-country/0',
+      'name=',
+      false,
+    ],
+    [
+      'cities',
+      () => new AddressRepository().getCityListByState({ state_id: 348, name: 'Dha' }),
+      'GET',
+      '/cities-by-state/348',
+      'name=Dha',
+      false,
+    ],
     ['shop record', () => new ShopRepository().getShopInfo(), 'GET', '/seller/shop/info', '', true],
   ] as const)('%s', async (_name, call, method, path, query, authorised) => {
     access_token.$ = issueToken(market);
@@ -41,7 +76,13 @@ describe('server settings and look-ups on the wire', () => {
     await new BusinessSettingRepository().getBusinessSettingList();
     const [get, post] = market.requests();
     const names = (r: typeof get) => r.headers.map(([n]) => n).filter((n) => /^[A-Z]/.test(n));
-    expect(names(get)).toEqual(['Content-Type', 'App-Language', 'Accept', 'System-Key', 'Authorization']);
+    expect(names(get)).toEqual([
+      'Content-Type',
+      'App-Language',
+      'Accept',
+      'System-Key',
+      'Authorization',
+    ]);
     expect(header(get, 'content-type')).toBe('application/json');
     expect(header(get, 'app-language')).toBe('sa');
     // The app writes "Bearer " with the empty token; HTTP trims the trailing blank on the wire.
@@ -82,7 +123,13 @@ describe('server settings and look-ups on the wire', () => {
     expect(shop.sliders).toHaveLength(2);
     market.state.shop = { name: 'Bare' };
     const bare = (await new ShopRepository().getShopInfo()).shopInfo!;
-    expect(bare).toMatchObject({ rating: 0, sliders: [], delivery_pickup_latitude: '', bank_routing_no: '', logo: null });
+    expect(bare).toMatchObject({
+      rating: 0,
+      sliders: [],
+      delivery_pickup_latitude: '',
+      bank_routing_no: '',
+      logo: null,
+    });
   });
 
   it('fails on a body that is not JSON, and parses a refused reply whatever its status', async () => {

@@ -32,7 +32,9 @@ export function header(req: RecordedRequest, name: string): string | undefined {
 export function jsonBody(req: RecordedRequest): Record<string, unknown> | null {
   try {
     const v = JSON.parse(req.body) as unknown;
-    return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
+    return typeof v === 'object' && v !== null && !Array.isArray(v)
+      ? (v as Record<string, unknown>)
+      : null;
   } catch {
     return null;
   }
@@ -154,9 +156,21 @@ export function paged<T>(items: T[], page: number, perPage: number, path: string
       from: slice.length ? (current - 1) * perPage + 1 : null,
       last_page: lastPage,
       links: [
-        { url: current > 1 ? pageUrl(current - 1) : null, label: '&laquo; Previous', active: false },
-        ...Array.from({ length: lastPage }, (_, i) => ({ url: pageUrl(i + 1), label: String(i + 1), active: i + 1 === current })),
-        { url: current < lastPage ? pageUrl(current + 1) : null, label: 'Next &raquo;', active: false },
+        {
+          url: current > 1 ? pageUrl(current - 1) : null,
+          label: '&laquo; Previous',
+          active: false,
+        },
+        ...Array.from({ length: lastPage }, (_, i) => ({
+          url: pageUrl(i + 1),
+          label: String(i + 1),
+          active: i + 1 === current,
+        })),
+        {
+          url: current < lastPage ? pageUrl(current + 1) : null,
+          label: 'Next &raquo;',
+          active: false,
+        },
       ],
       path: url,
       per_page: perPage,

@@ -7,7 +7,15 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 import type { AddressInfo } from 'node:net';
-import { json, parseMultipart, text, type Ctx, type RecordedRequest, type Reply, type Route } from './core';
+import {
+  json,
+  parseMultipart,
+  text,
+  type Ctx,
+  type RecordedRequest,
+  type Reply,
+  type Route,
+} from './core';
 import { allRoutes } from './routes';
 import { createState, type FailureMode, type MarketState } from './state';
 
@@ -38,10 +46,12 @@ const TYPES: Record<string, string> = {
 
 function compile(route: Route): { route: Route; re: RegExp; names: string[] } {
   const names: string[] = [];
-  const pattern = route.path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/:(\w+)/g, (_m, n: string) => {
-    names.push(n);
-    return '([^/]*)';
-  });
+  const pattern = route.path
+    .replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+    .replace(/:(\w+)/g, (_m, n: string) => {
+      names.push(n);
+      return '([^/]*)';
+    });
   return { route, re: new RegExp(`^${pattern}$`), names };
 }
 
@@ -50,7 +60,10 @@ function placeholderPicture(name: string): Buffer {
   let hash = 0;
   for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
   const hue = hash % 360;
-  const label = name.replace(/\.[a-z0-9]+$/i, '').slice(0, 14).replace(/[<>&"']/g, '');
+  const label = name
+    .replace(/\.[a-z0-9]+$/i, '')
+    .slice(0, 14)
+    .replace(/[<>&"']/g, '');
   return Buffer.from(
     `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">` +
       `<rect width="240" height="240" fill="hsl(${hue},55%,78%)"/>` +
@@ -117,7 +130,8 @@ export class Marketplace {
     return this.log.filter(
       (r) =>
         r.apiPath !== '' &&
-        (apiPath === undefined || (typeof apiPath === 'string' ? r.apiPath === apiPath : apiPath.test(r.apiPath))) &&
+        (apiPath === undefined ||
+          (typeof apiPath === 'string' ? r.apiPath === apiPath : apiPath.test(r.apiPath))) &&
         (method === undefined || r.method === method),
     );
   }
@@ -128,13 +142,16 @@ export class Marketplace {
     const bytes = Buffer.concat(chunks);
     const url = new URL(req.url ?? '/', 'http://stand-in');
     const headers: [string, string][] = [];
-    for (let i = 0; i < req.rawHeaders.length; i += 2) headers.push([req.rawHeaders[i], req.rawHeaders[i + 1]]);
+    for (let i = 0; i < req.rawHeaders.length; i += 2)
+      headers.push([req.rawHeaders[i], req.rawHeaders[i + 1]]);
     const path = url.pathname;
     const record: RecordedRequest = {
       method: req.method ?? 'GET',
       path,
       apiPath: path.startsWith(API) ? path.slice(API.length) : '',
-      query: (req.url ?? '').includes('?') ? (req.url ?? '').slice((req.url ?? '').indexOf('?') + 1) : '',
+      query: (req.url ?? '').includes('?')
+        ? (req.url ?? '').slice((req.url ?? '').indexOf('?') + 1)
+        : '',
       queryPairs: [...url.searchParams.entries()],
       headers,
       body: bytes.toString('utf8'),
@@ -157,7 +174,11 @@ export class Marketplace {
 
     if (!path.startsWith(`${API}/`)) {
       const reply = await this.serveStatic(path);
-      res.writeHead(reply.status, { ...cors, 'Content-Type': reply.contentType, 'Cache-Control': 'no-store' });
+      res.writeHead(reply.status, {
+        ...cors,
+        'Content-Type': reply.contentType,
+        'Cache-Control': 'no-store',
+      });
       res.end(reply.body);
       return;
     }
@@ -181,14 +202,17 @@ export class Marketplace {
     const found = this.compiled
       .map((c) => ({ c, m: c.route.method === record.method ? c.re.exec(record.apiPath) : null }))
       .find((x) => x.m !== null);
-    if (!found || !found.m) return json({ result: false, message: `No route ${record.method} ${record.apiPath}` }, 404);
+    if (!found || !found.m)
+      return json({ result: false, message: `No route ${record.method} ${record.apiPath}` }, 404);
     const { route, names } = found.c;
     const failure = state.failures.get(`${route.method} ${route.path}`);
     if (failure) return this.failure(failure);
 
     const params: Record<string, string> = {};
     names.forEach((n, i) => (params[n] = decodeURIComponent(found.m![i + 1])));
-    const token = (record.headers.find(([n]) => n.toLowerCase() === 'authorization')?.[1] ?? '').replace(/^Bearer /, '');
+    const token = (
+      record.headers.find(([n]) => n.toLowerCase() === 'authorization')?.[1] ?? ''
+    ).replace(/^Bearer /, '');
     const seller = () => {
       const id = state.tokens.get(token);
       return state.accounts.find((a) => a.id === id) ?? null;
@@ -205,7 +229,9 @@ export class Marketplace {
       body: () => {
         try {
           const v = JSON.parse(record.body) as unknown;
-          return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+          return typeof v === 'object' && v !== null && !Array.isArray(v)
+            ? (v as Record<string, unknown>)
+            : {};
         } catch {
           return {};
         }
@@ -225,7 +251,11 @@ export class Marketplace {
       case 'refuse':
         return json({ result: false, success: false, message: 'Refused by the stand-in' });
       case 'html':
-        return text('<!doctype html><html><body><h1>Bad Gateway</h1></body></html>', 502, 'text/html; charset=utf-8');
+        return text(
+          '<!doctype html><html><body><h1>Bad Gateway</h1></body></html>',
+          502,
+          'text/html; charset=utf-8',
+        );
       case 'status500':
         return json({ result: false, success: false, message: 'Server Error' }, 500);
       case 'drop':
@@ -245,14 +275,23 @@ export class Marketplace {
     const root = resolve(dir);
     const target = normalize(join(root, decodeURIComponent(path)));
     if (!target.startsWith(root)) return text('Not found', 404);
-    const file = await stat(target).then((s) => (s.isFile() ? target : null)).catch(() => null);
+    const file = await stat(target)
+      .then((s) => (s.isFile() ? target : null))
+      .catch(() => null);
     const chosen = file ?? (extname(path) === '' ? join(root, 'index.html') : null);
     if (!chosen) return text('Not found', 404);
-    return { status: 200, body: await readFile(chosen), contentType: TYPES[extname(chosen)] ?? 'application/octet-stream' };
+    return {
+      status: 200,
+      body: await readFile(chosen),
+      contentType: TYPES[extname(chosen)] ?? 'application/octet-stream',
+    };
   }
 }
 
-export async function startMarketplace(port = 0, options: MarketplaceOptions = {}): Promise<Marketplace> {
+export async function startMarketplace(
+  port = 0,
+  options: MarketplaceOptions = {},
+): Promise<Marketplace> {
   const market = new Marketplace(options);
   await market.start(port);
   return market;

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { appConfig } from '../../src/app_config';
 import { Marketplace, type MarketplaceOptions } from '../marketplace/server';
 
-export function useMarketplace(options: MarketplaceOptions = {}): Marketplace {
+export function withMarketplace(options: MarketplaceOptions = {}): Marketplace {
   const market = new Marketplace(options);
   const originalBase = appConfig.baseUrl;
   beforeAll(async () => {

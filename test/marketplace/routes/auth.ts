@@ -26,7 +26,8 @@ export const authRoutes: Route[] = [
       const byPhone = b.login_by === 'phone';
       const account = state.accounts.find((a) => (byPhone ? a.phone === id : a.email === id));
       if (!account) return json({ result: false, message: 'User not found', user: null });
-      if (account.password !== b.password) return json({ result: false, message: 'Unauthorized', user: null });
+      if (account.password !== b.password)
+        return json({ result: false, message: 'Unauthorized', user: null });
       const token = `${account.id}|demo-token-${++tokenCounter}-${Date.now().toString(36)}`;
       state.tokens.set(token, account.id);
       return json({
@@ -47,7 +48,14 @@ export const authRoutes: Route[] = [
       const id = state.tokens.get(token);
       const account = state.accounts.find((a) => a.id === id);
       if (!account) return json({ result: false, message: 'Token is invalid', user: null });
-      return json({ result: true, message: 'Authenticated', access_token: token, token_type: 'Bearer', expires_at: null, user: userOf(account) });
+      return json({
+        result: true,
+        message: 'Authenticated',
+        access_token: token,
+        token_type: 'Bearer',
+        expires_at: null,
+        user: userOf(account),
+      });
     },
   },
   {
@@ -55,7 +63,9 @@ export const authRoutes: Route[] = [
     path: '/auth/logout',
     auth: true,
     handler: ({ req, state }) => {
-      const token = (req.headers.find(([n]) => n.toLowerCase() === 'authorization')?.[1] ?? '').replace(/^Bearer /, '');
+      const token = (
+        req.headers.find(([n]) => n.toLowerCase() === 'authorization')?.[1] ?? ''
+      ).replace(/^Bearer /, '');
       state.tokens.delete(token);
       return json({ result: true, message: 'Successfully logged out' });
     },
@@ -73,7 +83,10 @@ export const authRoutes: Route[] = [
     handler: ({ body, seller }) => {
       const account = seller();
       if (!account || String(body().verification_code ?? '') !== account.verification_code) {
-        return json({ result: false, message: 'Code does not match, you can request for resending the code' });
+        return json({
+          result: false,
+          message: 'Code does not match, you can request for resending the code',
+        });
       }
       account.email_verified = true;
       return json({ result: true, message: 'Your account is now verified' });
@@ -90,7 +103,10 @@ export const authRoutes: Route[] = [
       state.resetCodes.set(who, '777888');
       return json({
         result: true,
-        message: b.send_code_by === 'phone' ? 'A verification code is sent to your phone' : 'A code is sent to your email',
+        message:
+          b.send_code_by === 'phone'
+            ? 'A verification code is sent to your phone'
+            : 'A code is sent to your email',
       });
     },
   },
@@ -108,7 +124,9 @@ export const authRoutes: Route[] = [
     path: '/auth/password/confirm_reset',
     handler: ({ body, state }) => {
       const b = body();
-      const entry = [...state.resetCodes.entries()].find(([, code]) => code === String(b.verification_code ?? ''));
+      const entry = [...state.resetCodes.entries()].find(
+        ([, code]) => code === String(b.verification_code ?? ''),
+      );
       if (!entry) return json({ result: false, message: 'No user is found' });
       const account = state.accounts.find((a) => a.email === entry[0] || a.phone === entry[0]);
       if (account) account.password = String(b.password ?? '');

@@ -13,22 +13,41 @@ export const settingsRoutes: Route[] = [
     },
   },
   { method: 'GET', path: '/addon-list', handler: ({ state }) => json(state.addons) },
-  { method: 'GET', path: '/languages', handler: ({ state }) => json({ data: state.languages, success: true, status: 200 }) },
+  {
+    method: 'GET',
+    path: '/languages',
+    handler: ({ state }) => json({ data: state.languages, success: true, status: 200 }),
+  },
   {
     method: 'GET',
     path: '/countries',
-    handler: ({ q, state }) => json({ data: byName(state.countries, q('name')), success: true, status: 200 }),
+    handler: ({ q, state }) =>
+      json({ data: byName(state.countries, q('name')), success: true, status: 200 }),
   },
   {
     method: 'GET',
     path: '/states-by-country/:id',
     handler: ({ q, params, state }) =>
-      json({ data: byName(state.states.filter((s) => s.country_id === Number(params.id)), q('name')), success: true, status: 200 }),
+      json({
+        data: byName(
+          state.states.filter((s) => s.country_id === Number(params.id)),
+          q('name'),
+        ),
+        success: true,
+        status: 200,
+      }),
   },
   {
     method: 'GET',
     path: '/cities-by-state/:id',
     handler: ({ q, params, state }) =>
-      json({ data: byName(state.cities.filter((c) => c.state_id === Number(params.id)), q('name')), success: true, status: 200 }),
+      json({
+        data: byName(
+          state.cities.filter((c) => c.state_id === Number(params.id)),
+          q('name'),
+        ),
+        success: true,
+        status: 200,
+      }),
   },
 ];

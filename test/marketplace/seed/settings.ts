@@ -20,7 +20,15 @@ export interface BusinessSettingRow {
 }
 
 export function seedAddons(): AddonRow[] {
-  const ids = ['refund_request', 'seller_subscription', 'offline_payment', 'delivery_boy', 'otp_system', 'wholesale', 'auction'];
+  const ids = [
+    'refund_request',
+    'seller_subscription',
+    'offline_payment',
+    'delivery_boy',
+    'otp_system',
+    'wholesale',
+    'auction',
+  ];
   return ids.map((unique_identifier, i) => ({
     id: i + 1,
     name: unique_identifier.replace(/_/g, ' ').replace(/\b\w/g, (c) => c.toUpperCase()),
@@ -57,9 +65,33 @@ export interface LanguageRow {
 
 export function seedLanguages(): LanguageRow[] {
   return [
-    { id: 1, name: 'English', image: '', code: 'en', mobile_app_code: 'en', rtl: false, is_default: true },
-    { id: 2, name: 'Arabic', image: '', code: 'sa', mobile_app_code: 'ar', rtl: true, is_default: false },
-    { id: 3, name: 'Bangla', image: '', code: 'bd', mobile_app_code: 'bn', rtl: false, is_default: false },
+    {
+      id: 1,
+      name: 'English',
+      image: '',
+      code: 'en',
+      mobile_app_code: 'en',
+      rtl: false,
+      is_default: true,
+    },
+    {
+      id: 2,
+      name: 'Arabic',
+      image: '',
+      code: 'sa',
+      mobile_app_code: 'ar',
+      rtl: true,
+      is_default: false,
+    },
+    {
+      id: 3,
+      name: 'Bangla',
+      image: '',
+      code: 'bd',
+      mobile_app_code: 'bn',
+      rtl: false,
+      is_default: false,
+    },
   ];
 }
 
