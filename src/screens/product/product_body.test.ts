@@ -3,7 +3,6 @@ import { newProductBody, updateProductBody, type ProductBodyInput } from './prod
 import type { AttributesModel, DropItem } from './product_form_models';
 import type { VatTaxViewModel } from './product_form_values';
 import { createProductVariation } from './product_variants';
-import { TextController } from './text_controller';
 
 const item = (key: string, label: string): DropItem => ({ key, label });
 const types = [item('amount', 'Flat'), item('percent', 'Percent')];
@@ -11,9 +10,9 @@ const types = [item('amount', 'Flat'), item('percent', 'Percent')];
 function taxRow(id: string, name: string, amount = '0', type = types[0]): VatTaxViewModel {
   return {
     vatTaxModel: { id, name },
-    amountController: new TextController(amount),
-    types,
-    selectedType: type,
+    amount: { text: amount },
+    taxTypes: types,
+    selectedTaxType: type,
   };
 }
 
@@ -76,7 +75,7 @@ function sizeBlock(chosen: string[]): AttributesModel {
     attribute: item('9', 'Size'),
     values,
     selectedValues: values.filter((v) => chosen.includes(v.label)),
-    currentValue: null,
+    selectedValue: null,
   };
 }
 

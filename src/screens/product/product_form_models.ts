@@ -23,7 +23,7 @@ export interface AttributesModel {
   /** Changed in place by the form. */
   selectedValues: DropItem[];
   /** The value its drop-down shows. */
-  currentValue: DropItem | null;
+  selectedValue: DropItem | null;
 }
 
 /** A choice of a radio-like switch group. */

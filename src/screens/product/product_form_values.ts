@@ -4,7 +4,6 @@
 import { textForm, type JsonValue } from '../../helpers/json';
 import { localDateTimeText } from '../../helpers/date_text';
 import type { DropItem, FormFile } from './product_form_models';
-import type { TextController } from './text_controller';
 
 // Tags.
 
@@ -61,9 +60,9 @@ export interface VatTaxModel {
 /** One tax row of a form: the tax, its amount, its two types and the chosen one. */
 export interface VatTaxViewModel {
   vatTaxModel: VatTaxModel;
-  amountController: TextController;
-  types: DropItem[];
-  selectedType: DropItem | null;
+  amount: { text: string };
+  taxTypes: DropItem[];
+  selectedTaxType: DropItem | null;
 }
 
 export interface TaxLists {
@@ -76,8 +75,8 @@ export function setTaxes(rows: VatTaxViewModel[]): TaxLists {
   const lists: TaxLists = { tax_id: [], tax: [], tax_type: [] };
   for (const row of rows) {
     lists.tax_id.push(row.vatTaxModel.id);
-    lists.tax.push(row.amountController.trimmed);
-    if (row.selectedType) lists.tax_type.push(row.selectedType.key);
+    lists.tax.push(row.amount.text.trim());
+    if (row.selectedTaxType) lists.tax_type.push(row.selectedTaxType.key);
   }
   return lists;
 }

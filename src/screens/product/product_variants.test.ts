@@ -21,7 +21,7 @@ function block(id: string, name: string, chosen: string[], all = chosen): Attrib
     attribute: item(id, name),
     values,
     selectedValues: chosen.map((c) => values.find((v) => v.label === c)!),
-    currentValue: null,
+    selectedValue: null,
   };
 }
 
@@ -213,7 +213,7 @@ describe('changes of the variant tab', () => {
     expect(rowsOf(s.productVariations)[0]).toMatchObject({ price: '15', qty: '0' });
     variantChanges.valueRemoved(s, 0, 0, 'new');
     expect(s.productVariations.map((r) => r.name)).toEqual(['Red']);
-    expect(s.selectedAttributes[0].currentValue).toBe(m);
+    expect(s.selectedAttributes[0].selectedValue).toBe(m);
     variantChanges.colorSwitch(s, false, 'new');
     expect(s.selectedColors).toEqual([]);
     expect(s.currentColor).toBeNull();

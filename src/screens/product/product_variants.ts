@@ -201,14 +201,14 @@ export const variantChanges = {
         attribute: attribute.attribute,
         values: attribute.values,
         selectedValues: [],
-        currentValue: null,
+        selectedValue: null,
       });
     }
     regenerateRows(s, form);
   },
   valuePicked(s: VariantState, block: number, value: DropItem, form: VariantForm): void {
     const b = s.selectedAttributes[block];
-    b.currentValue = value;
+    b.selectedValue = value;
     if (!b.selectedValues.some((v) => v.key === value.key)) b.selectedValues.push(value);
     regenerateRows(s, form);
   },
@@ -246,7 +246,7 @@ export function attributeModels(attributes: AttributeEntry[]): AttributesModel[]
     attribute: { key: textOrEmpty(a.id), label: textOrEmpty(a.name) },
     values: a.values.map((v) => ({ key: textOrEmpty(v.id), label: textOrEmpty(v.value) })),
     selectedValues: [],
-    currentValue: null,
+    selectedValue: null,
   }));
 }
 
@@ -273,7 +273,7 @@ export function restoreSelectedAttributes(
         attribute: a.attribute,
         values: a.values,
         selectedValues: chosen,
-        currentValue: null,
+        selectedValue: null,
       });
     }
   }
