@@ -9,10 +9,12 @@ export interface MyAppBarProps {
   /** Shown under the bar, such as a filter row. */
   bottom?: ReactNode;
   centerTitle?: boolean;
+  /** Shown at the far end of the title row, such as a language choice. */
+  end?: ReactNode;
 }
 
 /** The inner pages' app bar: a back arrow that closes the page, and the title in the accent. */
-export function MyAppBar({ title, bottom, centerTitle }: MyAppBarProps) {
+export function MyAppBar({ title, bottom, centerTitle, end }: MyAppBarProps) {
   const close = usePageClose();
   return (
     <IonHeader
@@ -41,6 +43,11 @@ export function MyAppBar({ title, bottom, centerTitle }: MyAppBarProps) {
           </button>
           <div style={{ width: 10 }} />
           <h1 style={{ ...MyTextStyle.appbarText(), margin: 0 }}>{title}</h1>
+          {end !== undefined && (
+            <div style={{ marginInlineStart: 'auto', display: 'flex', alignItems: 'center' }}>
+              {end}
+            </div>
+          )}
         </div>
       </IonToolbar>
       {bottom}

@@ -23,4 +23,5 @@ export const AppLocalizationsAr: TextSet = {
   unpaid: 'غير مدفوع',
   yes: 'نعم',
   request_failed: 'تعذّر الاتصال بالخادم. تحقّق من اتصالك وحاول مرة أخرى.',
+  product_not_loaded: 'لا يزال المنتج قيد التحميل. حاول مرة أخرى بعد ظهوره.',
 };

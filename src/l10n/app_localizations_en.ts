@@ -17,4 +17,6 @@ export const AppLocalizationsEn = {
   yes: 'Yes',
   // Not from the server: shown when a request fails below the reply.
   request_failed: 'Could not reach the server. Check your connection and try again.',
+  // Not from the server: a save pressed before the product has loaded.
+  product_not_loaded: 'The product is still loading. Try again once it is shown.',
 } as const;

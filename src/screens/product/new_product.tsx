@@ -1,0 +1,66 @@
+// The page on which the seller creates an ordinary product, in five tabs.
+
+import { useEffect } from 'react';
+import { getLocal, useLocal } from '../../l10n/app_localizations';
+import { ProductRepository } from '../../repositories/product_repository';
+import { newProductBody } from './product_body';
+import { firstFailure, newProductChecks } from './product_form_checks';
+import {
+  BottomButton,
+  bodyFlags,
+  ProductFormFrame,
+  SeoTab,
+  ShippingTab,
+  useProductForm,
+  type ProductForm,
+} from './product_form_frame';
+import { GeneralTab, MediaTab } from './product_tabs';
+import { bodyInput, checkInput, newProductState, type ProductState } from './product_state';
+import { getAttributes, getColors, PriceNStock } from './price_stock_tab';
+
+function submitProduct(form: ProductForm<ProductState>, button: 'publish' | 'unpublish') {
+  return form.save({
+    check: () => firstFailure(newProductChecks, checkInput(form.s)),
+    body: () => newProductBody(bodyInput(form.s), bodyFlags(), button),
+    send: (text) => new ProductRepository().addProductResponse(text),
+  });
+}
+
+export function NewProduct() {
+  const l = useLocal();
+  const form = useProductForm(() => newProductState(getLocal()));
+
+  useEffect(() => {
+    form.loadLookups();
+    void getColors(form, 'new');
+    void getAttributes(form, 'new');
+  }, [form]);
+
+  return (
+    <ProductFormFrame
+      form={form}
+      title={l.add_new_product}
+      tabs={[
+        { title: l.general, render: () => <GeneralTab form={form} kind="new" /> },
+        { title: l.media, render: () => <MediaTab form={form} /> },
+        { title: l.price_and_stock, render: () => <PriceNStock form={form} kind="new" /> },
+        { title: 'SEO', render: () => <SeoTab form={form} descriptionHint={l.description} /> },
+        { title: l.shipping, render: () => <ShippingTab form={form} daysLabel={l.days} /> },
+      ]}
+      bottomBar={
+        <>
+          <BottomButton
+            label={l.save_and_unpublish}
+            width="40%"
+            onPressed={() => void submitProduct(form, 'unpublish')}
+          />
+          <BottomButton
+            label={l.save_and_publish}
+            width="40%"
+            onPressed={() => void submitProduct(form, 'publish')}
+          />
+        </>
+      }
+    />
+  );
+}

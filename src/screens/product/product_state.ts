@@ -1,0 +1,214 @@
+// The state of the ordinary product forms: the frame's values, the Price & Stock tab with its
+// variants, and, for the update form, the loaded product and its language. Also how a loaded
+// product fills the update form, and what the body and the checks read from the state.
+
+import { JsonDouble, textForm, type JsonValue } from '../../helpers/json';
+import { parseDateTime } from '../../helpers/date_text';
+import type { Language } from '../../data_model/language_list_response';
+import { chooseRadio } from '../../data_model/product/custom_radio_model';
+import type { ChoiceOption, ProductInfo } from '../../data_model/product/product_edit_response';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import type { ProductBodyInput } from './product_body';
+import type { ProductCheckInput } from './product_form_checks';
+import type { AttributesModel, DropItem } from './product_form_models';
+import { ProductFormFrameState, setConstDropdownValues } from './product_form_state';
+import { rangeText, tagsFromText, type DateRange } from './product_form_values';
+import {
+  setInitialProductVariation,
+  type VariantState,
+  type VariationModel,
+} from './product_variants';
+import { TextController } from './text_controller';
+
+export class ProductState extends ProductFormFrameState implements VariantState {
+  unitPriceController = new TextController('0');
+  discountController = new TextController('0');
+  currentStockController = new TextController('0');
+  productSkuController = new TextController();
+  externalLinkController = new TextController();
+  externalLinkBtnController = new TextController();
+  lowStockQuantityController = new TextController('1');
+  /** Always a valid period: both ends the moment the form was opened until one is chosen. */
+  discountDateRange: DateRange;
+  discountDateText = 'Select Date';
+
+  isColorActive = false;
+  colorList: DropItem[] = [];
+  selectedColors: DropItem[] = [];
+  currentColor: DropItem | null = null;
+  attributeList: AttributesModel[] = [];
+  selectedAttributes: AttributesModel[] = [];
+  currentAttribute: AttributesModel | null = null;
+  productVariations: VariationModel[] = [];
+
+  constructor(now: Date = new Date()) {
+    super();
+    this.discountDateRange = { start: now, end: now, isUtc: false };
+  }
+}
+
+export class UpdateProductState extends ProductState {
+  languages: Language[] = [];
+  chosenLanguage: Language | null = null;
+  /** The language of the last successful load; the update is sent under it. */
+  languageCode = 'en';
+  productLoaded = false;
+  productBrandId: string | null = '';
+  productColorCodes: string[] = [];
+  productChoiceOptions: ChoiceOption[] = [];
+  slugController = new TextController();
+
+  constructor(
+    readonly productId: number,
+    now?: Date,
+  ) {
+    super(now);
+  }
+}
+
+/** A new product's form: the fixed lists filled, and the tag "physical". */
+export function newProductState(l: AppLocalizations, now?: Date): ProductState {
+  const s = new ProductState(now);
+  setConstDropdownValues(s, l);
+  s.tags.push('physical');
+  return s;
+}
+
+export function checkInput(s: ProductState): ProductCheckInput {
+  return {
+    name: s.nameController.text,
+    mainCategoryId: s.mainCategoryId,
+    unit: s.unitController.text,
+    minQty: s.minQtyController.text,
+  };
+}
+
+export function bodyInput(s: ProductState): ProductBodyInput {
+  return {
+    name: s.nameController.text,
+    mainCategoryId: s.mainCategoryId,
+    categoryIds: s.categoryIds,
+    brand: s.chosenBrand,
+    unit: s.unitController.text,
+    weight: s.weightController.text,
+    minQty: s.minQtyController.text,
+    tags: s.tags,
+    gallery: s.gallery,
+    thumbnail: s.thumbnail,
+    videoProvider: s.chosenVideoProvider,
+    videoLink: s.videoLinkController.text,
+    isColorActive: s.isColorActive,
+    selectedColors: s.selectedColors,
+    selectedAttributes: s.selectedAttributes,
+    refundable: s.refundable,
+    unitPrice: s.unitPriceController.text,
+    discountDateRange: s.discountDateRange,
+    discount: s.discountController.text,
+    discountType: s.selectedProductDiscountType,
+    currentStock: s.currentStockController.text,
+    sku: s.productSkuController.text,
+    externalLink: s.externalLinkController.text,
+    externalLinkBtn: s.externalLinkBtnController.text,
+    productVariations: s.productVariations,
+    shippingConfiguration: s.selectedShippingConfiguration,
+    flatShippingCost: s.flatShippingCostController.text,
+    description: s.description,
+    pdf: s.pdf,
+    metaTitle: s.metaTitleController.text,
+    metaDescription: s.metaDescriptionController.text,
+    metaImg: s.metaImg,
+    lowStockQuantity: s.lowStockQuantityController.text,
+    stockVisibilityState: s.selectedstockVisibilityState,
+    cashOnDelivery: s.cashOnDelivery,
+    shippingDays: s.shippingDaysController.text,
+    taxRows: s.taxRows,
+  };
+}
+
+const textOrEmpty = (v: JsonValue | null | undefined) =>
+  v === null || v === undefined ? '' : textForm(v);
+
+/** A switch stored as the number 1 (an integer or a real). */
+const isOne = (v: JsonValue | null) =>
+  v === 1 || (v instanceof JsonDouble && v.value === 1);
+
+const textOrNone = (v: JsonValue | null | undefined) =>
+  v === null || v === undefined ? null : textForm(v);
+
+/** A stored date or date-time, with whether it is a time in universal time. */
+function storedMoment(v: JsonValue | null): { at: Date; isUtc: boolean } | null {
+  if (typeof v !== 'string') return null;
+  const at = parseDateTime(v);
+  if (!at) return null;
+  return { at, isUtc: /(?:[zZ]|[+-]\d{2}(?::?\d{2})?)\s*$/.test(v.trim()) && /[T ]\d/.test(v) };
+}
+
+/**
+ * Fills the update form from a loaded product (the look-up lists are loaded by the caller). A
+ * field whose reply value is absent is emptied; an empty file list leaves its file as it was; a
+ * period that cannot be read leaves the period as it was.
+ */
+export function setInitialValue(s: UpdateProductState, p: ProductInfo, l: AppLocalizations): void {
+  s.chosenLanguage = s.languages.find((lang) => lang.code === p.lang) ?? s.chosenLanguage;
+  setConstDropdownValues(s, l);
+  s.isColorActive = p.colors.length > 0;
+  s.refundable = isOne(p.refundable);
+  s.cashOnDelivery = isOne(p.cash_on_delivery);
+  s.productColorCodes = [...p.colors];
+  s.productChoiceOptions = p.choice_options;
+  const stocks = p.stocks?.data ?? [];
+  if (p.choice_options.length > 0) s.productVariations = setInitialProductVariation(stocks);
+
+  const shipping = chooseRadio(s.shippingChoices, p.shipping_type);
+  if (shipping) {
+    s.selectedShippingConfiguration = shipping;
+    s.flatShippingCostController.text = textOrEmpty(p.shipping_cost);
+  }
+  const visibility = chooseRadio(s.stockVisibilityStateList, p.stock_visibility_state);
+  if (visibility) s.selectedstockVisibilityState = visibility;
+
+  s.mainCategoryId = textOrNone(p.category_id);
+  s.categoryIds = (p.category_ids ?? []).map((id) => textForm(id));
+  s.productBrandId = textOrNone(p.brand_id);
+  s.chosenVideoProvider =
+    s.videoProviders.find((v) => v.key === p.video_provider) ?? s.chosenVideoProvider;
+  s.selectedProductDiscountType =
+    s.discountTypeList.find((d) => d.key === p.discount_type) ?? s.selectedProductDiscountType;
+
+  const photos = p.photos?.data ?? [];
+  if (photos.length > 0) s.gallery = [...photos];
+  s.thumbnail = p.thumbnailImg?.data[0] ?? s.thumbnail;
+  s.metaImg = p.meta_img?.data[0] ?? s.metaImg;
+  s.pdf = p.pdf?.data[0] ?? s.pdf;
+
+  const start = storedMoment(p.discount_start_date);
+  const end = storedMoment(p.discount_end_date);
+  if (start && end) {
+    s.discountDateRange = { start: start.at, end: end.at, isUtc: start.isUtc };
+    s.discountDateText = rangeText(s.discountDateRange, 'd/MM/y');
+  }
+
+  s.tags = tagsFromText(p.tags);
+
+  s.nameController.text = p.product_name ?? '';
+  s.unitController.text = p.product_unit ?? '';
+  s.weightController.text = textOrEmpty(p.weight);
+  s.minQtyController.text = textOrEmpty(p.min_qty);
+  s.barcodeController.text = textOrEmpty(p.barcode);
+  s.videoLinkController.text = textOrEmpty(p.video_link);
+  s.metaTitleController.text = p.meta_title ?? '';
+  s.slugController.text = p.slug ?? '';
+  s.metaDescriptionController.text = p.meta_description ?? '';
+  s.shippingDaysController.text = textOrEmpty(p.est_shipping_days);
+  s.discountController.text = textOrEmpty(p.discount);
+  s.unitPriceController.text = textOrEmpty(p.unit_price);
+  if (p.choice_options.length === 0) {
+    s.currentStockController.text = textOrEmpty(stocks[0]?.qty);
+    s.productSkuController.text = stocks[0]?.sku ?? '';
+  }
+  s.externalLinkController.text = textOrEmpty(p.external_link);
+  s.externalLinkBtnController.text = textOrEmpty(p.external_link_btn);
+  s.lowStockQuantityController.text = textOrEmpty(p.low_stock_quantity);
+
+  s.description = p.description === null ? '' : textForm(p.description);
+}
