@@ -9,11 +9,7 @@ import { guardRequest } from '../../helpers/request_guard';
 import { useLocal } from '../../l10n/app_localizations';
 import { MyTheme } from '../../my_theme';
 import { ProductRepository } from '../../repositories/product_repository';
-import {
-  chooseOneImage,
-  RadioSwitches,
-  type ProductForm,
-} from './product_form_frame';
+import { chooseOneImage, RadioSwitches, type ProductForm } from './product_form_frame';
 import {
   CommonSingleField,
   DropDown,
@@ -48,7 +44,10 @@ export async function getColors(form: ProductForm<ProductState>, kind: VariantFo
   const s = form.s;
   s.colorList = colorItems(reply.data);
   if (kind === 'update') {
-    s.selectedColors = restoreSelectedColors(s.colorList, (s as UpdateProductState).productColorCodes);
+    s.selectedColors = restoreSelectedColors(
+      s.colorList,
+      (s as UpdateProductState).productColorCodes,
+    );
   }
   form.setChange();
 }
@@ -200,7 +199,12 @@ function VariantTile({ form, index }: { form: ProductForm<ProductState>; index: 
           {row.name}
         </span>
         <div style={{ width: '33%' }}>
-          <TextInput holder={row.priceController} hint="0" label={`${l.unit_price} ${row.name}`} keyboard="number" />
+          <TextInput
+            holder={row.priceController}
+            hint="0"
+            label={`${l.unit_price} ${row.name}`}
+            keyboard="number"
+          />
         </div>
       </div>
       {row.isExpanded && (
@@ -325,7 +329,11 @@ export function PriceNStock({
           <ItemSpacer />
         </>
       )}
-      <EditTextField title={l.external_link} hint={l.external_link} holder={s.externalLinkController} />
+      <EditTextField
+        title={l.external_link}
+        hint={l.external_link}
+        holder={s.externalLinkController}
+      />
       <SmallText text={l.leave_it_blank_if_you_do_not_use_external_site_link} />
       <ItemSpacer />
       <EditTextField

@@ -461,7 +461,9 @@ export function SelectedOptions({
           >
             {label}
           </span>
-          {removable(index) && <RemoveMark onPressed={() => onRemove(index)} label={`× ${label}`} />}
+          {removable(index) && (
+            <RemoveMark onPressed={() => onRemove(index)} label={`× ${label}`} />
+          )}
         </div>
       ))}
     </div>

@@ -3,7 +3,7 @@
 // box, the picture and document choosers, the SEO and Shipping tabs), the look-up loads and the
 // save. A page gives its tabs, its checks, its body and its repository call.
 
-import { useReducer, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useReducer, useState, type ReactNode, type RefObject } from 'react';
 import { IonContent, IonFooter } from '@ionic/react';
 import { MyAppBar } from '../../custom/my_app_bar';
 import { Loading } from '../../custom/loading';
@@ -15,18 +15,12 @@ import { SummernoteEditor, type SummernoteEditorState } from '../../custom/summe
 import { MyTextStyle } from '../../const/app_style';
 import type { CommonResponse } from '../../data_model/common_response';
 import type { FileInfo } from '../../data_model/file_info';
-import { CategoryModel, productFormCategories } from '../../data_model/product/category_view_model';
-import {
-  CustomRadioModel,
-  chooseRadio,
-  shippingConfigurationChoices,
-  stockVisibilityChoices,
-} from '../../data_model/product/custom_radio_model';
+import { productFormCategories } from '../../data_model/product/category_view_model';
+import { chooseRadio, type CustomRadioModel } from '../../data_model/product/custom_radio_model';
 import {
   newTaxLines,
   productTaxLines,
   type ProductTax,
-  type VatTaxViewModel,
 } from '../../data_model/product/vat_tax_model';
 import type { JsonObject } from '../../helpers/json';
 import { navigator, usePageClose } from '../../helpers/navigator';
@@ -37,7 +31,7 @@ import {
   shipping_type,
   useShared,
 } from '../../helpers/shared_value_helper';
-import { useLocal, type AppLocalizations } from '../../l10n/app_localizations';
+import { useLocal } from '../../l10n/app_localizations';
 import { MyTheme } from '../../my_theme';
 import { ProductRepository } from '../../repositories/product_repository';
 import { UploadFile } from '../uploads/upload_file';
@@ -59,9 +53,9 @@ import {
   TextArea,
   TextInput,
 } from './product_form_fields';
-import type { DropItem, FormFile } from './product_form_models';
+import type { FormFile } from './product_form_models';
+import { ProductFormFrameState } from './product_form_state';
 import { replyMessageText, tagFromSubmit, tagFromTyping } from './product_form_values';
-import { TextController } from './text_controller';
 
 export interface FilePick {
   typeFilter: 'image' | 'document' | '';
@@ -172,9 +166,7 @@ export class ProductForm<S extends ProductFormFrameState> {
 }
 
 /** Makes the form once per page; it redraws the page on `setChange`. */
-export function useProductForm<S extends ProductFormFrameState>(
-  create: () => S,
-): ProductForm<S> {
+export function useProductForm<S extends ProductFormFrameState>(create: () => S): ProductForm<S> {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [form] = useState(() => new ProductForm(create(), redraw));
   form.close = usePageClose();
@@ -226,7 +218,8 @@ export function ProductFormFrame<S extends ProductFormFrameState>({
                   height: 36,
                   border: 'none',
                   borderInlineEnd: `1px solid ${MyTheme.white}`,
-                  background: index === form.s.selectedTab ? MyTheme.accent_color : 'rgba(0, 0, 255, 0.5)',
+                  background:
+                    index === form.s.selectedTab ? MyTheme.accent_color : 'rgba(0, 0, 255, 0.5)',
                   color: MyTheme.white,
                   fontSize: 12,
                   cursor: 'pointer',
@@ -359,7 +352,12 @@ export function VatTaxRows<S extends ProductFormFrameState>({ form }: { form: Pr
           style={{ display: 'flex', gap: 10, alignItems: 'flex-end', marginBottom: 14 }}
         >
           <div style={{ flex: 1 }}>
-            <EditTextField title={row.vatTaxModel.name} hint="0" holder={row.amount} keyboard="number" />
+            <EditTextField
+              title={row.vatTaxModel.name}
+              hint="0"
+              holder={row.amount}
+              keyboard="number"
+            />
           </div>
           <div style={{ flex: 1 }}>
             <DropDownField
@@ -417,7 +415,12 @@ export function CategoryBox<S extends ProductFormFrameState>({
     <CommonSingleField title={title} isMandatory>
       <div
         className="k-category-box"
-        style={{ ...MDecoration.decoration1(), height: 250, overflowY: 'auto', padding: '0 0 10px 10px' }}
+        style={{
+          ...MDecoration.decoration1(),
+          height: 250,
+          overflowY: 'auto',
+          padding: '0 0 10px 10px',
+        }}
       >
         {present && (
           <MultiCategory
@@ -523,7 +526,12 @@ export function SingleFileField({
     });
   return (
     <CommonSingleField title={title}>
-      <FileField file={file} label={title} onChoose={choose} onChanged={(f) => onChanged(f as FileInfo | null)} />
+      <FileField
+        file={file}
+        label={title}
+        onChoose={choose}
+        onChanged={(f) => onChanged(f as FileInfo | null)}
+      />
     </CommonSingleField>
   );
 }
@@ -616,16 +624,25 @@ export function ShippingTab<S extends ProductFormFrameState>({
                 }}
               />
               {s.selectedShippingConfiguration?.key === 'flat_rate' && (
-                <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+                <div
+                  style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
+                >
                   <span style={{ fontSize: 12, fontWeight: 700 }}>{l.shipping_cost}</span>
                   <div style={{ width: '50%' }}>
-                    <TextInput holder={s.flatShippingCostController} hint="0" label={l.shipping_cost} keyboard="number" />
+                    <TextInput
+                      holder={s.flatShippingCostController}
+                      hint="0"
+                      label={l.shipping_cost}
+                      keyboard="number"
+                    />
                   </div>
                 </div>
               )}
             </>
           ) : (
-            <span style={MyTextStyle.normalStyle()}>{l.shipping_configuration_is_maintained_by_admin}</span>
+            <span style={MyTextStyle.normalStyle()}>
+              {l.shipping_configuration_is_maintained_by_admin}
+            </span>
           )}
         </GroupItems>
       </div>
@@ -633,7 +650,9 @@ export function ShippingTab<S extends ProductFormFrameState>({
         <GroupItems title={l.estimate_shipping_time}>
           <GroupItems title={l.shipping_days}>
             <MyContainer radius={10} height={36} width="100%" borderColor={MyTheme.border_grey}>
-              <div style={{ display: 'flex', alignItems: 'center', width: '100%', padding: '0 10px' }}>
+              <div
+                style={{ display: 'flex', alignItems: 'center', width: '100%', padding: '0 10px' }}
+              >
                 <TextInput
                   holder={s.shippingDaysController}
                   hint="0"

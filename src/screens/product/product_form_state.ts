@@ -72,4 +72,3 @@ export function setConstDropdownValues(s: ProductFormFrameState, l: AppLocalizat
   s.selectedShippingConfiguration = s.shippingChoices[0];
   s.selectedstockVisibilityState = s.stockVisibilityStateList[0];
 }
-

@@ -129,8 +129,7 @@ const textOrEmpty = (v: JsonValue | null | undefined) =>
   v === null || v === undefined ? '' : textForm(v);
 
 /** A switch stored as the number 1 (an integer or a real). */
-const isOne = (v: JsonValue | null) =>
-  v === 1 || (v instanceof JsonDouble && v.value === 1);
+const isOne = (v: JsonValue | null) => v === 1 || (v instanceof JsonDouble && v.value === 1);
 
 const textOrNone = (v: JsonValue | null | undefined) =>
   v === null || v === undefined ? null : textForm(v);

@@ -97,10 +97,7 @@ export function GeneralTab({
         </>
       )}
       <GroupItems title={l.product_description}>
-        <SummerNote
-          form={form}
-          title={isNew ? l.product_description : l.description}
-        />
+        <SummerNote form={form} title={isNew ? l.product_description : l.description} />
       </GroupItems>
       <ItemSpacer />
       <SwitchField

@@ -80,7 +80,8 @@ function submitProduct(form: Form) {
   return form.save({
     check: () => firstFailure(updateProductChecks, checkInput(s)),
     body: () => updateProductBody({ ...bodyInput(s), slug: s.slugController.text }, bodyFlags()),
-    send: (text) => new ProductRepository().updateProductResponse(text, s.productId, s.languageCode),
+    send: (text) =>
+      new ProductRepository().updateProductResponse(text, s.productId, s.languageCode),
   });
 }
 
@@ -132,7 +133,9 @@ export function UpdateProduct({ productId }: { productId: number }) {
       tabs={[
         {
           title: l.general,
-          render: () => <GeneralTab form={form} kind="update" categoriesPresent={s.productLoaded} />,
+          render: () => (
+            <GeneralTab form={form} kind="update" categoriesPresent={s.productLoaded} />
+          ),
         },
         { title: l.media, render: () => <MediaTab form={form} /> },
         { title: l.price_and_stock, render: () => <PriceNStock form={form} kind="update" /> },
@@ -148,11 +151,7 @@ export function UpdateProduct({ productId }: { productId: number }) {
         { title: l.shipping, render: () => <ShippingTab form={form} daysLabel="Days" /> },
       ]}
       bottomBar={
-        <BottomButton
-          label={l.update_now}
-          width="90%"
-          onPressed={() => void submitProduct(form)}
-        />
+        <BottomButton label={l.update_now} width="90%" onPressed={() => void submitProduct(form)} />
       }
     />
   );
