@@ -73,7 +73,8 @@ export async function pickFiles(pick: FilePick): Promise<FileInfo[]> {
       initialSelection={pick.initialSelection ?? []}
     />,
   );
-  return chosen ?? [];
+  // Closed without an answer: the selection stays as it was.
+  return chosen ?? pick.initialSelection ?? [];
 }
 
 export interface SaveSpec {
