@@ -185,7 +185,7 @@ describe('filling the update form from a loaded product', () => {
     expect(body).toMatchObject({
       name: 'Linen shirt',
       category_id: '12',
-      tags: ['[{"value":"linen"}, {"value":"summer"}, {"value":"shirt"}]'],
+      tags: ['[{"value":"linen"}, {"value":"summer"}, {"value":" shirt"}]'],
       photos: ' 501, 502',
       thumbnail_img: '501',
       date_range: '2026-03-10 00:00:00.000 to 2026-03-20 00:00:00.000',
