@@ -1,19 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { newProductBody, updateProductBody, type ProductBodyInput } from './product_body';
 import type { AttributesModel, DropItem } from './product_form_models';
-import type { VatTaxViewModel } from './product_form_values';
+import { VatTaxModel, VatTaxViewModel } from '../../data_model/product/vat_tax_model';
 import { createProductVariation } from './product_variants';
 
 const item = (key: string, label: string): DropItem => ({ key, label });
 const types = [item('amount', 'Flat'), item('percent', 'Percent')];
 
-function taxRow(id: string, name: string, amount = '0', type = types[0]): VatTaxViewModel {
-  return {
-    vatTaxModel: { id, name },
-    amount: { text: amount },
-    taxTypes: types,
-    selectedTaxType: type,
-  };
+function taxRow(id: string, name: string, amount = '0', type = 'amount'): VatTaxViewModel {
+  return new VatTaxViewModel(new VatTaxModel(id, name), amount, type);
 }
 
 const opened = new Date(2025, 2, 4, 9, 30, 15, 250);
@@ -172,7 +167,7 @@ describe('the new product body', () => {
           metaImg: file(61),
           cashOnDelivery: true,
           shippingDays: '3',
-          taxRows: [taxRow('1', 'VAT', ' 5 ', types[1])],
+          taxRows: [taxRow('1', 'VAT', ' 5 ', 'percent')],
         });
       })(),
       button: 'publish' as const,

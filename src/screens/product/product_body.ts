@@ -7,11 +7,10 @@ import {
   dateRangeValue,
   fileIdValue,
   photosValue,
-  setTaxes,
   tagsValue,
   type DateRange,
-  type VatTaxViewModel,
 } from './product_form_values';
+import { taxLineValues, type VatTaxViewModel } from '../../data_model/product/vat_tax_model';
 import { makeVariationMap, setChoiceAtt, setColors, type VariationModel } from './product_variants';
 
 /** What the body of an ordinary product is made from. */
@@ -73,7 +72,7 @@ function productBody(
 ): JsonObject {
   const hasRows = v.productVariations.length > 0;
   const choice = setChoiceAtt(v.selectedAttributes);
-  const taxes = setTaxes(v.taxRows);
+  const taxes = taxLineValues(v.taxRows);
   const body: Record<string, JsonValue> = {
     name: v.name.trim(),
     category_id: v.mainCategoryId,

@@ -1,12 +1,12 @@
 // The pieces of the product forms' state that the pure modules work on.
 
+import type { CommonDropDownItem } from '../../const/dropdown_models';
 import type { JsonValue } from '../../helpers/json';
 
+export type { AttributesModel } from '../../data_model/product/attribut_model';
+
 /** A drop-down entry: the key sent to the server and the label shown. */
-export interface DropItem {
-  readonly key: string;
-  readonly label: string;
-}
+export type DropItem = CommonDropDownItem;
 
 /** An uploaded file as the forms hold it. */
 export interface FormFile {
@@ -14,21 +14,4 @@ export interface FormFile {
   file_original_name: string | null;
   url: string | null;
   extension: string | null;
-}
-
-/** One attribute block of the variant tab: the attribute, all its values and the chosen ones. */
-export interface AttributesModel {
-  attribute: DropItem;
-  values: DropItem[];
-  /** Changed in place by the form. */
-  selectedValues: DropItem[];
-  /** The value its drop-down shows. */
-  selectedValue: DropItem | null;
-}
-
-/** A choice of a radio-like switch group. */
-export interface CustomRadioModel {
-  label: string;
-  key: string;
-  isActive: boolean;
 }

@@ -3,7 +3,7 @@
 
 import { textForm, type JsonValue } from '../../helpers/json';
 import { localDateTimeText } from '../../helpers/date_text';
-import type { DropItem, FormFile } from './product_form_models';
+import type { FormFile } from './product_form_models';
 
 // Tags.
 
@@ -48,37 +48,6 @@ export function photosValue(gallery: FormFile[]): string {
 /** A single file field: the file's id as text, or null when no file is set. */
 export function fileIdValue(file: FormFile | null): string | null {
   return file && file.id !== null ? textForm(file.id) : null;
-}
-
-// Taxes.
-
-export interface VatTaxModel {
-  id: string;
-  name: string;
-}
-
-/** One tax row of a form: the tax, its amount, its two types and the chosen one. */
-export interface VatTaxViewModel {
-  vatTaxModel: VatTaxModel;
-  amount: { text: string };
-  taxTypes: DropItem[];
-  selectedTaxType: DropItem | null;
-}
-
-export interface TaxLists {
-  tax_id: string[];
-  tax: string[];
-  tax_type: string[];
-}
-
-export function setTaxes(rows: VatTaxViewModel[]): TaxLists {
-  const lists: TaxLists = { tax_id: [], tax: [], tax_type: [] };
-  for (const row of rows) {
-    lists.tax_id.push(row.vatTaxModel.id);
-    lists.tax.push(row.amount.text.trim());
-    if (row.selectedTaxType) lists.tax_type.push(row.selectedTaxType.key);
-  }
-  return lists;
 }
 
 // The discount period.

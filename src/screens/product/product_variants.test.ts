@@ -4,7 +4,6 @@ import {
   createProductVariation,
   generateAttributeVariation,
   makeVariationMap,
-  restoreSelectedAttributes,
   restoreSelectedColors,
   setChoiceAtt,
   setInitialProductVariation,
@@ -231,20 +230,10 @@ describe('changes of the variant tab', () => {
     expect(s.productVariations[0].priceController.text).toBe('0');
   });
 
-  it('restores the stored colours in list order and the stored attributes with their values', () => {
+  it('restores the stored colours in the order of the colour list', () => {
     expect(restoreSelectedColors([red, lightBlue], ['#ADD8E6', '#FF0000'])).toEqual([
       red,
       lightBlue,
-    ]);
-    const list = [block('1', 'Size', [], ['S', 'M']), block('2', 'Fabric', [], ['Silk'])];
-    const blocks = restoreSelectedAttributes(list, [
-      { attribute_id: '2', values: ['Silk'] },
-      { attribute_id: '8', values: ['X'] },
-      { attribute_id: '1', values: ['M', 'S'] },
-    ]);
-    expect(blocks.map((b) => [b.attribute.key, b.selectedValues.map((v) => v.label)])).toEqual([
-      ['2', ['Silk']],
-      ['1', ['M', 'S']],
     ]);
   });
 });

@@ -3,7 +3,12 @@
 // them. Every change of the colours, the attribute values or the unit price builds the rows anew.
 
 import { textForm, type JsonValue } from '../../helpers/json';
-import type { AttributesModel, DropItem, FormFile } from './product_form_models';
+import {
+  chooseAttribute,
+  pickValue,
+  type AttributesModel,
+} from '../../data_model/product/attribut_model';
+import type { DropItem, FormFile } from './product_form_models';
 import { TextController } from './text_controller';
 
 /** One variant row. */
@@ -196,20 +201,11 @@ export const variantChanges = {
   },
   attributePicked(s: VariantState, attribute: AttributesModel, form: VariantForm): void {
     s.currentAttribute = attribute;
-    if (!s.selectedAttributes.some((b) => b.attribute.key === attribute.attribute.key)) {
-      s.selectedAttributes.push({
-        attribute: attribute.attribute,
-        values: attribute.values,
-        selectedValues: [],
-        selectedValue: null,
-      });
-    }
+    chooseAttribute(s.selectedAttributes, attribute);
     regenerateRows(s, form);
   },
   valuePicked(s: VariantState, block: number, value: DropItem, form: VariantForm): void {
-    const b = s.selectedAttributes[block];
-    b.selectedValue = value;
-    if (!b.selectedValues.some((v) => v.key === value.key)) b.selectedValues.push(value);
+    pickValue(s.selectedAttributes[block], value);
     regenerateRows(s, form);
   },
   valueRemoved(s: VariantState, block: number, index: number, form: VariantForm): void {
@@ -234,50 +230,12 @@ export function colorItems(colors: ColorEntry[]): DropItem[] {
   return colors.map((c) => ({ key: textOrEmpty(c.code), label: textOrEmpty(c.name) }));
 }
 
-/** An attribute of the marketplace's list with its values. */
-export interface AttributeEntry {
-  id: JsonValue | null;
-  name: JsonValue | null;
-  values: { id: JsonValue | null; value: JsonValue | null }[];
-}
-
-export function attributeModels(attributes: AttributeEntry[]): AttributesModel[] {
-  return attributes.map((a) => ({
-    attribute: { key: textOrEmpty(a.id), label: textOrEmpty(a.name) },
-    values: a.values.map((v) => ({ key: textOrEmpty(v.id), label: textOrEmpty(v.value) })),
-    selectedValues: [],
-    selectedValue: null,
-  }));
-}
-
 /** The stored product's colours, in the order of the colour list. */
 export function restoreSelectedColors(
   colorList: DropItem[],
   productColorCodes: string[],
 ): DropItem[] {
   return colorList.filter((c) => productColorCodes.includes(c.key));
-}
-
-/** The stored product's attributes with their chosen values, one block per stored attribute. */
-export function restoreSelectedAttributes(
-  attributeList: AttributesModel[],
-  choiceOptions: { attribute_id: string | null; values: string[] }[],
-): AttributesModel[] {
-  const blocks: AttributesModel[] = [];
-  for (const option of choiceOptions) {
-    for (const a of attributeList) {
-      if (a.attribute.key !== option.attribute_id) continue;
-      const chosen: DropItem[] = [];
-      for (const text of option.values) chosen.push(...a.values.filter((v) => v.label === text));
-      blocks.push({
-        attribute: a.attribute,
-        values: a.values,
-        selectedValues: chosen,
-        selectedValue: null,
-      });
-    }
-  }
-  return blocks;
 }
 
 /** The swatch of a colour code "#" and six hexadecimal digits; none for any other code. */
