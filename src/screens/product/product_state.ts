@@ -167,7 +167,12 @@ export function setInitialValue(s: UpdateProductState, p: ProductInfo, l: AppLoc
   if (visibility) s.selectedstockVisibilityState = visibility;
 
   s.mainCategoryId = textOrNone(p.category_id);
-  s.categoryIds = (p.category_ids ?? []).map((id) => textForm(id));
+  // In place: once the category selector has reported, this is its own list, and its ticks follow.
+  s.categoryIds.splice(
+    0,
+    s.categoryIds.length,
+    ...(p.category_ids ?? []).map((id) => textForm(id)),
+  );
   s.productBrandId = textOrNone(p.brand_id);
   s.chosenVideoProvider =
     s.videoProviders.find((v) => v.key === p.video_provider) ?? s.chosenVideoProvider;
