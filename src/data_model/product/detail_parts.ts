@@ -33,73 +33,53 @@ export type FileGroup = DataList<FileInfo>;
 
 export const FileGroup = dataListModel(FileInfo);
 
-/** A product's tax row read as the server sends it: ids and amount kept as any JSON value. */
-export interface ProductTaxRow {
-  id: JsonValue | null;
-  product_id: JsonValue | null;
-  tax_id: JsonValue | null;
-  tax: JsonValue | null;
+/** A product's tax row; its ids and amount are read as `N`. */
+export interface TaxRow<N> {
+  id: N | null;
+  product_id: N | null;
+  tax_id: N | null;
+  tax: N | null;
   tax_type: string | null;
   created_at: Date | null;
   updated_at: Date | null;
 }
 
-export const ProductTaxRow = {
-  fromJson(j: JsonObject): ProductTaxRow {
-    return {
-      id: readAny(j, 'id'),
-      product_id: readAny(j, 'product_id'),
-      tax_id: readAny(j, 'tax_id'),
-      tax: readAny(j, 'tax'),
-      tax_type: readText(j, 'tax_type'),
-      created_at: readDateTime(j, 'created_at'),
-      updated_at: readDateTime(j, 'updated_at'),
-    };
-  },
-  toJson(m: ProductTaxRow): JsonObject {
-    return taxRowJson(m);
-  },
-};
-
-/** A product's tax row whose ids and amount are read as integers. */
-export interface IntegerTaxRow {
-  id: number | null;
-  product_id: number | null;
-  tax_id: number | null;
-  tax: number | null;
-  tax_type: string | null;
-  created_at: Date | null;
-  updated_at: Date | null;
-}
-
-export const IntegerTaxRow = {
-  fromJson(j: JsonObject): IntegerTaxRow {
-    return {
-      id: readInt(j, 'id'),
-      product_id: readInt(j, 'product_id'),
-      tax_id: readInt(j, 'tax_id'),
-      tax: readInt(j, 'tax'),
-      tax_type: readText(j, 'tax_type'),
-      created_at: readDateTime(j, 'created_at'),
-      updated_at: readDateTime(j, 'updated_at'),
-    };
-  },
-  toJson(m: IntegerTaxRow): JsonObject {
-    return taxRowJson(m);
-  },
-};
-
-function taxRowJson(m: ProductTaxRow | IntegerTaxRow): JsonObject {
+function taxRowModel<N extends JsonValue>(read: (j: JsonObject, key: string) => N | null) {
   return {
-    id: m.id,
-    product_id: m.product_id,
-    tax_id: m.tax_id,
-    tax: m.tax,
-    tax_type: m.tax_type,
-    created_at: writeDateTime(m.created_at),
-    updated_at: writeDateTime(m.updated_at),
+    fromJson(j: JsonObject): TaxRow<N> {
+      return {
+        id: read(j, 'id'),
+        product_id: read(j, 'product_id'),
+        tax_id: read(j, 'tax_id'),
+        tax: read(j, 'tax'),
+        tax_type: readText(j, 'tax_type'),
+        created_at: readDateTime(j, 'created_at'),
+        updated_at: readDateTime(j, 'updated_at'),
+      };
+    },
+    toJson(m: TaxRow<N>): JsonObject {
+      return {
+        id: m.id,
+        product_id: m.product_id,
+        tax_id: m.tax_id,
+        tax: m.tax,
+        tax_type: m.tax_type,
+        created_at: writeDateTime(m.created_at),
+        updated_at: writeDateTime(m.updated_at),
+      };
+    },
   };
 }
+
+/** A tax row read as the server sends it: ids and amount kept as any JSON value. */
+export type ProductTaxRow = TaxRow<JsonValue>;
+
+export const ProductTaxRow = taxRowModel<JsonValue>(readAny);
+
+/** A tax row whose ids and amount are read as integers. */
+export type IntegerTaxRow = TaxRow<number>;
+
+export const IntegerTaxRow = taxRowModel<number>(readInt);
 
 /** The reply of a product's details: the product under "data", "result" and "status". */
 export interface DetailReply<T, S extends JsonValue> {

@@ -32,15 +32,11 @@ export type Tax = ProductTaxRow;
 
 export const Tax = ProductTaxRow;
 
-/** One stock row: one for a product without variants, one per variant otherwise. */
-export interface StockValues {
-  id: JsonValue | null;
-  file_original_name: string | null;
-  file_name: string | null;
-  url: string | null;
-  file_size: JsonValue | null;
-  extension: string | null;
-  type: string | null;
+/**
+ * One stock row: one for a product without variants, one per variant otherwise. The server puts
+ * the keys of an uploaded file beside the stock's own.
+ */
+export interface StockValues extends FileInfo {
   product_id: JsonValue | null;
   variant: string | null;
   sku: string | null;

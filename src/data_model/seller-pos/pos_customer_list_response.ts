@@ -1,11 +1,5 @@
-import {
-  parseObjectReply,
-  readBool,
-  readInt,
-  readList,
-  readText,
-  type JsonObject,
-} from '../readers';
+import { dataListReplyModel, type DataListReply } from '../data_list';
+import { parseObjectReply, readInt, readText, type JsonObject } from '../readers';
 
 /** One customer of the shop. */
 export interface Datum {
@@ -23,24 +17,9 @@ export const Datum = {
 };
 
 /** The shop's customers, in the server's order (not paged). */
-export interface PosCustomerListResponse {
-  data: Datum[];
-  success: boolean | null;
-  status: number | null;
-}
+export type PosCustomerListResponse = DataListReply<Datum>;
 
-export const PosCustomerListResponse = {
-  fromJson(j: JsonObject): PosCustomerListResponse {
-    return {
-      data: readList(j, 'data', Datum.fromJson) ?? [],
-      success: readBool(j, 'success'),
-      status: readInt(j, 'status'),
-    };
-  },
-  toJson(m: PosCustomerListResponse): JsonObject {
-    return { data: m.data.map(Datum.toJson), success: m.success, status: m.status };
-  },
-};
+export const PosCustomerListResponse = dataListReplyModel(Datum);
 
 export function posCustomerListResponseFromJson(body: string): PosCustomerListResponse {
   return parseObjectReply(body, PosCustomerListResponse.fromJson);

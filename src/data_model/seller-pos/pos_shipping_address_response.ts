@@ -1,8 +1,8 @@
+import { dataListReplyModel, type DataListReply } from '../data_list';
 import {
   parseObjectReply,
   readBool,
   readInt,
-  readList,
   readReal,
   readText,
   type JsonObject,
@@ -77,28 +77,9 @@ export const PosShippingAddressList = {
 };
 
 /** A customer's saved addresses, in the server's order (not paged). */
-export interface PosShippingAddressResponse {
-  data: PosShippingAddressList[];
-  success: boolean | null;
-  status: number | null;
-}
+export type PosShippingAddressResponse = DataListReply<PosShippingAddressList>;
 
-export const PosShippingAddressResponse = {
-  fromJson(j: JsonObject): PosShippingAddressResponse {
-    return {
-      data: readList(j, 'data', PosShippingAddressList.fromJson) ?? [],
-      success: readBool(j, 'success'),
-      status: readInt(j, 'status'),
-    };
-  },
-  toJson(m: PosShippingAddressResponse): JsonObject {
-    return {
-      data: m.data.map(PosShippingAddressList.toJson),
-      success: m.success,
-      status: m.status,
-    };
-  },
-};
+export const PosShippingAddressResponse = dataListReplyModel(PosShippingAddressList);
 
 export function posShippingAddressResponseFromJson(body: string): PosShippingAddressResponse {
   return parseObjectReply(body, PosShippingAddressResponse.fromJson);

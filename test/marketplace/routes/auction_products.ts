@@ -1,14 +1,12 @@
 // The seller's auction products, the bids on them and the orders that won auctions became.
 
 import { json, paged, type Route } from '../core';
-import { createProduct, updateProduct } from './products';
+import { createProduct, productPage, updateProduct } from './products';
 import {
   auctionDetails,
-  byName,
   fileUrl,
   findProduct,
   money,
-  requestLang,
   sellerProducts,
   textsOf,
 } from './product_views';
@@ -27,9 +25,8 @@ export const auctionProductRoutes: Route[] = [
     method: 'GET',
     path: '/seller/auction-products',
     auth: true,
-    handler: (ctx) => {
-      const lang = requestLang(ctx);
-      const rows = byName(sellerProducts(ctx, ['auction']), ctx.q('name'), lang).map((p) => {
+    handler: (ctx) =>
+      productPage(ctx, 'auction', '/seller/auction-products', (p, lang) => {
         const bids = ctx.state.auctionBids.filter((b) => b.product_id === p.id).length;
         return {
           id: p.id,
@@ -42,11 +39,7 @@ export const auctionProductRoutes: Route[] = [
           can_edit: bids === 0,
           links: { details: `${ctx.origin}/api/v2/auction/products/${p.id}` },
         };
-      });
-      return json(
-        paged(rows, Number(ctx.q('page') || 1), 10, '/seller/auction-products', ctx.origin),
-      );
-    },
+      }),
   },
   {
     method: 'GET',

@@ -1,16 +1,14 @@
 // The seller's digital products and their categories.
 
-import { json, paged, type Route } from '../core';
-import { categoryTree, createProduct, updateProduct } from './products';
+import { json, type Route } from '../core';
+import { categoryTree, createProduct, productPage, updateProduct } from './products';
 import {
-  byName,
   categoryName,
   digitalDetails,
   fileUrl,
   findProduct,
   money,
   requestLang,
-  sellerProducts,
   textsOf,
 } from './product_views';
 
@@ -19,9 +17,8 @@ export const digitalProductRoutes: Route[] = [
     method: 'GET',
     path: '/seller/digital-products',
     auth: true,
-    handler: (ctx) => {
-      const lang = requestLang(ctx);
-      const rows = byName(sellerProducts(ctx, ['digital']), ctx.q('name'), lang).map((p) => ({
+    handler: (ctx) =>
+      productPage(ctx, 'digital', '/seller/digital-products', (p, lang) => ({
         id: p.id,
         name: textsOf(p, lang).name,
         thumbnail_img: fileUrl(ctx.state, p.thumbnail_img),
@@ -29,11 +26,7 @@ export const digitalProductRoutes: Route[] = [
         price: money(p.unit_price),
         status: p.published === 1,
         featured: p.seller_featured === 1,
-      }));
-      return json(
-        paged(rows, Number(ctx.q('page') || 1), 10, '/seller/digital-products', ctx.origin),
-      );
-    },
+      })),
   },
   {
     method: 'GET',

@@ -4,7 +4,7 @@
 import { header, type Ctx } from '../core';
 import type { MarketState } from '../state';
 import type { ProductKind, ProductRecord, ProductTexts, StockRow } from '../seed/products';
-import { slugOf } from '../seed/products';
+import { blankProduct, slugOf } from '../seed/products';
 
 /** "$1,250.00" */
 export function money(n: number): string {
@@ -185,24 +185,24 @@ function uploadedFiles(state: MarketState, ids: (number | null)[]) {
   return { ...fileGroup(state, ids), result: true, status: 200 };
 }
 
+/**
+ * The details of a wholesale product: those of an ordinary product without variants, the file
+ * groups in the file manager's list shape, the stock pictures as single files, and the tiers.
+ */
 export function wholesaleDetails(state: MarketState, p: ProductRecord, lang: string) {
-  const t = textsOf(p, lang);
+  const {
+    rating: _rating,
+    digital: _digital,
+    auction_product: _auction,
+    wholesale_product: _wholesale,
+    created_at: _created,
+    updated_at: _updated,
+    ...details
+  } = productDetails(state, p, lang);
   return {
-    id: p.id,
-    lang,
-    product_name: t.name,
-    product_unit: t.unit,
-    description: t.description,
-    category_id: p.category_id,
-    category_ids: [...p.category_ids],
-    brand_id: p.brand_id,
+    ...details,
     photos: uploadedFiles(state, p.photos),
     thumbnail_img: uploadedFiles(state, [p.thumbnail_img]),
-    video_provider: p.video_provider,
-    video_link: p.video_link,
-    tags: p.tags.join(','),
-    unit_price: p.unit_price,
-    purchase_price: p.purchase_price,
     variant_product: 0,
     attributes: [],
     choice_options: [],
@@ -219,39 +219,8 @@ export function wholesaleDetails(state: MarketState, p: ProductRecord, lang: str
         image: fileInfo(state, s.image),
       })),
     },
-    todays_deal: p.todays_deal,
-    published: p.published,
-    approved: p.approved,
-    stock_visibility_state: p.stock_visibility_state,
-    cash_on_delivery: p.cash_on_delivery,
-    featured: p.featured,
-    seller_featured: p.seller_featured,
-    current_stock: currentStock(p),
-    weight: p.weight,
-    min_qty: p.min_qty,
-    low_stock_quantity: p.low_stock_quantity,
-    discount: p.discount,
-    discount_type: p.discount_type,
-    discount_start_date: p.discount_start_date,
-    discount_end_date: p.discount_end_date,
-    tax: taxRows(p),
-    tax_type: p.taxes[0]?.tax_type ?? null,
-    shipping_type: p.shipping_type,
-    shipping_cost: p.shipping_cost,
-    is_quantity_multiplied: p.is_quantity_multiplied,
-    refundable: p.refundable,
-    est_shipping_days: p.est_shipping_days,
-    num_of_sale: p.num_of_sale,
-    meta_title: p.meta_title,
-    meta_description: p.meta_description,
     meta_img: uploadedFiles(state, [p.meta_img]),
     pdf: uploadedFiles(state, [p.pdf]),
-    slug: p.slug,
-    barcode: p.barcode,
-    file_name: null,
-    file_path: null,
-    external_link: p.external_link,
-    external_link_btn: p.external_link_btn,
     wholesale_prices: p.wholesale_prices.map((w) => ({ ...w })),
   };
 }
@@ -396,66 +365,10 @@ export function formErrors(b: Body, creating: boolean, kind: ProductKind): strin
 
 export function newProductRecord(state: MarketState, kind: ProductKind, sellerId: number) {
   const id = Math.max(0, ...state.products.map((p) => p.id)) + 1;
-  const now = new Date().toISOString().slice(0, 19).replace('T', ' ');
-  const record: ProductRecord = {
-    id,
-    kind,
-    user_id: sellerId,
-    texts: { en: { name: '', unit: 'pc', description: '' } },
-    category_id: null,
-    category_ids: [],
-    brand_id: null,
-    photos: [],
-    thumbnail_img: null,
-    meta_img: null,
-    pdf: null,
-    product_file: null,
-    video_provider: 'youtube',
-    video_link: '',
-    tags: [],
-    unit_price: 0,
-    purchase_price: 0,
-    colors: [],
-    attributes: [],
-    choice_options: [],
-    stocks: [],
-    published: 1,
-    approved: 1,
-    featured: 0,
-    seller_featured: 0,
-    todays_deal: 0,
-    refundable: 0,
-    cash_on_delivery: 0,
-    stock_visibility_state: 'quantity',
-    weight: 0,
-    min_qty: 1,
-    low_stock_quantity: 1,
-    discount: 0,
-    discount_type: 'amount',
-    discount_start_date: null,
-    discount_end_date: null,
-    taxes: [],
-    shipping_type: 'free',
-    shipping_cost: 0,
-    is_quantity_multiplied: 0,
-    est_shipping_days: null,
-    num_of_sale: 0,
-    meta_title: '',
-    meta_description: '',
-    slug: '',
-    rating: 0,
-    barcode: null,
-    external_link: null,
-    external_link_btn: null,
-    wholesale_prices: [],
-    starting_bid: null,
-    auction_start_date: null,
-    auction_end_date: null,
-    created_at: now,
-    updated_at: now,
-  };
-  return record;
+  return blankProduct(id, kind, sellerId, stampNow());
 }
+
+const stampNow = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
 /** The variant rows of a body: "price_<row>", "sku_<row>", "qty_<row>", "img_<row>". */
 function variantRows(p: ProductRecord, b: Body): StockRow[] | null {
@@ -548,7 +461,7 @@ export function applyProductBody(p: ProductRecord, b: Body, lang: string): void 
     const mins = texts(b.wholesale_min_qty);
     const maxes = texts(b.wholesale_max_qty);
     const prices = texts(b.wholesale_price);
-    const now = new Date().toISOString().slice(0, 19).replace('T', ' ');
+    const now = stampNow();
     p.wholesale_prices = mins.map((min, i) => ({
       id: p.id * 10 + i + 1,
       product_stock_id: p.stocks[0].id,
@@ -563,7 +476,7 @@ export function applyProductBody(p: ProductRecord, b: Body, lang: string): void 
     const ids = texts(b.tax_id);
     const amounts = texts(b.tax);
     const types = texts(b.tax_type);
-    const now = new Date().toISOString().slice(0, 19).replace('T', ' ');
+    const now = stampNow();
     p.taxes = ids.map((taxId, i) => ({
       id: p.id * 100 + i + 1,
       tax_id: num(taxId),
@@ -575,5 +488,5 @@ export function applyProductBody(p: ProductRecord, b: Body, lang: string): void 
   }
   if (b.button === 'publish') p.published = 1;
   if (b.button === 'unpublish') p.published = 0;
-  p.updated_at = new Date().toISOString().slice(0, 19).replace('T', ' ');
+  p.updated_at = stampNow();
 }

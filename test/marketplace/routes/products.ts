@@ -3,7 +3,7 @@
 
 import { json, paged, type Ctx, type Route } from '../core';
 import type { CategoryRow } from '../seed/product_lookups';
-import type { ProductKind } from '../seed/products';
+import type { ProductKind, ProductRecord } from '../seed/products';
 import {
   applyProductBody,
   byName,
@@ -23,19 +23,20 @@ const EVERY_KIND: ProductKind[] = ['physical', 'wholesale', 'digital', 'auction'
 const done = (message: string) => json({ result: true, message });
 const refused = (message: unknown) => json({ result: false, message });
 
-function productList(ctx: Ctx, kind: ProductKind, path: string) {
+/** A page of the seller's products of a kind, searched by "name", each shown by `row`. */
+export function productPage(
+  ctx: Ctx,
+  kind: ProductKind,
+  path: string,
+  row: (p: ProductRecord, lang: string) => unknown,
+) {
   const lang = requestLang(ctx);
-  const rows = byName(sellerProducts(ctx, [kind]), ctx.q('name'), lang);
-  return json(
-    paged(
-      rows.map((p) => productRow(ctx.state, p, lang)),
-      Number(ctx.q('page') || 1),
-      PER_PAGE,
-      path,
-      ctx.origin,
-    ),
-  );
+  const rows = byName(sellerProducts(ctx, [kind]), ctx.q('name'), lang).map((p) => row(p, lang));
+  return json(paged(rows, Number(ctx.q('page') || 1), PER_PAGE, path, ctx.origin));
 }
+
+const productList = (ctx: Ctx, kind: ProductKind, path: string) =>
+  productPage(ctx, kind, path, (p, lang) => productRow(ctx.state, p, lang));
 
 /** The category tree with "child" lists, of the product or of the digital categories. */
 export function categoryTree(rows: CategoryRow[], digital: boolean) {
