@@ -1,5 +1,7 @@
-/** An entry of a drop-down list: the key sent to the server and the label shown. */
-export interface CommonDropDownItem {
-  readonly key: string;
-  readonly label: string;
+/** A key sent to the server and the label shown for it. */
+export class CommonDropDownItem {
+  constructor(
+    readonly key: string,
+    readonly label: string,
+  ) {}
 }

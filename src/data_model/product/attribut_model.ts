@@ -1,6 +1,6 @@
 // The attribute rows of the product forms' variant section.
 
-import type { CommonDropDownItem } from '../../const/dropdown_models';
+import { CommonDropDownItem } from '../../const/dropdown_models';
 import { textForm } from '../../helpers/json';
 import type { AttributeResponse } from './attribute_response_model';
 
@@ -29,8 +29,8 @@ export function attributeRows(reply: AttributeResponse): AttributesModel[] {
   return reply.data.map(
     (a) =>
       new AttributesModel(
-        { key: textForm(a.id), label: a.name ?? '' },
-        a.values.map((v) => ({ key: textForm(v.id), label: v.value ?? '' })),
+        new CommonDropDownItem(textForm(a.id), a.name ?? ''),
+        a.values.map((v) => new CommonDropDownItem(textForm(v.id), v.value ?? '')),
       ),
   );
 }

@@ -1,6 +1,6 @@
 // The tax lines of the product forms: one per tax of the tax list, with an amount and a type.
 
-import type { CommonDropDownItem } from '../../const/dropdown_models';
+import { CommonDropDownItem } from '../../const/dropdown_models';
 import { textForm } from '../../helpers/json';
 import type { JsonValue } from '../readers';
 import type { BrandResponse } from './brand_response_model';
@@ -29,8 +29,8 @@ export class VatTaxViewModel {
     this.vatTaxModel = vatTaxModel;
     this.amount = { text: amount };
     this.taxTypes = [
-      { key: 'amount', label: 'Flat' },
-      { key: 'percent', label: 'Percent' },
+      new CommonDropDownItem('amount', 'Flat'),
+      new CommonDropDownItem('percent', 'Percent'),
     ];
     this.selectedTaxType = this.taxTypes.find((t) => t.key === typeKey) ?? this.taxTypes[0];
   }
