@@ -2,28 +2,25 @@
 // `app_mobile_language`; the language page writes that value first and then calls `setLocale`,
 // which only tells the root to draw again.
 
-import { useSyncExternalStore } from 'react';
 import { app_mobile_language } from '../helpers/shared_value_helper';
 import type { AppLocale } from '../lang_config';
 
-type Listener = () => void;
-
+/** The app's locale: always the language in `app_mobile_language`. */
 export class LocaleProvider {
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = new Set<() => void>();
   private version = 0;
 
-  /** The current `app_mobile_language` as language code, with an empty country code. */
   get locale(): AppLocale {
-    return { languageCode: app_mobile_language.$ ?? '', countryCode: '' };
+    return { languageCode: app_mobile_language.$ ?? 'en', countryCode: '' };
   }
 
-  /** Notifies the listeners; the code itself is not kept (see `locale`). */
+  /** Tells the app to rebuild with the locale of `app_mobile_language`; the code given is not kept. */
   setLocale(_languageCode: string): void {
     this.version++;
     for (const l of [...this.listeners]) l();
   }
 
-  subscribe = (l: Listener): (() => void) => {
+  subscribe = (l: () => void): (() => void) => {
     this.listeners.add(l);
     return () => this.listeners.delete(l);
   };
@@ -31,11 +28,5 @@ export class LocaleProvider {
   getVersion = (): number => this.version;
 }
 
-/** The one locale provider of the app. */
+/** The one provider of the run. */
 export const localeProvider = new LocaleProvider();
-
-/** The locale, for the root: redraws on every `setLocale`. */
-export function useAppLocale(provider: LocaleProvider = localeProvider): AppLocale {
-  useSyncExternalStore(provider.subscribe, provider.getVersion, provider.getVersion);
-  return provider.locale;
-}

@@ -1,0 +1,24 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import './theme/app.css';
+import { MyApp } from './my_app';
+import { initDownloader } from './platform/downloader';
+import { SystemUi } from './platform/system_ui';
+
+async function main(): Promise<void> {
+  // The only wait of the start: the downloader must be ready before any page can use it.
+  await initDownloader();
+  void SystemUi.lockPortrait();
+  void SystemUi.setTransparentBars();
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+}
+
+void main();

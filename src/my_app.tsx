@@ -1,0 +1,75 @@
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { useEffect, useSyncExternalStore } from 'react';
+import { AddonsHelper } from './helpers/addon_helper';
+import { BusinessSettingHelper } from './helpers/business_setting_helper';
+import { navigator } from './helpers/navigator';
+import { access_token, is_logged_in, seller_id } from './helpers/shared_value_helper';
+import { AppLocalizations, LocalizationsContext } from './l10n/app_localizations';
+import { NavigatorHost } from './custom/navigator_host';
+import { OverlayHost } from './custom/overlay_host';
+import { initPushCore } from './platform/push_core';
+import { localeProvider } from './providers/locale_provider';
+import { Splash } from './screens/splash';
+
+setupIonicReact({ mode: 'md', animated: true });
+
+function quiet(p: Promise<unknown>, what: string): void {
+  p.catch((e: unknown) => console.debug(`${what} failed`, e));
+}
+
+let started = false;
+
+/** Starts the server fetches and the loads of the stored sign-in values; nobody waits for them. */
+function setShareValue(): void {
+  // The add-on request leaves first, before any stored value is loaded: its token is empty.
+  quiet(new AddonsHelper().setAddonsData(), 'add-on list');
+  quiet(new BusinessSettingHelper().setBusinessSettingData(), 'business settings');
+  void seller_id.load();
+  void access_token.load();
+  void is_logged_in.load();
+}
+
+/** Runs once per app start: the fetches, the push core on the next turn, the first page. */
+export function startApp(): void {
+  if (started) return;
+  started = true;
+  setShareValue();
+  setTimeout(() => void initPushCore(), 0);
+  navigator.replaceAll(<Splash />);
+}
+
+/** Lets a test start the app again. */
+export function resetAppStart(): void {
+  started = false;
+}
+
+export function MyApp() {
+  useSyncExternalStore(
+    localeProvider.subscribe,
+    localeProvider.getVersion,
+    localeProvider.getVersion,
+  );
+  const { languageCode } = localeProvider.locale;
+  const texts = AppLocalizations.load(
+    AppLocalizations.isSupported(languageCode) ? languageCode : 'en',
+  );
+  const rtl = texts.localeName === 'ar';
+
+  useEffect(() => {
+    startApp();
+  }, []);
+
+  useEffect(() => {
+    document.documentElement.lang = languageCode;
+    document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+  }, [languageCode, rtl]);
+
+  return (
+    <LocalizationsContext.Provider value={texts}>
+      <IonApp className="k-app">
+        <NavigatorHost />
+        <OverlayHost />
+      </IonApp>
+    </LocalizationsContext.Provider>
+  );
+}

@@ -1,0 +1,49 @@
+// System UI: orientation, the status bar, the back key and closing the app. Each call is harmless
+// in a browser, where these do nothing.
+import { App } from '@capacitor/app';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { StatusBar, Style } from '@capacitor/status-bar';
+import { isNative } from './native';
+
+async function quietly(op: () => Promise<unknown>): Promise<void> {
+  try {
+    await op();
+  } catch (e) {
+    console.debug('system ui call failed', e);
+  }
+}
+
+export const SystemUi = {
+  /** Portrait only. */
+  lockPortrait(): Promise<void> {
+    if (!isNative()) return Promise.resolve();
+    return quietly(() => ScreenOrientation.lock({ orientation: 'portrait' }));
+  },
+  /** A transparent status bar over the page, dark icons. */
+  setTransparentBars(): Promise<void> {
+    if (!isNative()) return Promise.resolve();
+    return quietly(async () => {
+      await StatusBar.setOverlaysWebView({ overlay: true });
+      await StatusBar.setStyle({ style: Style.Light });
+    });
+  },
+  hideStatusBar(): Promise<void> {
+    if (!isNative()) return Promise.resolve();
+    return quietly(() => StatusBar.hide());
+  },
+  showSystemBars(): Promise<void> {
+    if (!isNative()) return Promise.resolve();
+    return quietly(() => StatusBar.show());
+  },
+  /** Closes the app; in a browser there is nothing to close. */
+  exitApp(): Promise<void> {
+    if (!isNative()) return Promise.resolve();
+    return quietly(() => App.exitApp());
+  },
+  /** Calls back on Android's back key. */
+  onBackButton(callback: () => void): () => void {
+    if (!isNative()) return () => undefined;
+    const handle = App.addListener('backButton', () => callback());
+    return () => void handle.then((h) => h.remove());
+  },
+};

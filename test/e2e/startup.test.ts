@@ -1,0 +1,24 @@
+import { expect, test } from './fixtures';
+
+test('the app opens at a phone viewport and asks the server for its switches', async ({
+  app,
+  market,
+  page,
+}) => {
+  await app.storeBeforeStart({ access_token: app.signedInToken(), is_logged_in: true });
+  await app.open();
+  await expect(page.getByText('Korvel Merchant').first()).toBeVisible();
+  expect(page.viewportSize()?.width).toBeLessThanOrEqual(480);
+  await expect.poll(() => market.requests('/business-settings').length).toBe(1);
+  // Sent before any stored value is loaded, so with the empty token although one is stored.
+  const [addons] = market.requests('/addon-list');
+  expect(addons.headers.find(([n]) => n.toLowerCase() === 'authorization')?.[1]).toBe('Bearer');
+});
+
+test('a maintenance reply covers the app with its message', async ({ app, market, page }) => {
+  market.state.maintenance = 'We are upgrading the marketplace';
+  await app.open();
+  await expect(page.locator('.k-maintenance').first()).toContainText(
+    'We are upgrading the marketplace',
+  );
+});
