@@ -226,10 +226,40 @@ function CountryRow({ country, style }: { country: PhoneCountry | null; style?: 
   );
 }
 
+let flagsDrawn: boolean | null = null;
+
+/**
+ * Whether the system draws regional-indicator pairs as flags: with an emoji font a flag is about
+ * one glyph wide, without one it falls apart into two letter boxes.
+ */
+function systemDrawsFlags(): boolean {
+  if (flagsDrawn === null) {
+    flagsDrawn = true;
+    try {
+      const ctx =
+        typeof OffscreenCanvas === 'undefined'
+          ? null
+          : new OffscreenCanvas(64, 64).getContext('2d');
+      if (ctx) {
+        ctx.font = '32px sans-serif';
+        const pair = ctx.measureText(flagEmoji('US')).width;
+        const single = ctx.measureText(String.fromCodePoint(0x1f1fa)).width;
+        flagsDrawn = pair < single * 1.5;
+      }
+    } catch {
+      // keep the emoji
+    }
+  }
+  return flagsDrawn;
+}
+
+/** A round flag; where the system has no flag glyphs, the country's code in its place. */
 function Flag({ code, size }: { code: string; size: number }) {
+  const drawn = systemDrawsFlags();
   return (
     <span
       aria-hidden="true"
+      className="k-flag"
       style={{
         width: size,
         height: size,
@@ -238,12 +268,14 @@ function Flag({ code, size }: { code: string; size: number }) {
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
-        fontSize: size * 0.9,
+        fontSize: drawn ? size * 0.9 : size * 0.42,
+        fontWeight: drawn ? undefined : 700,
         lineHeight: 1,
+        color: MyTheme.dark_grey,
         background: MyTheme.light_grey,
       }}
     >
-      {flagEmoji(code)}
+      {drawn ? flagEmoji(code) : code}
     </span>
   );
 }

@@ -15,7 +15,7 @@ import {
   type LanguageRow,
   type StateRow,
 } from './seed/settings';
-import { seedShop, type ShopRecord } from './seed/shop';
+import { seedShop, seedVerifyForm, type ShopRecord, type VerifyFormField } from './seed/shop';
 
 export type { SellerAccount };
 
@@ -42,6 +42,8 @@ export interface MarketState {
   failures: Map<string, FailureMode>;
   /** Milliseconds every reply waits before it is sent (to see loading states). */
   delayMs: number;
+  /** The fields of the shop verification form. */
+  verifyForm: VerifyFormField[];
 }
 
 export function createState(origin: string): MarketState {
@@ -60,5 +62,6 @@ export function createState(origin: string): MarketState {
     maintenance: null,
     failures: new Map(),
     delayMs: 0,
+    verifyForm: seedVerifyForm(),
   };
 }
