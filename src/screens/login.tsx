@@ -12,19 +12,18 @@ import { getLocal, useLocal } from '../l10n/app_localizations';
 import { MyTheme } from '../my_theme';
 import { SystemUi } from '../platform/system_ui';
 import { AuthRepository } from '../repositories/auth_repository';
-import { loginCheck, type PhoneEntry, type SignInChannel } from './sign_in_checks';
+import { loginCheck } from './sign_in_checks';
 import {
   BoxedField,
-  ChannelSwitch,
   FieldLabel,
+  IdentityField,
   linkStyle,
   passwordInputProps,
   showCentered,
   SignInButton,
-  SignInPhoneField,
   SIGN_IN_BLUE,
   SIGN_IN_LIGHT,
-  useServerCountries,
+  useIdentity,
 } from './sign_in_parts';
 import { Main, PasswordForget } from './shell_pages';
 
@@ -32,12 +31,9 @@ import { Main, PasswordForget } from './shell_pages';
 export function Login() {
   const l = useLocal();
   const otp = useShared(otp_addon_installed);
-  const [channel, setChannel] = useState<SignInChannel>('email');
-  const [email, setEmail] = useState('');
-  const [phoneText, setPhoneText] = useState('');
-  const [phone, setPhone] = useState<PhoneEntry>({ number: '', dialCode: null });
+  const identity = useIdentity(otp, { isoCode: 'US', dialCode: '+1' });
+  const { channel, email, phone } = identity;
   const [password, setPassword] = useState('');
-  const countries = useServerCountries(otp, { isoCode: 'US', dialCode: '+1' });
 
   useEffect(() => {
     void SystemUi.hideStatusBar();
@@ -106,35 +102,12 @@ export function Login() {
             {l.login_to_your_account}
           </div>
 
-          <FieldLabel>{channel === 'email' ? l.email : l.phone}</FieldLabel>
-          {channel === 'email' ? (
-            <BoxedField
-              background={MyTheme.white}
-              aria-label={l.email}
-              placeholder="seller@example.com"
-              type="text"
-              inputMode="email"
-              autoComplete="username"
-              value={email}
-              onChange={(e) => setEmail(e.currentTarget.value)}
-              style={{ color: 'black' }}
-            />
-          ) : (
-            <SignInPhoneField
-              countries={countries.codes}
-              initial={countries.initial}
-              text={phoneText}
-              onTextChange={setPhoneText}
-              onReport={setPhone}
-              label={l.phone}
-            />
-          )}
-          {otp && (
-            <ChannelSwitch
-              channel={channel}
-              onToggle={() => setChannel((c) => (c === 'email' ? 'phone' : 'email'))}
-            />
-          )}
+          <IdentityField
+            identity={identity}
+            offerPhone={otp}
+            emailBackground={MyTheme.white}
+            emailColor="black"
+          />
 
           <div style={{ height: 8 }} />
           <FieldLabel>{l.password}</FieldLabel>

@@ -1,7 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { AppDirection } from '../custom/app_direction';
-import { Buttons } from '../custom/buttons';
 import { DeviceInfo } from '../custom/device_info';
 import { InputDecorations } from '../custom/input_decorations';
 import { QelRoute } from '../helpers/qel_route';
@@ -9,7 +8,7 @@ import { guardRequest } from '../helpers/request_guard';
 import { getLocal, useLocal } from '../l10n/app_localizations';
 import { MyTheme } from '../my_theme';
 import { AuthRepository } from '../repositories/auth_repository';
-import { linkStyle, showCentered, SIGN_IN_BLUE } from './sign_in_parts';
+import { ResendLink, showCentered, SignInButton, SIGN_IN_BLUE } from './sign_in_parts';
 import { Main } from './shell_pages';
 
 /** The e-mail code page of a signed-in seller whose address is not verified yet. */
@@ -65,35 +64,15 @@ export function Otp(_props: { verify_by: string }) {
               onChange={(e) => setCode(e.currentTarget.value)}
             />
             <div style={{ height: 40 }} />
-            <div
-              style={{
-                height: 45,
-                border: `1px solid ${MyTheme.textfield_grey}`,
-                borderRadius: 12,
-                overflow: 'hidden',
-              }}
-            >
-              <Buttons
-                className="k-confirm"
-                color={SIGN_IN_BLUE}
-                onPressed={() => void onPressConfirm()}
-                style={{ width: '100%', height: '100%' }}
-              >
-                <span style={{ color: MyTheme.white, fontSize: 14, fontWeight: 600 }}>
-                  {l.confirm}
-                </span>
-              </Buttons>
-            </div>
+            <SignInButton
+              label={l.confirm}
+              onPressed={() => void onPressConfirm()}
+              background={SIGN_IN_BLUE}
+              color={MyTheme.white}
+            />
           </div>
           <div style={{ height: 40 }} />
-          <button
-            type="button"
-            className="k-link k-resend"
-            onClick={() => void onTapResend()}
-            style={{ ...linkStyle, color: SIGN_IN_BLUE }}
-          >
-            {l.resend_code}
-          </button>
+          <ResendLink label={l.resend_code} onTap={() => void onTapResend()} />
         </div>
       </AppDirection>
     </IonContent>

@@ -1,33 +1,24 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { AppDirection } from '../custom/app_direction';
 import { DeviceInfo } from '../custom/device_info';
 import { MyTransaction } from '../custom/route_transaction';
 import { guardRequest } from '../helpers/request_guard';
 import { otp_addon_installed, useShared } from '../helpers/shared_value_helper';
 import { getLocal, useLocal } from '../l10n/app_localizations';
-import { argb, MyTheme } from '../my_theme';
+import { MyTheme } from '../my_theme';
 import { SystemUi } from '../platform/system_ui';
 import { AuthRepository } from '../repositories/auth_repository';
+import { passwordForgetCheck, resetAddress } from './sign_in_checks';
 import {
-  passwordForgetCheck,
-  resetAddress,
-  type PhoneEntry,
-  type SignInChannel,
-} from './sign_in_checks';
-import {
-  BoxedField,
-  ChannelSwitch,
-  FieldLabel,
+  HALF_WHITE,
+  IdentityField,
   showCentered,
   SignInButton,
-  SignInPhoneField,
   SIGN_IN_BLUE,
-  useServerCountries,
+  useIdentity,
 } from './sign_in_parts';
 import { PasswordOtp } from './shell_pages';
-
-export const HALF_WHITE = argb(0x80ffffff);
 
 /** The frame of both reset pages: blue, scrolling, the white logo and a heading over a column. */
 export function ResetFrame({ heading, children }: { heading: string; children: ReactNode }) {
@@ -52,12 +43,9 @@ export function ResetFrame({ heading, children }: { heading: string; children: R
 export function PasswordForget() {
   const l = useLocal();
   const otp = useShared(otp_addon_installed);
-  const [channel, setChannel] = useState<SignInChannel>('email');
-  const [email, setEmail] = useState('');
-  const [phoneText, setPhoneText] = useState('');
-  const [phone, setPhone] = useState<PhoneEntry>({ number: '', dialCode: null });
   // The country list is asked for whether or not phone numbers are offered.
-  const countries = useServerCountries(true, { isoCode: 'US' });
+  const identity = useIdentity(true, { isoCode: 'US' });
+  const { channel, email, phone } = identity;
 
   useEffect(() => {
     void SystemUi.hideStatusBar();
@@ -83,34 +71,12 @@ export function PasswordForget() {
 
   return (
     <ResetFrame heading={l.forget_password}>
-      <FieldLabel>{channel === 'email' ? l.email : l.phone}</FieldLabel>
-      {channel === 'email' ? (
-        <BoxedField
-          background={HALF_WHITE}
-          aria-label={l.email}
-          placeholder="seller@example.com"
-          type="text"
-          inputMode="email"
-          value={email}
-          onChange={(e) => setEmail(e.currentTarget.value)}
-          style={{ color: MyTheme.white }}
-        />
-      ) : (
-        <SignInPhoneField
-          countries={countries.codes}
-          initial={countries.initial}
-          text={phoneText}
-          onTextChange={setPhoneText}
-          onReport={setPhone}
-          label={l.phone}
-        />
-      )}
-      {otp && (
-        <ChannelSwitch
-          channel={channel}
-          onToggle={() => setChannel((c) => (c === 'email' ? 'phone' : 'email'))}
-        />
-      )}
+      <IdentityField
+        identity={identity}
+        offerPhone={otp}
+        emailBackground={HALF_WHITE}
+        emailColor={MyTheme.white}
+      />
       <div
         style={{
           color: MyTheme.hint_grey,

@@ -5,12 +5,13 @@ import { getLocal, useLocal } from '../l10n/app_localizations';
 import { MyTheme } from '../my_theme';
 import { SystemUi } from '../platform/system_ui';
 import { AuthRepository } from '../repositories/auth_repository';
-import { HALF_WHITE, ResetFrame } from './password_forget';
+import { ResetFrame } from './password_forget';
 import { passwordOtpCheck } from './sign_in_checks';
 import {
   BoxedField,
   FieldLabel,
-  linkStyle,
+  HALF_WHITE,
+  ResendLink,
   passwordInputProps,
   showCentered,
   SignInButton,
@@ -108,14 +109,7 @@ export function PasswordOtp({
       <SignInButton label={l.confirm} onPressed={() => void onPressConfirm()} />
       <div style={{ height: 100 }} />
       <div style={{ textAlign: 'center' }}>
-        <button
-          type="button"
-          className="k-link k-resend"
-          onClick={() => void onTapResend()}
-          style={{ ...linkStyle, color: SIGN_IN_BLUE }}
-        >
-          {l.resend_code}
-        </button>
+        <ResendLink label={l.resend_code} onTap={() => void onTapResend()} />
       </div>
     </ResetFrame>
   );

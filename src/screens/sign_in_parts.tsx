@@ -1,5 +1,6 @@
 // Pieces shared by the login and password reset pages: the country list of the phone field, the
-// phone field as both pages configure it, the channel switch, labels and the white button.
+// phone field as both pages configure it, the identity block with its channel switch, labels and
+// buttons.
 
 import {
   useEffect,
@@ -14,23 +15,21 @@ import { makePhoneNumber, type PhoneNumberValue } from '../custom/intl_phone_log
 import { ToastComponent } from '../custom/toast_component';
 import { messageText } from '../data_model/common_response';
 import { guardRequest } from '../helpers/request_guard';
+import { useLocal } from '../l10n/app_localizations';
 import { AddressRepository } from '../repositories/address_repository';
 import { argb, MyTheme } from '../my_theme';
 import type { PhoneEntry, SignInChannel } from './sign_in_checks';
 
 export const SIGN_IN_BLUE = argb(0xff0000ff);
 export const SIGN_IN_LIGHT = argb(0xffe0e0e0);
-const HALF_WHITE = argb(0x80ffffff);
+export const HALF_WHITE = argb(0x80ffffff);
 
 /**
  * The server's countries for the phone field: their codes in order, and an initial number that
  * selects the first of them. Until they arrive (or when the list is empty or fails) the field
  * offers every country with `initialIso` selected.
  */
-export function useServerCountries(
-  enabled: boolean,
-  initialIso: { isoCode: string; dialCode?: string },
-) {
+function useServerCountries(enabled: boolean, initialIso: { isoCode: string; dialCode?: string }) {
   const [codes, setCodes] = useState<string[]>([]);
   const [initial, setInitial] = useState<PhoneNumberValue>(() =>
     makePhoneNumber({ isoCode: initialIso.isoCode, dialCode: initialIso.dialCode ?? null }),
@@ -55,7 +54,7 @@ export function useServerCountries(
 }
 
 /** The phone field as the sign-in pages show it. */
-export function SignInPhoneField({
+function SignInPhoneField({
   countries,
   initial,
   text,
@@ -91,13 +90,7 @@ export function SignInPhoneField({
 }
 
 /** "or, Login with a phone" / "an email": switches the sign-in channel. */
-export function ChannelSwitch({
-  channel,
-  onToggle,
-}: {
-  channel: SignInChannel;
-  onToggle: () => void;
-}) {
+function ChannelSwitch({ channel, onToggle }: { channel: SignInChannel; onToggle: () => void }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
       <button
@@ -164,15 +157,22 @@ export const passwordInputProps = {
   placeholder: '• • • • • • • •',
 } as const;
 
-/** The white button with blue text of the sign-in pages, 45 high in a grey-bordered frame. */
+/**
+ * The main button of the sign-in pages, 45 high in a grey-bordered frame: white with blue text,
+ * or the given colours.
+ */
 export function SignInButton({
   label,
   onPressed,
   textStyle,
+  background = MyTheme.white,
+  color = SIGN_IN_BLUE,
 }: {
   label: string;
   onPressed: () => void;
   textStyle?: CSSProperties;
+  background?: string;
+  color?: string;
 }) {
   return (
     <div
@@ -191,8 +191,8 @@ export function SignInButton({
           width: '100%',
           height: '100%',
           border: 'none',
-          background: MyTheme.white,
-          color: SIGN_IN_BLUE,
+          background,
+          color,
           fontSize: 14,
           fontWeight: 600,
           ...textStyle,
@@ -201,6 +201,83 @@ export function SignInButton({
         {label}
       </button>
     </div>
+  );
+}
+
+/** The "Resend Code" link of the code pages. */
+export function ResendLink({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className="k-link k-resend"
+      onClick={onTap}
+      style={{ ...linkStyle, color: SIGN_IN_BLUE }}
+    >
+      {label}
+    </button>
+  );
+}
+
+/** What the seller signs in or asks a code with: the channel, the e-mail text, the phone number. */
+export function useIdentity(
+  fetchCountries: boolean,
+  initialIso: { isoCode: string; dialCode?: string },
+) {
+  const [channel, setChannel] = useState<SignInChannel>('email');
+  const [email, setEmail] = useState('');
+  const [phoneText, setPhoneText] = useState('');
+  const [phone, setPhone] = useState<PhoneEntry>({ number: '', dialCode: null });
+  const countries = useServerCountries(fetchCountries, initialIso);
+  const toggle = () => setChannel((c) => (c === 'email' ? 'phone' : 'email'));
+  return { channel, email, phone, setEmail, phoneText, setPhoneText, setPhone, countries, toggle };
+}
+
+export type Identity = ReturnType<typeof useIdentity>;
+
+/**
+ * The identity block: its label, the e-mail box or the phone field of the channel, and the channel
+ * switch when phone numbers are offered.
+ */
+export function IdentityField({
+  identity,
+  offerPhone,
+  emailBackground,
+  emailColor,
+}: {
+  identity: Identity;
+  offerPhone: boolean;
+  emailBackground: string;
+  emailColor: string;
+}) {
+  const l = useLocal();
+  const { channel } = identity;
+  return (
+    <>
+      <FieldLabel>{channel === 'email' ? l.email : l.phone}</FieldLabel>
+      {channel === 'email' ? (
+        <BoxedField
+          background={emailBackground}
+          aria-label={l.email}
+          placeholder="seller@example.com"
+          type="text"
+          inputMode="email"
+          autoComplete="username"
+          value={identity.email}
+          onChange={(e) => identity.setEmail(e.currentTarget.value)}
+          style={{ color: emailColor }}
+        />
+      ) : (
+        <SignInPhoneField
+          countries={identity.countries.codes}
+          initial={identity.countries.initial}
+          text={identity.phoneText}
+          onTextChange={identity.setPhoneText}
+          onReport={identity.setPhone}
+          label={l.phone}
+        />
+      )}
+      {offerPhone && <ChannelSwitch channel={channel} onToggle={identity.toggle} />}
+    </>
   );
 }
 
