@@ -20,7 +20,7 @@ import { postMultipart } from '../helpers/multipart_upload';
 import { usePageClose } from '../helpers/navigator';
 import { guardRequest } from '../helpers/request_guard';
 import { verify_form_submitted } from '../helpers/shared_value_helper';
-import { getLocal, useLocal } from '../l10n/app_localizations';
+import { getLocal, useControlTexts, useLocal } from '../l10n/app_localizations';
 import { MyTheme } from '../my_theme';
 import { pickSingleFile } from '../platform/file_picker';
 import { ShopRepository } from '../repositories/shop_repository';
@@ -141,7 +141,7 @@ function FieldControl({
   model: VerificationModel;
   update: (change: (m: VerificationModel) => VerificationModel) => void;
 }) {
-  const l = useLocal();
+  const controlTexts = useControlTexts();
   switch (model.type) {
     case 'text': {
       const decoration = InputDecorations.buildInputDecoration_1(model.label, {
@@ -175,8 +175,7 @@ function FieldControl({
               aria-label={model.label}
               className="k-select k-verify-select"
               interface="alert"
-              okText={l.ok}
-              cancelText={l.cancel}
+              {...controlTexts}
               value={model.type === 'select' ? model.value : null}
               onIonChange={(e) => {
                 const option = e.detail.value as string | null;
