@@ -25,12 +25,8 @@ import {
 import type { JsonObject } from '../../helpers/json';
 import { navigator, usePageClose } from '../../helpers/navigator';
 import { guardRequest, showRequestFailed } from '../../helpers/request_guard';
-import {
-  app_language_rtl,
-  refund_addon,
-  shipping_type,
-  useShared,
-} from '../../helpers/shared_value_helper';
+import { refund_addon, shipping_type, useShared } from '../../helpers/shared_value_helper';
+import { useAppDirection } from '../../custom/app_direction';
 import { useLocal } from '../../l10n/app_localizations';
 import { MyTheme } from '../../my_theme';
 import { ProductRepository } from '../../repositories/product_repository';
@@ -193,10 +189,10 @@ export function ProductFormFrame<S extends ProductFormFrameState>({
   tabs: TabSpec[];
   bottomBar: ReactNode;
 }) {
-  const rtl = useShared(app_language_rtl) === true;
+  const dir = useAppDirection();
   const current = tabs[form.s.selectedTab];
   return (
-    <div className="k-product-form" dir={rtl ? 'rtl' : 'ltr'} style={{ display: 'contents' }}>
+    <div className="k-product-form" dir={dir} style={{ display: 'contents' }}>
       <MyAppBar
         title={title}
         end={appBarEnd}
