@@ -16,6 +16,30 @@ import {
   type StateRow,
 } from './seed/settings';
 import { seedShop, type ShopRecord } from './seed/shop';
+import { seedCustomers, type CustomerRow } from './seed/customers';
+import { seedUploads, type UploadRow } from './seed/files';
+import { seedOrders, seedRefunds, type OrderRow, type RefundRow } from './seed/orders';
+import { seedCoupons, type CouponRow } from './seed/coupons';
+import {
+  seedPackages,
+  seedPaymentTypes,
+  type PackagePaymentRow,
+  type PackageRow,
+  type PaymentTypeRow,
+} from './seed/packages';
+import {
+  seedConversations,
+  seedProductQueries,
+  type ConversationRow,
+  type ProductQueryRow,
+} from './seed/conversations';
+import {
+  seedSellerPayments,
+  seedWithdraws,
+  type SellerPaymentRow,
+  type WithdrawRow,
+} from './seed/money';
+import { seedSalesStat, seedVerifyForm, type VerifyFieldRow } from './seed/dashboard';
 
 export type { SellerAccount };
 
@@ -42,6 +66,22 @@ export interface MarketState {
   failures: Map<string, FailureMode>;
   /** Milliseconds every reply waits before it is sent (to see loading states). */
   delayMs: number;
+  customers: CustomerRow[];
+  /** The seller's file manager. */
+  uploads: UploadRow[];
+  orders: OrderRow[];
+  refunds: RefundRow[];
+  coupons: CouponRow[];
+  packages: PackageRow[];
+  paymentTypes: PaymentTypeRow[];
+  packagePayments: PackagePaymentRow[];
+  conversations: ConversationRow[];
+  productQueries: ProductQueryRow[];
+  sellerPayments: SellerPaymentRow[];
+  withdraws: WithdrawRow[];
+  /** The sales chart's entries in the order of the reply. */
+  salesStat: [string, { date: string; total: number }][];
+  verifyForm: VerifyFieldRow[];
 }
 
 export function createState(origin: string): MarketState {
@@ -60,5 +100,20 @@ export function createState(origin: string): MarketState {
     maintenance: null,
     failures: new Map(),
     delayMs: 0,
+    customers: seedCustomers(origin),
+    uploads: seedUploads(),
+    orders: seedOrders(),
+    // Seeded orders are the same on every call; the refunds refer to their lines.
+    refunds: seedRefunds(seedOrders()),
+    coupons: seedCoupons(),
+    packages: seedPackages(),
+    paymentTypes: seedPaymentTypes(),
+    packagePayments: [],
+    conversations: seedConversations(),
+    productQueries: seedProductQueries(),
+    sellerPayments: seedSellerPayments(),
+    withdraws: seedWithdraws(),
+    salesStat: seedSalesStat(),
+    verifyForm: seedVerifyForm(),
   };
 }

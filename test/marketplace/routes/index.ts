@@ -2,6 +2,24 @@ import type { Route } from '../core';
 import { authRoutes } from './auth';
 import { settingsRoutes } from './settings';
 import { shopRoutes } from './shop';
+import { fileRoutes } from './files';
+import { profileRoutes } from './profile';
+import { orderRoutes } from './orders';
+import { couponRoutes } from './coupons';
+import { packageRoutes } from './packages';
+import { conversationRoutes } from './conversations';
+import { moneyRoutes } from './money';
 
 /** Every operation the stand-in answers, one list per server resource. */
-export const allRoutes: Route[] = [...authRoutes, ...settingsRoutes, ...shopRoutes];
+export const allRoutes: Route[] = [
+  ...authRoutes,
+  ...settingsRoutes,
+  ...shopRoutes,
+  ...fileRoutes,
+  ...profileRoutes,
+  ...orderRoutes,
+  ...couponRoutes,
+  ...packageRoutes,
+  ...conversationRoutes,
+  ...moneyRoutes,
+];

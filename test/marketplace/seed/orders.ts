@@ -1,0 +1,172 @@
+// The demo shop's orders (several pages of them, in every delivery and payment status) and the
+// refund requests on some of their lines.
+
+import { addDays } from './format';
+import { productRef } from './product_refs';
+
+export interface OrderLine {
+  product_id: number;
+  /** The variant bought, or null. */
+  variation: string | null;
+  quantity: number;
+  unit_price: number;
+  delivery_status: string;
+}
+
+export interface OrderRow {
+  id: number;
+  code: string;
+  /** ISO day of the order. */
+  date: string;
+  customer_id: number;
+  payment_status: string;
+  delivery_status: string;
+  /** The payment method key, sent back by the delivery status change. */
+  payment_method: string;
+  shipping_type: string;
+  shipping_cost: number;
+  coupon_discount: number;
+  tax: number;
+  /** An order of an auction product (listed apart). */
+  auction: boolean;
+  lines: OrderLine[];
+}
+
+export const DELIVERY_STATUSES = [
+  'pending',
+  'confirmed',
+  'picked_up',
+  'on_the_way',
+  'delivered',
+  'cancelled',
+];
+export const PAYMENT_STATUSES = ['paid', 'unpaid'];
+
+const METHODS = ['cash_on_delivery', 'bkash', 'nagad', 'paypal', 'stripe'];
+const VARIATIONS = [null, 'Natural-Large', 'Indigo', null, 'Set of 4', 'Medium'];
+const CUSTOMERS = [21, 22, 23, 24, 25, 26];
+
+export function orderSubtotal(o: OrderRow): number {
+  return o.lines.reduce((n, l) => n + l.quantity * l.unit_price, 0);
+}
+
+export function orderTotal(o: OrderRow): number {
+  return orderSubtotal(o) + o.tax + o.shipping_cost - o.coupon_discount;
+}
+
+export function seedOrders(): OrderRow[] {
+  const orders: OrderRow[] = [];
+  for (let i = 0; i < 26; i++) {
+    const id = 1001 + i;
+    const date = addDays('2025-01-03', i * 7);
+    const delivery = DELIVERY_STATUSES[(i * 5) % DELIVERY_STATUSES.length];
+    const paid = delivery === 'delivered' || (delivery !== 'cancelled' && i % 3 === 0);
+    const method = METHODS[i % METHODS.length];
+    const lineCount = 1 + (i % 3);
+    const lines: OrderLine[] = Array.from({ length: lineCount }, (_, k) => {
+      const product = productRef(101 + ((i * 3 + k * 5) % 23));
+      return {
+        product_id: product.id,
+        variation: VARIATIONS[(i + k) % VARIATIONS.length],
+        quantity: 1 + ((i + k) % 3),
+        unit_price: product.price,
+        delivery_status: delivery,
+      };
+    });
+    const subtotal = lines.reduce((n, l) => n + l.quantity * l.unit_price, 0);
+    orders.push({
+      id,
+      code: `${date.replace(/-/g, '')}-${100_000 + ((id * 7919) % 900_000)}`,
+      date,
+      customer_id: CUSTOMERS[i % CUSTOMERS.length],
+      payment_status: paid ? 'paid' : 'unpaid',
+      delivery_status: delivery,
+      payment_method: method,
+      shipping_type: i % 4 === 3 ? 'Pickup point' : 'Home delivery',
+      shipping_cost: i % 4 === 3 ? 0 : 5,
+      coupon_discount: i % 6 === 2 ? 10 : 0,
+      tax: Math.round(subtotal * 5) / 100,
+      auction: false,
+      lines,
+    });
+  }
+  // Orders won at auction: the antique lantern (124).
+  for (let i = 0; i < 3; i++) {
+    const id = 1027 + i;
+    const date = addDays('2025-05-20', i * 9);
+    const delivery = ['pending', 'on_the_way', 'delivered'][i];
+    orders.push({
+      id,
+      code: `${date.replace(/-/g, '')}-A${id}`,
+      date,
+      customer_id: CUSTOMERS[(i + 2) % CUSTOMERS.length],
+      payment_status: delivery === 'pending' ? 'unpaid' : 'paid',
+      delivery_status: delivery,
+      payment_method: 'cash_on_delivery',
+      shipping_type: 'Home delivery',
+      shipping_cost: 8,
+      coupon_discount: 0,
+      tax: 0,
+      auction: true,
+      lines: [
+        {
+          product_id: 124,
+          variation: null,
+          quantity: 1,
+          unit_price: 150 + i * 25,
+          delivery_status: delivery,
+        },
+      ],
+    });
+  }
+  return orders;
+}
+
+export interface RefundRow {
+  id: number;
+  customer_id: number;
+  order_id: number;
+  product_id: number;
+  product_price: number;
+  /** 0 pending, 1 paid, 2 rejected. */
+  refund_status: number;
+  /** The seller's decision: 0 none yet, 1 approved, 2 rejected. */
+  seller_approval: number;
+  reason: string;
+  reject_reason: string | null;
+  /** ISO day of the request. */
+  date: string;
+}
+
+const REASONS = [
+  'The item arrived with a crack along the base.',
+  'The colour is very different from the photos.',
+  'I received the wrong size.',
+  'The package never arrived complete: one piece is missing.',
+  'Ordered twice by mistake.',
+];
+
+/** Refund requests on delivered lines of the seeded orders. */
+export function seedRefunds(orders: OrderRow[]): RefundRow[] {
+  const delivered = orders.filter((o) => o.delivery_status === 'delivered' && !o.auction);
+  const rows: RefundRow[] = [];
+  delivered.forEach((o, i) => {
+    for (const line of o.lines.slice(0, i % 2 === 0 ? 2 : 1)) {
+      const n = rows.length;
+      const approval = [0, 0, 1, 2, 0, 1][n % 6];
+      rows.push({
+        id: 301 + n,
+        customer_id: o.customer_id,
+        order_id: o.id,
+        product_id: line.product_id,
+        product_price: line.unit_price * line.quantity,
+        refund_status: approval === 1 && n % 4 === 2 ? 1 : approval === 2 ? 2 : 0,
+        seller_approval: approval,
+        reason: REASONS[n % REASONS.length],
+        reject_reason: approval === 2 ? 'The item was used and cannot be returned.' : null,
+        date: addDays(o.date, 10 + (n % 5)),
+      });
+    }
+  });
+  return rows;
+}
