@@ -54,7 +54,7 @@ export class FileUploadRepository {
       try {
         response = commonResponseFromJson(reply.body);
       } catch (e) {
-        console.debug('File upload reply is not a JSON object', e);
+        console.debug('File upload reply is not a JSON object:', (e as Error).message);
       }
     }
     return response;

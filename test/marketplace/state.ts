@@ -39,7 +39,7 @@ import {
   type SellerPaymentRow,
   type WithdrawRow,
 } from './seed/money';
-import { seedSalesStat, seedVerifyForm, type VerifyFieldRow } from './seed/dashboard';
+import { seedVerifyForm, type VerifyFieldRow } from './seed/dashboard';
 
 export type { SellerAccount };
 
@@ -79,8 +79,6 @@ export interface MarketState {
   productQueries: ProductQueryRow[];
   sellerPayments: SellerPaymentRow[];
   withdraws: WithdrawRow[];
-  /** The sales chart's entries in the order of the reply. */
-  salesStat: [string, { date: string; total: number }][];
   verifyForm: VerifyFieldRow[];
 }
 
@@ -113,7 +111,6 @@ export function createState(origin: string): MarketState {
     productQueries: seedProductQueries(),
     sellerPayments: seedSellerPayments(),
     withdraws: seedWithdraws(),
-    salesStat: seedSalesStat(),
     verifyForm: seedVerifyForm(),
   };
 }

@@ -1,6 +1,8 @@
 import { json, type Route } from '../core';
 import { productRefs, productRowOf } from '../seed/product_refs';
 import { fileUrl } from './files';
+import { orderTotal } from '../seed/orders';
+import { MONTHS } from '../seed/format';
 
 /** The shop record's keys that the settings forms may change as sent. */
 const EDITABLE = [
@@ -100,7 +102,20 @@ export const shopRoutes: Route[] = [
     method: 'GET',
     path: '/seller/dashboard/sales-stat',
     auth: true,
-    handler: ({ state }) => json(Object.fromEntries(state.salesStat)),
+    handler: ({ state }) => {
+      // The paid sales of each month, newest month first.
+      const months = new Map<string, number>();
+      for (const o of [...state.orders].sort((a, b) => b.date.localeCompare(a.date)))
+        if (o.payment_status === 'paid')
+          months.set(o.date.slice(0, 7), (months.get(o.date.slice(0, 7)) ?? 0) + orderTotal(o));
+      const out: Record<string, { date: string; total: number }> = {};
+      for (const [month, total] of months)
+        out[month] = {
+          date: MONTHS[Number(month.slice(5)) - 1].slice(0, 3),
+          total: Math.round(total * 100) / 100,
+        };
+      return json(out);
+    },
   },
   {
     method: 'GET',

@@ -1,16 +1,4 @@
-// The dashboard's sales figures and the shop verification form's fields.
-
-/** Sales by month, in the order the marketplace sends them (newest first). */
-export function seedSalesStat(): [string, { date: string; total: number }][] {
-  return [
-    ['2025-06', { date: 'Jun', total: 612.4 }],
-    ['2025-05', { date: 'May', total: 845.75 }],
-    ['2025-04', { date: 'Apr', total: 430 }],
-    ['2025-03', { date: 'Mar', total: 1120.5 }],
-    ['2025-02', { date: 'Feb', total: 298.2 }],
-    ['2025-01', { date: 'Jan', total: 0 }],
-  ];
-}
+// The shop verification form's fields.
 
 export interface VerifyFieldRow {
   type: string;

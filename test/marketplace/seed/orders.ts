@@ -78,7 +78,7 @@ export function seedOrders(): OrderRow[] {
       id,
       code: `${date.replace(/-/g, '')}-${100_000 + ((id * 7919) % 900_000)}`,
       date,
-      customer_id: CUSTOMERS[i % CUSTOMERS.length],
+      customer_id: CUSTOMERS[(i * 5 + Math.floor(i / 6)) % CUSTOMERS.length],
       payment_status: paid ? 'paid' : 'unpaid',
       delivery_status: delivery,
       payment_method: method,

@@ -40,7 +40,7 @@ export function seedShop(origin: string): ShopRecord {
     verify_text: 'Verified seller',
     email: 'seller@korvel.test',
     products: 24,
-    orders: 12,
-    sales: '$4,870.50',
+    orders: 29,
+    sales: '$1,488.55',
   };
 }
