@@ -1,28 +1,10 @@
-import { parseObjectReply, readAny, readBool, readInt, readText, type JsonValue } from './readers';
+import { ProductOfTop } from './top12_product_response';
+import { parseObjectReply } from './readers';
 import { listOf, replyModel } from './reply_model';
 
-/** A product found by name for a product coupon. */
-export interface CouponProduct {
-  id: number | null;
-  name: string | null;
-  thumbnail_img: string | null;
-  price: string | null;
-  current_stock: JsonValue | null;
-  status: boolean | null;
-  category: string | null;
-  featured: boolean | null;
-}
-
-export const CouponProduct = replyModel<CouponProduct>({
-  id: readInt,
-  name: readText,
-  thumbnail_img: readText,
-  price: readText,
-  current_stock: readAny,
-  status: readBool,
-  category: readText,
-  featured: readBool,
-});
+/** A product found by name for a product coupon: the keys of a dashboard product row. */
+export type CouponProduct = ProductOfTop;
+export const CouponProduct = ProductOfTop;
 
 export interface ProductForCouponResponse {
   data: CouponProduct[];

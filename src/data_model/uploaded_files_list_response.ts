@@ -1,9 +1,7 @@
-import type { Link, Links } from './paged_list';
+import type { Links } from './paged_list';
 import { FileInfo } from './file_info';
 import { parseObjectReply, readAny, readBool, type JsonValue } from './readers';
 import { AnyMeta, objectOf, pagedFields, replyModel } from './reply_model';
-
-export type { Link, Links, AnyMeta as Meta };
 
 /** A page of the seller's uploaded files; its "meta" numbers are kept as they came. */
 export interface UploadedFilesListResponse {

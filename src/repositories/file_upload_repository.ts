@@ -20,7 +20,7 @@ export class FileUploadRepository {
     page: number,
     search: string,
     type: string,
-    sort: FileSort | string,
+    sort: FileSort,
   ): Promise<UploadedFilesListResponse> {
     const url = apiUrl(PATH_FILES, [
       [KEY_PAGE, page],
