@@ -12,18 +12,6 @@ export interface FileInfo {
 }
 
 export const FileInfo = {
-  /** The empty record: no file. */
-  empty(): FileInfo {
-    return {
-      id: null,
-      file_original_name: null,
-      file_name: null,
-      url: null,
-      file_size: null,
-      extension: null,
-      type: null,
-    };
-  },
   fromJson(j: JsonObject): FileInfo {
     return {
       id: readAny(j, 'id'),

@@ -13,9 +13,9 @@ const market = withMarketplace();
 const coupons = () => new CouponRepository();
 
 const ORDER_COUPON =
-  '{"type":"cart_base","code":"SUMMER20","discount":20,"discount_type":"amount","min_buy":"100","max_discount":"20","date_range":"07/1/2025 - 08/31/2025"}';
+  '{"type":"cart_base","code":"SUMMER20","discount":20,"discount_type":"amount","min_buy":"100","max_discount":"20","date_range":"07/1/2026 - 08/31/2026"}';
 const PRODUCT_COUPON =
-  '{"type":"product_base","code":"LAMPS5","discount":8,"discount_type":"percent","product_ids":[102,118],"date_range":"03/5/2025 - 04/10/2025"}';
+  '{"type":"product_base","code":"LAMPS5","discount":8,"discount_type":"percent","product_ids":[102,118],"date_range":"03/5/2026 - 04/10/2026"}';
 
 beforeEach(() => {
   access_token.$ = issueToken(market);
@@ -35,8 +35,8 @@ describe('coupon operations on the wire', () => {
             code: 'LAMPS5',
             discount: 5,
             discount_type: 'amount',
-            start_date: '03/5/2025',
-            end_date: '04/10/2025',
+            start_date: '03/5/2026',
+            end_date: '04/10/2026',
           },
         ]),
       },
@@ -49,7 +49,7 @@ describe('coupon operations on the wire', () => {
         data: expect.objectContaining({
           id: 12,
           details:
-            '{"data":[{"id":102,"name":"Bamboo Table Lamp"},{"id":106,"name":"Rattan Pendant Light"},{"id":115,"name":"Paper Lantern Trio"}]}',
+            '{"data":[{"id":102,"name":"Rattan Table Lamp"},{"id":103,"name":"Brass Pendant Light"},{"id":110,"name":"Bamboo Desk Lamp"},{"id":119,"name":"Paper Lantern Pendant"}]}',
         }),
       },
     ],
@@ -112,11 +112,11 @@ describe('coupon operations on the wire', () => {
         data: [
           expect.objectContaining({
             id: 102,
-            name: 'Bamboo Table Lamp',
-            price: '$42.00',
+            name: 'Rattan Table Lamp',
+            price: '$58.50',
             status: true,
           }),
-          expect.objectContaining({ id: 118, name: 'Wrought Iron Floor Lamp' }),
+          expect.objectContaining({ id: 110, name: 'Bamboo Desk Lamp', category: 'Table Lamps' }),
         ],
       },
     ],
@@ -129,8 +129,8 @@ describe('coupon operations on the wire', () => {
     await coupons().createCoupon(ORDER_COUPON);
     const created = (await coupons().getCoupons()).data.find((c) => c.code === 'SUMMER20')!;
     expect(created).toMatchObject({
-      start_date: '07/1/2025',
-      end_date: '08/31/2025',
+      start_date: '07/1/2026',
+      end_date: '08/31/2026',
       discount: 20,
     });
     await coupons().updateCoupon(PRODUCT_COUPON.replace('LAMPS5', 'LAMPS8'), '12');
@@ -138,8 +138,8 @@ describe('coupon operations on the wire', () => {
     expect(edited).toMatchObject({ code: 'LAMPS8', discount: 8, discount_type: 'percent' });
     expect(JSON.parse(edited.details!)).toEqual({
       data: [
-        { id: 102, name: 'Bamboo Table Lamp' },
-        { id: 118, name: 'Wrought Iron Floor Lamp' },
+        { id: 102, name: 'Rattan Table Lamp' },
+        { id: 118, name: 'Linen Napkin Set' },
       ],
     });
     await coupons().deleteCoupon(String(created.id));

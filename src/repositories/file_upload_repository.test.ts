@@ -50,12 +50,12 @@ describe('file manager operations on the wire', () => {
     expect(images).toMatchObject({
       result: true,
       status: 200,
-      meta: { current_page: 1, last_page: 2 },
+      meta: { current_page: 1, last_page: 8, total: 96 },
     });
     expect(images.data[0]).toEqual({
       id: 41,
       file_original_name: 'shop-logo',
-      file_name: 'shop-logo.svg',
+      file_name: 'uploads/all/shop-logo.svg',
       url: `${market.origin}/files/shop-logo.svg`,
       file_size: 2418,
       extension: 'svg',
@@ -121,7 +121,7 @@ describe('file manager operations on the wire', () => {
       apiPath: `/seller/file/delete/${String(listed.id)}`,
     });
     expect((await files().getFiles(1, 'prices', '', 'newest')).data).toEqual([]);
-    expect(market.files.has(listed.file_name!)).toBe(false);
+    expect([...market.files.keys()]).toEqual([]);
     expect(await files().deleteFile(listed.id)).toEqual({
       result: false,
       message: 'File not found',

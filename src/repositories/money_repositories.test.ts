@@ -26,15 +26,15 @@ describe('commission, payment history and payout operations on the wire', () => 
       {
         data: expect.arrayContaining([
           {
-            id: 29,
-            order_code: '20250607-A1029',
-            admin_commission: 20,
-            seller_earning: '$180.00',
-            created_at: '07-06-2025',
+            id: 25,
+            order_code: '20260620-116975',
+            admin_commission: 2.4,
+            seller_earning: '$21.60',
+            created_at: '20-06-2026',
           },
-          expect.objectContaining({ admin_commission: 2.4 }),
+          expect.objectContaining({ order_code: '20260530-993218', admin_commission: 0.95 }),
         ]),
-        meta: expect.objectContaining({ current_page: 1, last_page: 2 }),
+        meta: expect.objectContaining({ current_page: 1, last_page: 2, total: 13 }),
       },
     ],
     [
@@ -57,9 +57,9 @@ describe('commission, payment history and payout operations on the wire', () => 
       { method: 'GET', path: '/seller/withdraw-request', query: 'page=1', bearer: true },
       {
         data: [
-          { id: 93, amount: '$250.00', status: 'Pending', created_at: '28-06-2025' },
-          { id: 92, amount: '$300.00', status: 'Paid', created_at: '02-05-2025' },
-          { id: 91, amount: '$500.00', status: 'Paid', created_at: '01-03-2025' },
+          { id: 93, amount: '$250.00', status: 'Pending', created_at: '28-06-2026' },
+          { id: 92, amount: '$300.00', status: 'Paid', created_at: '02-05-2026' },
+          { id: 91, amount: '$500.00', status: 'Paid', created_at: '01-03-2026' },
         ],
       },
     ],

@@ -31,9 +31,9 @@ describe('order and refund operations on the wire', () => {
         data: expect.arrayContaining([
           {
             id: 1001,
-            order_code: '20250103-826919',
-            total: '$23.90',
-            order_date: '03-01-2025',
+            order_code: '20260103-826919',
+            total: '$30.20',
+            order_date: '03-01-2026',
             payment_status: 'paid',
             delivery_status: 'pending',
           },
@@ -68,8 +68,8 @@ describe('order and refund operations on the wire', () => {
       },
       {
         data: [
-          expect.objectContaining({ id: 1029 }),
-          expect.objectContaining({ id: 1028, order_code: '20250529-A1028' }),
+          expect.objectContaining({ id: 9001, delivery_status: 'delivered' }),
+          expect.objectContaining({ id: 9003, order_code: '20261108-09003', total: '$115.00' }),
         ],
       },
     ],
@@ -80,33 +80,56 @@ describe('order and refund operations on the wire', () => {
       {
         data: [
           expect.objectContaining({
-            order_code: '20250117-842757',
-            total: '$175.60',
+            order_code: '20260117-842757',
+            total: '$107.35',
             payment_method: 'nagad',
             payment_type: 'Nagad',
             shipping_address: expect.objectContaining({
               name: 'Rafiq Islam',
               postal_code: '1704',
             }),
-            subtotal: '$172.00',
+            subtotal: '$107.00',
             coupon_discount: '$10.00',
+            tax: '$5.35',
             order_items: [
               {
-                name: 'Clay Serving Bowl',
-                description: 'Indigo',
-                price: '$45.00',
-                delivery_status: 'delivered',
-              },
-              {
-                name: 'Hand-Painted Tea Mugs (Set of 2)',
+                name: 'Terracotta Serving Bowl',
                 description: null,
-                price: '$19.00',
+                price: '$57.00',
                 delivery_status: 'delivered',
               },
               {
-                name: 'Khadi Bed Sheet Set',
-                description: 'Set of 4',
-                price: '$108.00',
+                name: 'Clay Water Jug',
+                description: null,
+                price: '$22.00',
+                delivery_status: 'delivered',
+              },
+              {
+                name: 'Palm Leaf Fruit Bowl',
+                description: null,
+                price: '$28.00',
+                delivery_status: 'delivered',
+              },
+            ],
+          }),
+        ],
+      },
+    ],
+    [
+      'an order won at auction',
+      () => orders().getOrderDetails(9001),
+      { method: 'GET', path: '/seller/orders/details/9001', bearer: true },
+      {
+        data: [
+          expect.objectContaining({
+            order_code: '20261101-09001',
+            total: '$145.00',
+            payment_method: 'cash_on_delivery',
+            order_items: [
+              {
+                name: 'Hand-painted Clay Urn',
+                description: null,
+                price: '$145.00',
                 delivery_status: 'delivered',
               },
             ],
@@ -164,15 +187,15 @@ describe('order and refund operations on the wire', () => {
           {
             id: 304,
             user_id: 21,
-            order_code: '20250411-937785',
-            product_name: 'Macrame Plant Hanger',
-            product_price: '$39.00',
+            order_code: '20260411-937785',
+            product_name: 'Paper Lantern Pendant',
+            product_price: '$81.00',
             refund_status: 2,
             refund_label: 'Rejected',
             seller_approval: 2,
             reason: 'The package never arrived complete: one piece is missing.',
             reject_reason: 'The item was used and cannot be returned.',
-            date: '24-04-2025',
+            date: '24-04-2026',
           },
         ]),
       },
@@ -212,6 +235,10 @@ describe('order and refund operations on the wire', () => {
     expect(listed.data.map((o) => o.id)).toContain(1005);
     const [details] = (await orders().getOrderDetails(1005)).data;
     expect(details.order_items.every((i) => i.delivery_status === 'on_the_way')).toBe(true);
+    // An order won at auction changes the same way; cash on delivery is paid once delivered.
+    await orders().updateDeliveryStatus(9002, 'cash_on_delivery', 'delivered');
+    const won = (await orders().getAuctionOrderList(1, 'paid', 'delivered')).data;
+    expect(won.map((o) => o.id)).toContain(9002);
     await refunds().rejectRefundSellerStatusRequest(305, 'Opened and used');
     const refund = (await refunds().getRefundOrderList(1)).data.find((r) => r.id === 305);
     expect(refund).toMatchObject({ seller_approval: 2, reject_reason: 'Opened and used' });

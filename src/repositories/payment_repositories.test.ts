@@ -80,8 +80,8 @@ describe('package payment operations on the wire', () => {
       {
         result: true,
         message: 'Image updated',
-        path: expect.stringMatching(/^http:.*\/files\/59-receipt\.jpg$/),
-        upload_id: 59,
+        path: expect.stringMatching(/^http:.*\/files\/620-receipt\.jpg$/),
+        upload_id: 620,
       },
     ],
     [

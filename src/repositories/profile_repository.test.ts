@@ -64,8 +64,8 @@ describe('profile operations on the wire', () => {
       {
         result: true,
         message: 'Image updated',
-        path: expect.stringMatching(/\/files\/59-me\.png$/),
-        upload_id: 59,
+        path: expect.stringMatching(/\/files\/620-me\.png$/),
+        upload_id: 620,
       },
     ],
     [

@@ -28,11 +28,18 @@ describe('shop, dashboard and package operations on the wire', () => {
       'products per category, from an object keyed by category',
       () => shop().getCategoryWiseProductRequest(),
       { method: 'GET', path: '/seller/dashboard/category-wise-products', bearer: true },
-      ['Home Decor', 'Lighting', 'Textiles', 'Kitchen'].map((name) => ({
-        name,
-        cnt_product: 6,
-        banner: expect.stringMatching(/\/files\/category-[a-z-]+\.svg$/),
-      })),
+      expect.arrayContaining([
+        {
+          name: 'Storage Baskets',
+          cnt_product: 3,
+          banner: expect.stringMatching(/category-storage-baskets-banner\.svg$/),
+        },
+        {
+          name: 'Tableware',
+          cnt_product: 5,
+          banner: expect.stringMatching(/category-tableware-banner\.svg$/),
+        },
+      ]),
     ],
     [
       'top products',
@@ -103,14 +110,15 @@ describe('shop, dashboard and package operations on the wire', () => {
     const chart = await shop().chartRequest();
     expectOneRequest(market, { method: 'GET', path: '/seller/dashboard/sales-stat', bearer: true });
     expect([...chart.keys()]).toEqual([
-      '2025-06',
-      '2025-05',
-      '2025-04',
-      '2025-03',
-      '2025-02',
-      '2025-01',
+      '2026-11',
+      '2026-06',
+      '2026-05',
+      '2026-04',
+      '2026-03',
+      '2026-02',
+      '2026-01',
     ]);
-    expect(chart.get('2025-05')).toEqual({ date: 'May', total: 508.25 });
+    expect(chart.get('2026-05')).toEqual({ date: 'May', total: 128.91 });
     // Keys that look like numbers keep the reply's order too; a missing total reads 0.0.
     const map = chartResponseFromJson(
       '{"12":{"date":"Dec","total":4},"2":{"date":"Feb"},"b":{"total":null}}',
@@ -135,7 +143,7 @@ describe('shop, dashboard and package operations on the wire', () => {
     ]);
     expect(record).toMatchObject({
       upload_id: '46',
-      logo: `${market.origin}/files/bamboo-lamp.png`,
+      logo: `${market.origin}/files/rattan-lamp.png`,
     });
     // The free package becomes the shop's package.
     await shop().purchaseFreePackageRequest(1);

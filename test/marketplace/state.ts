@@ -16,8 +16,17 @@ import {
   type StateRow,
 } from './seed/settings';
 import { seedShop, type ShopRecord } from './seed/shop';
+import { seedProducts, type ProductRecord } from './seed/products';
+import { seedProductLookups, type ProductLookups } from './seed/product_lookups';
+import {
+  seedAuctionBids,
+  seedAuctionOrders,
+  type AuctionBidRow,
+  type AuctionOrderRow,
+} from './seed/auctions';
+import { seedPos, type PosState } from './seed/pos';
 import { seedCustomers, type CustomerRow } from './seed/customers';
-import { seedUploads, type UploadRow } from './seed/files';
+import { withShopFiles } from './seed/files';
 import { seedOrders, seedRefunds, type OrderRow, type RefundRow } from './seed/orders';
 import { seedCoupons, type CouponRow } from './seed/coupons';
 import {
@@ -66,9 +75,15 @@ export interface MarketState {
   failures: Map<string, FailureMode>;
   /** Milliseconds every reply waits before it is sent (to see loading states). */
   delayMs: number;
+  /** The seller's products of every kind. */
+  products: ProductRecord[];
+  /** Categories, brands, taxes, attributes, colours and the products' uploaded files. */
+  productLookups: ProductLookups;
+  auctionBids: AuctionBidRow[];
+  auctionOrders: AuctionOrderRow[];
+  /** The point of sale: configuration, customers, addresses, carts and placed orders. */
+  pos: PosState;
   customers: CustomerRow[];
-  /** The seller's file manager. */
-  uploads: UploadRow[];
   orders: OrderRow[];
   refunds: RefundRow[];
   coupons: CouponRow[];
@@ -98,8 +113,12 @@ export function createState(origin: string): MarketState {
     maintenance: null,
     failures: new Map(),
     delayMs: 0,
+    products: seedProducts(),
+    productLookups: withShopFiles(seedProductLookups(origin), origin),
+    auctionBids: seedAuctionBids(),
+    auctionOrders: seedAuctionOrders(),
+    pos: seedPos(),
     customers: seedCustomers(origin),
-    uploads: seedUploads(),
     orders: seedOrders(),
     // Seeded orders are the same on every call; the refunds refer to their lines.
     refunds: seedRefunds(seedOrders()),

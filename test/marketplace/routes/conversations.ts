@@ -1,7 +1,7 @@
 import { json, paged, type Route } from '../core';
 import type { MarketState } from '../state';
 import { clockText, dayText, MONTHS } from '../seed/format';
-import { productRef } from '../seed/product_refs';
+import { productName } from './catalogue_refs';
 import type { MessageRow, ProductQueryRow } from '../seed/conversations';
 import { pageOf } from './files';
 
@@ -29,7 +29,7 @@ function queryRow(state: MarketState, q: ProductQueryRow) {
     user_image: c?.avatar ?? '',
     question: q.question,
     reply: q.reply,
-    product: productRef(q.product_id).name,
+    product: productName(state, q.product_id),
     status: q.reply ? 'Replied' : 'Not Replied',
     created_at: dayText(q.created_at),
   };

@@ -1,13 +1,14 @@
 import { json, type Route } from '../core';
 import { couponDay, parseCouponDay } from '../seed/format';
-import { productRef, productRefs, productRowOf } from '../seed/product_refs';
+import { ordinaryProducts, productName } from './catalogue_refs';
+import { productRow } from './product_views';
 import type { CouponRow } from '../seed/coupons';
 import type { MarketState } from '../state';
 
-function details(c: CouponRow): string {
+function details(state: MarketState, c: CouponRow): string {
   return c.type === 'product_base'
     ? JSON.stringify({
-        data: c.product_ids.map((id) => ({ id, name: productRef(id).name })),
+        data: c.product_ids.map((id) => ({ id, name: productName(state, id) })),
       })
     : JSON.stringify({ min_buy: c.min_buy, max_discount: c.max_discount });
 }
@@ -30,6 +31,7 @@ function checkCoupon(
   state: MarketState,
   b: Record<string, unknown>,
   id: number,
+  sellerId: number,
 ): Omit<CouponRow, 'id'> | string[] {
   const errors: string[] = [];
   const type = b.type;
@@ -45,7 +47,7 @@ function checkCoupon(
     errors.push('The discount type field is required.');
   if (discountType === 'percent' && discount > 100)
     errors.push('The discount may not be greater than 100 percent.');
-  const known = new Set(productRefs().map((p) => p.id));
+  const known = new Set(ordinaryProducts(state, sellerId).map((p) => p.id));
   const productIds = Array.isArray(b.product_ids) ? b.product_ids.map(Number) : [];
   if (type === 'product_base' && (productIds.length === 0 || productIds.some((p) => !known.has(p))))
     errors.push('Please choose the products of the coupon.');
@@ -86,15 +88,15 @@ export const couponRoutes: Route[] = [
     handler: ({ params, state }) => {
       const c = state.coupons.find((x) => String(x.id) === params.id);
       if (!c) return json({ result: false, message: 'Coupon not found' });
-      return json({ data: { ...couponRow(c), details: details(c) }, result: true });
+      return json({ data: { ...couponRow(c), details: details(state, c) }, result: true });
     },
   },
   {
     method: 'POST',
     path: '/seller/coupon/create',
     auth: true,
-    handler: ({ body, state }) => {
-      const checked = checkCoupon(state, body(), 0);
+    handler: ({ body, state, seller }) => {
+      const checked = checkCoupon(state, body(), 0, seller()!.id);
       if (Array.isArray(checked)) return json({ result: false, message: checked });
       const id = Math.max(0, ...state.coupons.map((c) => c.id)) + 1;
       state.coupons.push({ id, ...checked });
@@ -105,10 +107,10 @@ export const couponRoutes: Route[] = [
     method: 'POST',
     path: '/seller/coupon/update/:id',
     auth: true,
-    handler: ({ body, params, state }) => {
+    handler: ({ body, params, state, seller }) => {
       const c = state.coupons.find((x) => String(x.id) === params.id);
       if (!c) return json({ result: false, message: ['Coupon not found'] });
-      const checked = checkCoupon(state, body(), c.id);
+      const checked = checkCoupon(state, body(), c.id, seller()!.id);
       if (Array.isArray(checked)) return json({ result: false, message: checked });
       Object.assign(c, checked);
       return json({ result: true, message: 'Coupon has been updated successfully' });
@@ -129,13 +131,13 @@ export const couponRoutes: Route[] = [
     method: 'GET',
     path: '/seller/coupon/for-product',
     auth: true,
-    handler: ({ q, origin }) => {
+    handler: ({ q, state, seller }) => {
       const name = q('name').toLowerCase();
       const data =
         q('coupon_type') === 'product_base'
-          ? productRefs()
+          ? ordinaryProducts(state, seller()!.id)
+              .map((p) => productRow(state, p, 'en'))
               .filter((p) => p.name.toLowerCase().includes(name))
-              .map((p) => productRowOf(origin, p))
           : [];
       return json({ data });
     },

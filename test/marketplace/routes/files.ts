@@ -1,30 +1,21 @@
 import { json, paged, type Ctx, type Route } from '../core';
-import { fileKind, type UploadRow } from '../seed/files';
-
-export const fileUrl = (origin: string, row: UploadRow) =>
-  `${origin}/files/${encodeURIComponent(row.file_name)}`;
-
-export function fileInfoOf(origin: string, row: UploadRow) {
-  return {
-    id: row.id,
-    file_original_name: row.file_original_name,
-    file_name: row.file_name,
-    url: fileUrl(origin, row),
-    file_size: row.file_size,
-    extension: row.extension,
-    type: row.type,
-  };
-}
+import { fileRow } from '../seed/files';
+import type { ProductFileRow } from '../seed/product_lookups';
 
 /** The page number of a request ("page" from 1; 0 and absent ask for the first page). */
 export const pageOf = (ctx: Ctx) => Math.max(1, Number(ctx.q('page')) || 1);
 
-const SORTS: Record<string, (a: UploadRow, b: UploadRow) => number> = {
-  newest: (a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id,
-  oldest: (a, b) => a.created_at.localeCompare(b.created_at) || a.id - b.id,
-  smallest: (a, b) => a.file_size - b.file_size,
-  largest: (a, b) => b.file_size - a.file_size,
+// Ids grow with time, so the newest file has the highest id.
+const SORTS: Record<string, (a: ProductFileRow, b: ProductFileRow) => number> = {
+  newest: (a, b) => b.id - a.id,
+  oldest: (a, b) => a.id - b.id,
+  smallest: (a, b) => a.file_size - b.file_size || a.id - b.id,
+  largest: (a, b) => b.file_size - a.file_size || a.id - b.id,
 };
+
+/** The name under which a stored file is served: its URL after "/files/". */
+const servedName = (row: ProductFileRow) =>
+  decodeURIComponent(row.url.slice(row.url.lastIndexOf('/files/') + '/files/'.length));
 
 /** The content type of a picture by its file name. */
 export function imageType(fileName: string): string {
@@ -34,24 +25,17 @@ export function imageType(fileName: string): string {
 }
 
 /** Stores a file in the seller's file manager and serves it under /files/. */
-export function storeUpload(ctx: Ctx, fileName: string, data: Buffer, type: string): UploadRow {
-  const { state } = ctx;
+export function storeUpload(ctx: Ctx, fileName: string, data: Buffer, type: string) {
+  const files = ctx.state.productLookups.files;
   const dot = fileName.lastIndexOf('.');
   const original = (dot > 0 ? fileName.slice(0, dot) : fileName) || 'file';
   const extension = dot > 0 ? fileName.slice(dot + 1).toLowerCase() : '';
-  const id = Math.max(0, ...state.uploads.map((u) => u.id)) + 1;
+  const id = Math.max(0, ...files.map((f) => f.id)) + 1;
   const safe = original.replace(/[^A-Za-z0-9._-]+/g, '-').slice(0, 60);
-  const row: UploadRow = {
-    id,
-    file_original_name: original,
-    file_name: `${id}-${safe}${extension ? `.${extension}` : ''}`,
-    file_size: data.length,
-    extension,
-    type: fileKind(extension),
-    created_at: new Date().toISOString(),
-  };
-  state.uploads.push(row);
-  ctx.files.set(row.file_name, { type, data });
+  const key = `${id}-${safe}${extension ? `.${extension}` : ''}`;
+  const row = fileRow(ctx.origin, id, original, key, extension, data.length);
+  files.push(row);
+  ctx.files.set(key, { type, data });
   return row;
 }
 
@@ -59,13 +43,17 @@ export function storeUpload(ctx: Ctx, fileName: string, data: Buffer, type: stri
 export const NO_IMAGE = { result: false, message: 'No image is given', path: '', upload_id: 0 };
 
 /** Stores the picture of a JSON body ("image" in Base64, "filename"); null when there is none. */
-export function storeBase64Image(ctx: Ctx, fallbackName: string): UploadRow | null {
+export function storeBase64Image(ctx: Ctx, fallbackName: string) {
   const b = ctx.body();
   const image = typeof b.image === 'string' ? Buffer.from(b.image, 'base64') : null;
   if (!image || image.length === 0) return null;
   const name = typeof b.filename === 'string' && b.filename !== '' ? b.filename : fallbackName;
   return storeUpload(ctx, name, image, imageType(name));
 }
+
+/** The seller's file of an upload id (as text or number), if there is one. */
+export const sellerFile = (ctx: Ctx, id: unknown) =>
+  ctx.state.productLookups.files.find((f) => String(f.id) === String(id ?? '').trim());
 
 export const fileRoutes: Route[] = [
   {
@@ -75,11 +63,11 @@ export const fileRoutes: Route[] = [
     handler: (ctx) => {
       const search = ctx.q('search').toLowerCase();
       const type = ctx.q('type');
-      const rows = ctx.state.uploads
-        .filter((u) => type === '' || u.type === type)
-        .filter((u) => search === '' || u.file_original_name.toLowerCase().includes(search))
+      const rows = ctx.state.productLookups.files
+        .filter((f) => type === '' || f.type === type)
+        .filter((f) => search === '' || f.file_original_name.toLowerCase().includes(search))
         .sort(SORTS[ctx.q('sort')] ?? SORTS.newest)
-        .map((u) => fileInfoOf(ctx.origin, u));
+        .map((f) => ({ ...f }));
       return json({
         ...paged(rows, pageOf(ctx), 12, '/seller/file/all', ctx.origin),
         result: true,
@@ -103,11 +91,12 @@ export const fileRoutes: Route[] = [
     method: 'GET',
     path: '/seller/file/delete/:id',
     auth: true,
-    handler: ({ params, state, files }) => {
-      const row = state.uploads.find((u) => String(u.id) === params.id);
+    handler: (ctx) => {
+      const row = sellerFile(ctx, ctx.params.id);
       if (!row) return json({ result: false, message: 'File not found' });
-      state.uploads = state.uploads.filter((u) => u !== row);
-      files.delete(row.file_name);
+      const lookups = ctx.state.productLookups;
+      lookups.files = lookups.files.filter((f) => f !== row);
+      ctx.files.delete(servedName(row));
       return json({ result: true, message: 'File deleted successfully' });
     },
   },
@@ -118,12 +107,7 @@ export const fileRoutes: Route[] = [
     handler: (ctx) => {
       const row = storeBase64Image(ctx, 'image.png');
       if (!row) return json(NO_IMAGE);
-      return json({
-        result: true,
-        message: 'Image updated',
-        path: fileUrl(ctx.origin, row),
-        upload_id: row.id,
-      });
+      return json({ result: true, message: 'Image updated', path: row.url, upload_id: row.id });
     },
   },
 ];

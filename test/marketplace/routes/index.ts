@@ -2,6 +2,10 @@ import type { Route } from '../core';
 import { authRoutes } from './auth';
 import { settingsRoutes } from './settings';
 import { shopRoutes } from './shop';
+import { productRoutes } from './products';
+import { digitalProductRoutes } from './digital_products';
+import { auctionProductRoutes } from './auction_products';
+import { posRoutes } from './pos';
 import { fileRoutes } from './files';
 import { profileRoutes } from './profile';
 import { orderRoutes } from './orders';
@@ -15,6 +19,10 @@ export const allRoutes: Route[] = [
   ...authRoutes,
   ...settingsRoutes,
   ...shopRoutes,
+  ...productRoutes,
+  ...digitalProductRoutes,
+  ...auctionProductRoutes,
+  ...posRoutes,
   ...fileRoutes,
   ...profileRoutes,
   ...orderRoutes,

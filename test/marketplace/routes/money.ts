@@ -1,5 +1,6 @@
 import { json, paged, type Route } from '../core';
-import { dayText, money } from '../seed/format';
+import { dayText } from '../seed/format';
+import { money } from './product_views';
 import { orderSubtotal } from '../seed/orders';
 import { COMMISSION_RATE } from '../seed/money';
 import { pageOf } from './files';

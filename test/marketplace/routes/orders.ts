@@ -1,7 +1,10 @@
 import { json, paged, type Ctx, type Route } from '../core';
 import type { MarketState } from '../state';
-import { dayText, money } from '../seed/format';
-import { productRef } from '../seed/product_refs';
+import type { AuctionOrderRow } from '../seed/auctions';
+import type { CustomerRow } from '../seed/customers';
+import { dayText } from '../seed/format';
+import { money } from './product_views';
+import { productName } from './catalogue_refs';
 import {
   DELIVERY_STATUSES,
   PAYMENT_STATUSES,
@@ -31,6 +34,19 @@ function orderRow(o: OrderRow) {
   };
 }
 
+function addressOf(c: CustomerRow) {
+  return {
+    name: c.name,
+    email: c.email,
+    address: c.address,
+    country: c.country,
+    state: c.state,
+    city: c.city,
+    postal_code: c.postal_code,
+    phone: c.phone,
+  };
+}
+
 function orderDetails(state: MarketState, o: OrderRow) {
   const c = state.customers.find((x) => x.id === o.customer_id);
   return {
@@ -42,24 +58,13 @@ function orderDetails(state: MarketState, o: OrderRow) {
     delivery_status: o.delivery_status,
     shipping_type: o.shipping_type,
     payment_method: o.payment_method,
-    shipping_address: c
-      ? {
-          name: c.name,
-          email: c.email,
-          address: c.address,
-          country: c.country,
-          state: c.state,
-          city: c.city,
-          postal_code: c.postal_code,
-          phone: c.phone,
-        }
-      : null,
+    shipping_address: c ? addressOf(c) : null,
     shipping_cost: money(o.shipping_cost),
     subtotal: money(orderSubtotal(o)),
     coupon_discount: money(o.coupon_discount),
     tax: money(o.tax),
     order_items: o.lines.map((l) => ({
-      name: productRef(l.product_id).name,
+      name: l.name,
       description: l.variation,
       price: money(l.quantity * l.unit_price),
       delivery_status: l.delivery_status,
@@ -67,11 +72,10 @@ function orderDetails(state: MarketState, o: OrderRow) {
   };
 }
 
-function orderList(ctx: Ctx, auction: boolean, path: string) {
+function orderList(ctx: Ctx, path: string) {
   const payment = ctx.q('payment_status');
   const delivery = ctx.q('delivery_status');
   const rows = ctx.state.orders
-    .filter((o) => o.auction === auction)
     .filter((o) => payment === '' || o.payment_status === payment)
     .filter((o) => delivery === '' || o.delivery_status === delivery)
     .sort((a, b) => b.date.localeCompare(a.date) || b.id - a.id)
@@ -82,6 +86,45 @@ function orderList(ctx: Ctx, auction: boolean, path: string) {
 const ownOrder = (state: MarketState, id: unknown) =>
   state.orders.find((o) => String(o.id) === String(id ?? ''));
 
+const auctionOrder = (state: MarketState, id: unknown) =>
+  state.auctionOrders.find((o) => String(o.id) === String(id ?? ''));
+
+/** An order won at auction: one line, the winning bid, delivered to the bidder's address. */
+function auctionOrderDetails(state: MarketState, a: AuctionOrderRow) {
+  const c = state.customers[a.id % state.customers.length];
+  return {
+    order_code: a.order_code,
+    total: money(a.total),
+    order_date: a.order_date,
+    payment_status: a.payment_status,
+    payment_type: PAYMENT_METHOD_LABELS.cash_on_delivery,
+    delivery_status: a.delivery_status,
+    shipping_type: 'Home delivery',
+    payment_method: 'cash_on_delivery',
+    shipping_address: addressOf(c),
+    shipping_cost: money(0),
+    subtotal: money(a.total),
+    coupon_discount: money(0),
+    tax: money(0),
+    order_items: [
+      {
+        name: productName(state, a.product_id),
+        description: null,
+        price: money(a.total),
+        delivery_status: a.delivery_status,
+      },
+    ],
+  };
+}
+
+/** The order (ordinary or won at auction) whose statuses a body's "order_id" changes. */
+function orderToChange(state: MarketState, id: unknown) {
+  const o = ownOrder(state, id);
+  if (o) return { row: o, lines: o.lines };
+  const a = auctionOrder(state, id);
+  return a ? { row: a, lines: [] as OrderRow['lines'] } : null;
+}
+
 const REFUND_LABELS = ['Pending', 'Paid', 'Rejected'];
 
 function refundRow(state: MarketState, r: RefundRow) {
@@ -89,7 +132,7 @@ function refundRow(state: MarketState, r: RefundRow) {
     id: r.id,
     user_id: r.customer_id,
     order_code: ownOrder(state, r.order_id)?.code ?? '',
-    product_name: productRef(r.product_id).name,
+    product_name: r.product_name,
     product_price: money(r.product_price),
     refund_status: r.refund_status,
     refund_label: REFUND_LABELS[r.refund_status] ?? 'Pending',
@@ -114,13 +157,7 @@ export const orderRoutes: Route[] = [
     method: 'GET',
     path: '/seller/orders',
     auth: true,
-    handler: (ctx) => orderList(ctx, false, '/seller/orders'),
-  },
-  {
-    method: 'GET',
-    path: '/seller/auction-products/orders',
-    auth: true,
-    handler: (ctx) => orderList(ctx, true, '/seller/auction-products/orders'),
+    handler: (ctx) => orderList(ctx, '/seller/orders'),
   },
   {
     method: 'GET',
@@ -128,7 +165,9 @@ export const orderRoutes: Route[] = [
     auth: true,
     handler: ({ params, state }) => {
       const o = ownOrder(state, params.id);
-      return json({ data: o ? [orderDetails(state, o)] : [], success: true, status: 200 });
+      const a = auctionOrder(state, params.id);
+      const found = o ? orderDetails(state, o) : a ? auctionOrderDetails(state, a) : null;
+      return json({ data: found ? [found] : [], success: true, status: 200 });
     },
   },
   {
@@ -137,14 +176,15 @@ export const orderRoutes: Route[] = [
     auth: true,
     handler: ({ body, state }) => {
       const b = body();
-      const o = ownOrder(state, b.order_id);
+      const o = orderToChange(state, b.order_id);
       if (!o) return json({ result: false, message: 'Order not found' });
       if (!DELIVERY_STATUSES.includes(String(b.status)))
         return json({ result: false, message: 'Invalid delivery status' });
-      o.delivery_status = String(b.status);
-      for (const l of o.lines) l.delivery_status = o.delivery_status;
-      if (o.delivery_status === 'delivered' && o.payment_method === 'cash_on_delivery')
-        o.payment_status = 'paid';
+      o.row.delivery_status = String(b.status);
+      for (const l of o.lines) l.delivery_status = o.row.delivery_status;
+      // Cash on delivery is paid when it is delivered.
+      if (o.row.delivery_status === 'delivered' && b.payment_type === 'cash_on_delivery')
+        o.row.payment_status = 'paid';
       return json({ result: true, message: 'Delivery status has been updated' });
     },
   },
@@ -154,11 +194,11 @@ export const orderRoutes: Route[] = [
     auth: true,
     handler: ({ body, state }) => {
       const b = body();
-      const o = ownOrder(state, b.order_id);
+      const o = orderToChange(state, b.order_id);
       if (!o) return json({ result: false, message: 'Order not found' });
       if (!PAYMENT_STATUSES.includes(String(b.status)))
         return json({ result: false, message: 'Invalid payment status' });
-      o.payment_status = String(b.status);
+      o.row.payment_status = String(b.status);
       return json({ result: true, message: 'Payment status has been updated' });
     },
   },

@@ -1,7 +1,9 @@
 import { json, type Ctx, type Route } from '../core';
 import type { MarketState } from '../state';
-import { addDays, money } from '../seed/format';
+import { addDays } from '../seed/format';
+import { money } from './product_views';
 import type { PackageRow } from '../seed/packages';
+import { sellerFile } from './files';
 
 const packageLogo = (origin: string, p: PackageRow) =>
   `${origin}/files/package-${p.name.toLowerCase()}.svg`;
@@ -146,14 +148,15 @@ export const packageRoutes: Route[] = [
     method: 'POST',
     path: '/seller/seller-package/offline-payment',
     auth: true,
-    handler: ({ body, state }) => {
-      const b = body();
+    handler: (ctx) => {
+      const { state } = ctx;
+      const b = ctx.body();
       const p = findPackage(state, b.package_id);
       if (!p || typeof b.package_id !== 'number')
         return json({ result: false, message: 'Package not found' });
       const trx = typeof b.trx_id === 'string' ? b.trx_id.trim() : '';
       if (trx === '') return json({ result: false, message: 'The transaction id is required' });
-      const proof = state.uploads.find((u) => String(u.id) === String(b.photo ?? ''));
+      const proof = sellerFile(ctx, b.photo);
       if (!proof) return json({ result: false, message: 'Please upload the payment proof' });
       record(state, {
         package_id: p.id,

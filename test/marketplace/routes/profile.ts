@@ -1,5 +1,5 @@
 import { json, type Route } from '../core';
-import { fileUrl, NO_IMAGE, storeBase64Image } from './files';
+import { NO_IMAGE, storeBase64Image } from './files';
 
 export const profileRoutes: Route[] = [
   {
@@ -45,7 +45,7 @@ export const profileRoutes: Route[] = [
       const a = ctx.seller()!;
       const row = storeBase64Image(ctx, 'avatar.png');
       if (!row) return json(NO_IMAGE);
-      a.avatar = a.avatar_original = fileUrl(ctx.origin, row);
+      a.avatar = a.avatar_original = row.url;
       return json({
         result: true,
         message: 'Image updated',

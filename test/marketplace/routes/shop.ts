@@ -1,6 +1,7 @@
 import { json, type Route } from '../core';
-import { productRefs, productRowOf } from '../seed/product_refs';
-import { fileUrl } from './files';
+import { sellerFile } from './files';
+import { ordinaryProducts } from './catalogue_refs';
+import { productRow } from './product_views';
 import { orderTotal } from '../seed/orders';
 import { MONTHS } from '../seed/format';
 
@@ -37,15 +38,13 @@ export const shopRoutes: Route[] = [
     method: 'POST',
     path: '/seller/shop-update',
     auth: true,
-    handler: ({ body, state, origin }) => {
-      const b = body();
+    handler: (ctx) => {
+      const { state } = ctx;
+      const b = ctx.body();
       if (Object.keys(b).length === 0) return json({ result: false, message: 'Nothing to update' });
       if ('name' in b && String(b.name ?? '').trim() === '')
         return json({ result: false, message: ['The shop name is required.'] });
-      const uploadUrl = (id: string) => {
-        const row = state.uploads.find((u) => String(u.id) === id.trim());
-        return row ? fileUrl(origin, row) : null;
-      };
+      const uploadUrl = (id: string) => sellerFile(ctx, id)?.url ?? null;
       if ('logo' in b) {
         const url = uploadUrl(String(b.logo ?? ''));
         if (!url) return json({ result: false, message: 'The logo is not a file of yours' });
@@ -67,17 +66,14 @@ export const shopRoutes: Route[] = [
     method: 'GET',
     path: '/seller/dashboard/category-wise-products',
     auth: true,
-    handler: ({ origin }) => {
+    handler: ({ state, seller }) => {
       // The marketplace answers with an object keyed by category.
       const out: Record<string, { name: string; cnt_product: number; banner: string }> = {};
-      for (const p of productRefs()) {
-        const slug = p.category.toLowerCase().replace(/\s+/g, '-');
-        out[slug] ??= {
-          name: p.category,
-          cnt_product: 0,
-          banner: `${origin}/files/category-${slug}.svg`,
-        };
-        out[slug].cnt_product++;
+      for (const p of ordinaryProducts(state, seller()!.id)) {
+        const c = state.productLookups.categories.find((x) => x.id === p.category_id);
+        if (!c) continue;
+        out[`category_${c.id}`] ??= { name: c.name, cnt_product: 0, banner: c.banner };
+        out[`category_${c.id}`].cnt_product++;
       }
       return json(out);
     },
@@ -86,15 +82,15 @@ export const shopRoutes: Route[] = [
     method: 'GET',
     path: '/seller/dashboard/top-12-product',
     auth: true,
-    handler: ({ state, origin }) => {
+    handler: ({ state, seller }) => {
       const sold = new Map<number, number>();
       for (const o of state.orders)
         for (const l of o.lines) sold.set(l.product_id, (sold.get(l.product_id) ?? 0) + l.quantity);
-      const data = productRefs()
+      const data = ordinaryProducts(state, seller()!.id)
         .filter((p) => sold.has(p.id))
         .sort((a, b) => sold.get(b.id)! - sold.get(a.id)! || a.id - b.id)
         .slice(0, 12)
-        .map((p) => productRowOf(origin, p));
+        .map((p) => productRow(state, p, 'en'));
       return json({ data });
     },
   },
@@ -103,11 +99,21 @@ export const shopRoutes: Route[] = [
     path: '/seller/dashboard/sales-stat',
     auth: true,
     handler: ({ state }) => {
-      // The paid sales of each month, newest month first.
+      // The paid sales of each month (orders and orders won at auction), newest month first.
+      const paid: [string, number][] = [
+        ...state.orders
+          .filter((o) => o.payment_status === 'paid')
+          .map((o): [string, number] => [o.date.slice(0, 7), orderTotal(o)]),
+        ...state.auctionOrders
+          .filter((o) => o.payment_status === 'paid')
+          .map((o): [string, number] => [
+            o.order_date.split('-').reverse().join('-').slice(0, 7),
+            o.total,
+          ]),
+      ];
       const months = new Map<string, number>();
-      for (const o of [...state.orders].sort((a, b) => b.date.localeCompare(a.date)))
-        if (o.payment_status === 'paid')
-          months.set(o.date.slice(0, 7), (months.get(o.date.slice(0, 7)) ?? 0) + orderTotal(o));
+      for (const [month, total] of paid.sort((x, y) => y[0].localeCompare(x[0])))
+        months.set(month, (months.get(month) ?? 0) + total);
       const out: Record<string, { date: string; total: number }> = {};
       for (const [month, total] of months)
         out[month] = {

@@ -1,13 +1,4 @@
-// How the stand-in writes money and dates in its replies, as the marketplace formats them.
-
-/** "$1,250.00" */
-export function money(amount: number): string {
-  const sign = amount < 0 ? '-' : '';
-  return `${sign}$${Math.abs(amount).toLocaleString('en-US', {
-    minimumFractionDigits: 2,
-    maximumFractionDigits: 2,
-  })}`;
-}
+// How the stand-in writes dates in its replies, as the marketplace formats them.
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

@@ -15,7 +15,7 @@ export function seedSellerPayments(): SellerPaymentRow[] {
     id: 401 + i,
     amount: 150 + ((i * 85) % 600),
     payment_method: methods[i % methods.length],
-    payment_date: `2025-${String(1 + Math.floor(i / 3)).padStart(2, '0')}-${String(2 + ((i * 9) % 26)).padStart(2, '0')}`,
+    payment_date: `2026-${String(1 + Math.floor(i / 3)).padStart(2, '0')}-${String(2 + ((i * 9) % 26)).padStart(2, '0')}`,
   }));
 }
 
@@ -35,21 +35,21 @@ export function seedWithdraws(): WithdrawRow[] {
       amount: 500,
       message: 'Monthly payout',
       status: 'Paid',
-      created_at: '2025-03-01',
+      created_at: '2026-03-01',
     },
     {
       id: 92,
       amount: 300,
       message: 'Payout for April sales',
       status: 'Paid',
-      created_at: '2025-05-02',
+      created_at: '2026-05-02',
     },
     {
       id: 93,
       amount: 250,
       message: 'Please pay to my bank account',
       status: 'Pending',
-      created_at: '2025-06-28',
+      created_at: '2026-06-28',
     },
   ];
 }

@@ -2,10 +2,12 @@
 // refund requests on some of their lines.
 
 import { addDays } from './format';
-import { productRef } from './product_refs';
+import { seedProducts } from './products';
 
 export interface OrderLine {
   product_id: number;
+  /** The product's name when it was bought. */
+  name: string;
   /** The variant bought, or null. */
   variation: string | null;
   quantity: number;
@@ -27,8 +29,6 @@ export interface OrderRow {
   shipping_cost: number;
   coupon_discount: number;
   tax: number;
-  /** An order of an auction product (listed apart). */
-  auction: boolean;
   lines: OrderLine[];
 }
 
@@ -43,7 +43,6 @@ export const DELIVERY_STATUSES = [
 export const PAYMENT_STATUSES = ['paid', 'unpaid'];
 
 const METHODS = ['cash_on_delivery', 'bkash', 'nagad', 'paypal', 'stripe'];
-const VARIATIONS = [null, 'Natural-Large', 'Indigo', null, 'Set of 4', 'Medium'];
 const CUSTOMERS = [21, 22, 23, 24, 25, 26];
 
 export function orderSubtotal(o: OrderRow): number {
@@ -54,22 +53,27 @@ export function orderTotal(o: OrderRow): number {
   return orderSubtotal(o) + o.tax + o.shipping_cost - o.coupon_discount;
 }
 
+/** The ordinary products that the seeded orders bought. */
+const CATALOGUE = seedProducts().filter((p) => p.kind === 'physical');
+
 export function seedOrders(): OrderRow[] {
   const orders: OrderRow[] = [];
   for (let i = 0; i < 26; i++) {
     const id = 1001 + i;
-    const date = addDays('2025-01-03', i * 7);
+    const date = addDays('2026-01-03', i * 7);
     const delivery = DELIVERY_STATUSES[(i * 5) % DELIVERY_STATUSES.length];
     const paid = delivery === 'delivered' || (delivery !== 'cancelled' && i % 3 === 0);
     const method = METHODS[i % METHODS.length];
     const lineCount = 1 + (i % 3);
     const lines: OrderLine[] = Array.from({ length: lineCount }, (_, k) => {
-      const product = productRef(101 + ((i * 3 + k * 5) % 23));
+      const product = CATALOGUE[(i * 3 + k * 5) % CATALOGUE.length];
+      const stock = product.stocks[(i + k) % product.stocks.length];
       return {
         product_id: product.id,
-        variation: VARIATIONS[(i + k) % VARIATIONS.length],
+        name: product.texts.en.name,
+        variation: stock.variant === '' ? null : stock.variant,
         quantity: 1 + ((i + k) % 3),
-        unit_price: product.price,
+        unit_price: stock.price,
         delivery_status: delivery,
       };
     });
@@ -86,37 +90,7 @@ export function seedOrders(): OrderRow[] {
       shipping_cost: i % 4 === 3 ? 0 : 5,
       coupon_discount: i % 6 === 2 ? 10 : 0,
       tax: Math.round(subtotal * 5) / 100,
-      auction: false,
       lines,
-    });
-  }
-  // Orders won at auction: the antique lantern (124).
-  for (let i = 0; i < 3; i++) {
-    const id = 1027 + i;
-    const date = addDays('2025-05-20', i * 9);
-    const delivery = ['pending', 'on_the_way', 'delivered'][i];
-    orders.push({
-      id,
-      code: `${date.replace(/-/g, '')}-A${id}`,
-      date,
-      customer_id: CUSTOMERS[(i + 2) % CUSTOMERS.length],
-      payment_status: delivery === 'pending' ? 'unpaid' : 'paid',
-      delivery_status: delivery,
-      payment_method: 'cash_on_delivery',
-      shipping_type: 'Home delivery',
-      shipping_cost: 8,
-      coupon_discount: 0,
-      tax: 0,
-      auction: true,
-      lines: [
-        {
-          product_id: 124,
-          variation: null,
-          quantity: 1,
-          unit_price: 150 + i * 25,
-          delivery_status: delivery,
-        },
-      ],
     });
   }
   return orders;
@@ -127,6 +101,7 @@ export interface RefundRow {
   customer_id: number;
   order_id: number;
   product_id: number;
+  product_name: string;
   product_price: number;
   /** 0 pending, 1 paid, 2 rejected. */
   refund_status: number;
@@ -148,7 +123,7 @@ const REASONS = [
 
 /** Refund requests on delivered lines of the seeded orders. */
 export function seedRefunds(orders: OrderRow[]): RefundRow[] {
-  const delivered = orders.filter((o) => o.delivery_status === 'delivered' && !o.auction);
+  const delivered = orders.filter((o) => o.delivery_status === 'delivered');
   const rows: RefundRow[] = [];
   delivered.forEach((o, i) => {
     for (const line of o.lines.slice(0, i % 2 === 0 ? 2 : 1)) {
@@ -159,6 +134,7 @@ export function seedRefunds(orders: OrderRow[]): RefundRow[] {
         customer_id: o.customer_id,
         order_id: o.id,
         product_id: line.product_id,
+        product_name: line.name,
         product_price: line.unit_price * line.quantity,
         refund_status: approval === 1 && n % 4 === 2 ? 1 : approval === 2 ? 2 : 0,
         seller_approval: approval,

@@ -39,8 +39,8 @@ export function seedShop(origin: string): ShopRecord {
     verified_img: `${origin}/files/verified.svg`,
     verify_text: 'Verified seller',
     email: 'seller@korvel.test',
-    products: 24,
+    products: 36,
     orders: 29,
-    sales: '$1,488.55',
+    sales: '$1,268.84',
   };
 }
