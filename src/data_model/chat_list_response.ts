@@ -1,5 +1,6 @@
 import { parseObjectReply, readInt, readText } from './readers';
-import { listOf, replyModel } from './reply_model';
+import { replyModel } from './reply_model';
+import { dataListModel, type DataList } from './data_list';
 
 /** One conversation with a customer. */
 export interface Chat {
@@ -17,11 +18,9 @@ export const Chat = replyModel<Chat>({
 });
 
 /** The seller's conversations (not paged). */
-export interface ChatListResponse {
-  data: Chat[];
-}
+export type ChatListResponse = DataList<Chat>;
 
-export const ChatListResponse = replyModel<ChatListResponse>({ data: listOf(Chat) });
+export const ChatListResponse = dataListModel(Chat);
 
 export function chatListResponseFromJson(body: string): ChatListResponse {
   return parseObjectReply(body, ChatListResponse.fromJson);

@@ -1,5 +1,6 @@
 import { parseObjectReply, readAny, readInt, readText, type JsonValue } from './readers';
-import { listOf, replyModel } from './reply_model';
+import { replyModel } from './reply_model';
+import { dataListModel, type DataList } from './data_list';
 
 export interface Coupon {
   id: number | null;
@@ -25,11 +26,9 @@ export const Coupon = replyModel<Coupon>({
 });
 
 /** All the seller's coupons (not paged). */
-export interface CouponListResponse {
-  data: Coupon[];
-}
+export type CouponListResponse = DataList<Coupon>;
 
-export const CouponListResponse = replyModel<CouponListResponse>({ data: listOf(Coupon) });
+export const CouponListResponse = dataListModel(Coupon);
 
 export function couponListResponseFromJson(body: string): CouponListResponse {
   return parseObjectReply(body, CouponListResponse.fromJson);

@@ -1,5 +1,6 @@
-import { parseObjectReply, readBool, readInt, readText } from './readers';
-import { listOf, replyModel } from './reply_model';
+import { parseObjectReply, readInt, readText } from './readers';
+import { replyModel } from './reply_model';
+import { dataListReplyModel, type DataListReply } from './data_list';
 
 /** One message of a conversation. */
 export interface Message {
@@ -28,17 +29,9 @@ export const Message = replyModel<Message>({
 });
 
 /** All messages of one conversation (not paged). */
-export interface MessageResponse {
-  data: Message[];
-  success: boolean | null;
-  status: number | null;
-}
+export type MessageResponse = DataListReply<Message>;
 
-export const MessageResponse = replyModel<MessageResponse>({
-  data: listOf(Message),
-  success: readBool,
-  status: readInt,
-});
+export const MessageResponse = dataListReplyModel(Message);
 
 export function messageResponseFromJson(body: string): MessageResponse {
   return parseObjectReply(body, MessageResponse.fromJson);

@@ -1,5 +1,6 @@
 import { parseObjectReply, readAny, readText, type JsonValue } from './readers';
-import { listOf, objectOf, orDefault, replyModel } from './reply_model';
+import { objectOf, orDefault, replyModel, listOf } from './reply_model';
+import { dataListModel, type DataList } from './data_list';
 
 export interface ShippingAddress {
   name: string | null;
@@ -75,13 +76,9 @@ export const DetailedOrder = replyModel<DetailedOrder>({
 });
 
 /** One order's details, as a list of one; an empty list means no order. */
-export interface OrderDetailResponse {
-  data: DetailedOrder[];
-}
+export type OrderDetailResponse = DataList<DetailedOrder>;
 
-export const OrderDetailResponse = replyModel<OrderDetailResponse>({
-  data: listOf(DetailedOrder),
-});
+export const OrderDetailResponse = dataListModel(DetailedOrder);
 
 export function orderDetailResponseFromJson(body: string): OrderDetailResponse {
   return parseObjectReply(body, OrderDetailResponse.fromJson);

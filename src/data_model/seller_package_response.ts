@@ -1,5 +1,6 @@
 import { parseObjectReply, readAny, readInt, readText, type JsonValue } from './readers';
-import { listOf, replyModel } from './reply_model';
+import { replyModel } from './reply_model';
+import { dataListModel, type DataList } from './data_list';
 
 /** One seller package. */
 export interface Package {
@@ -23,11 +24,9 @@ export const Package = replyModel<Package>({
   duration: readInt,
 });
 
-export interface SellerPackageResponse {
-  data: Package[];
-}
+export type SellerPackageResponse = DataList<Package>;
 
-export const SellerPackageResponse = replyModel<SellerPackageResponse>({ data: listOf(Package) });
+export const SellerPackageResponse = dataListModel(Package);
 
 export function sellerPackageResponseFromJson(body: string): SellerPackageResponse {
   return parseObjectReply(body, SellerPackageResponse.fromJson);
