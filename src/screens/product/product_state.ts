@@ -8,6 +8,7 @@ import type { Language } from '../../data_model/language_list_response';
 import { chooseRadio } from '../../data_model/product/custom_radio_model';
 import type { ChoiceOption, ProductInfo } from '../../data_model/product/product_edit_response';
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import type { ProductId } from '../../repositories/product_repository';
 import type { ProductBodyInput } from './product_body';
 import type { ProductCheckInput } from './product_form_checks';
 import type { AttributesModel, DropItem } from './product_form_models';
@@ -59,7 +60,7 @@ export class UpdateProductState extends ProductState {
   slugController = new TextController();
 
   constructor(
-    readonly productId: number,
+    readonly productId: ProductId,
     now?: Date,
   ) {
     super(now);

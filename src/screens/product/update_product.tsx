@@ -9,7 +9,7 @@ import type { Language } from '../../data_model/language_list_response';
 import { guardRequest, showRequestFailed } from '../../helpers/request_guard';
 import { getLocal, useLocal } from '../../l10n/app_localizations';
 import { LanguageRepository } from '../../repositories/language_repository';
-import { ProductRepository } from '../../repositories/product_repository';
+import { ProductRepository, type ProductId } from '../../repositories/product_repository';
 import { updateProductBody } from './product_body';
 import { firstFailure, updateProductChecks } from './product_form_checks';
 import {
@@ -110,7 +110,7 @@ function LanguageDropDown({ form }: { form: Form }) {
   );
 }
 
-export function UpdateProduct({ productId }: { productId: number }) {
+export function UpdateProduct({ productId }: { productId: ProductId }) {
   const l = useLocal();
   const form = useProductForm(() => new UpdateProductState(productId));
   const s = form.s;
