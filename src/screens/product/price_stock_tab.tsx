@@ -1,6 +1,7 @@
 // The "Price & Stock" tab of the ordinary product forms: prices, the discount and its period,
 // stock, external link, stock visibility, and the variants built from colours and attributes.
 
+import type { ReactNode } from 'react';
 import { showDateRangeDialog } from '../../custom/date_range_dialog';
 import { Gravity } from '../../custom/toast_component';
 import { MDecoration } from '../../custom/decorations';
@@ -9,14 +10,13 @@ import { guardRequest } from '../../helpers/request_guard';
 import { useLocal } from '../../l10n/app_localizations';
 import { MyTheme } from '../../my_theme';
 import { ProductRepository } from '../../repositories/product_repository';
-import { chooseOneImage, RadioSwitches, type ProductForm } from './product_form_frame';
+import { PickedImageField, RadioSwitches, type ProductForm } from './product_form_frame';
 import {
   CommonSingleField,
   DropDown,
-  DropDownField,
+  AmountWithType,
   EditTextField,
   GroupItems,
-  ImageField,
   ItemSpacer,
   SelectedOptions,
   SmallText,
@@ -123,10 +123,7 @@ function AttributeBlock({
 }) {
   const l = useLocal();
   const s = form.s;
-  const change = (apply: () => void) => {
-    apply();
-    form.setChange();
-  };
+  const change = (apply: () => void) => form.change(apply);
   return (
     <div className="k-attribute-block" style={{ marginBottom: 14 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
@@ -166,11 +163,18 @@ function AttributeBlock({
   );
 }
 
+function TileLine({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', marginTop: 10 }}>
+      <span style={{ width: 80, fontSize: 12, fontWeight: 700, flex: 'none' }}>{title}</span>
+      <div style={{ width: '60%' }}>{children}</div>
+    </div>
+  );
+}
+
 function VariantTile({ form, index }: { form: ProductForm<ProductState>; index: number }) {
   const l = useLocal();
   const row = form.s.productVariations[index];
-  const line = { display: 'flex', alignItems: 'center', marginTop: 10 } as const;
-  const title = { width: 80, fontSize: 12, fontWeight: 700, flex: 'none' } as const;
   return (
     <div
       className="k-variant"
@@ -182,10 +186,7 @@ function VariantTile({ form, index }: { form: ProductForm<ProductState>; index: 
           type="button"
           aria-label={row.name}
           aria-expanded={row.isExpanded}
-          onClick={() => {
-            row.isExpanded = !row.isExpanded;
-            form.setChange();
-          }}
+          onClick={() => form.change(() => (row.isExpanded = !row.isExpanded))}
           style={{ width: 24, height: 24, border: 'none', background: 'none', padding: 0 }}
         >
           <img
@@ -209,41 +210,25 @@ function VariantTile({ form, index }: { form: ProductForm<ProductState>; index: 
       </div>
       {row.isExpanded && (
         <>
-          <div style={line}>
-            <span style={title}>SKU</span>
-            <div style={{ width: '60%' }}>
-              <TextInput holder={row.skuController} hint="sku" label={`SKU ${row.name}`} />
-            </div>
-          </div>
-          <div style={line}>
-            <span style={title}>{l.quantity}</span>
-            <div style={{ width: '60%' }}>
-              <TextInput
-                holder={row.qtyController}
-                hint="0"
-                label={`${l.quantity} ${row.name}`}
-                keyboard="digits"
-              />
-            </div>
-          </div>
-          <div style={line}>
-            <span style={title}>{l.photo}</span>
-            <div style={{ width: '60%' }}>
-              <ImageField
-                note=""
-                file={row.photo}
-                label={`${l.photo} ${row.name}`}
-                onChoose={chooseOneImage((f) => {
-                  row.photo = f;
-                  form.setChange();
-                })}
-                onChanged={(f) => {
-                  row.photo = f;
-                  form.setChange();
-                }}
-              />
-            </div>
-          </div>
+          <TileLine title="SKU">
+            <TextInput holder={row.skuController} hint="sku" label={`SKU ${row.name}`} />
+          </TileLine>
+          <TileLine title={l.quantity}>
+            <TextInput
+              holder={row.qtyController}
+              hint="0"
+              label={`${l.quantity} ${row.name}`}
+              keyboard="digits"
+            />
+          </TileLine>
+          <TileLine title={l.photo}>
+            <PickedImageField
+              note=""
+              file={row.photo}
+              label={`${l.photo} ${row.name}`}
+              onChanged={(f) => form.change(() => (row.photo = f))}
+            />
+          </TileLine>
         </>
       )}
     </div>
@@ -259,10 +244,7 @@ export function PriceNStock({
 }) {
   const l = useLocal();
   const s = form.s;
-  const change = (apply: () => void) => {
-    apply();
-    form.setChange();
-  };
+  const change = (apply: () => void) => form.change(apply);
   return (
     <TabViewItem title="">
       <EditTextField
@@ -295,25 +277,14 @@ export function PriceNStock({
         </button>
       </GroupItems>
       <ItemSpacer />
-      <div style={{ display: 'flex', gap: 20, alignItems: 'flex-end' }}>
-        <div style={{ flex: 1 }}>
-          <EditTextField
-            title={l.discount}
-            hint="0"
-            holder={s.discountController}
-            isMandatory
-            keyboard="number"
-          />
-        </div>
-        <div style={{ flex: 1 }}>
-          <DropDownField
-            title=""
-            items={s.discountTypeList}
-            current={s.selectedProductDiscountType}
-            onChanged={(d) => change(() => (s.selectedProductDiscountType = d))}
-          />
-        </div>
-      </div>
+      <AmountWithType
+        title={l.discount}
+        holder={s.discountController}
+        isMandatory
+        current={s.selectedProductDiscountType}
+        types={s.discountTypeList}
+        onChanged={(d) => change(() => (s.selectedProductDiscountType = d))}
+      />
       <ItemSpacer />
       {s.productVariations.length === 0 && (
         <>

@@ -352,6 +352,40 @@ export function DropDownField({
   return title === '' ? dropDown : <CommonSingleField title={title}>{dropDown}</CommonSingleField>;
 }
 
+/** An amount on the left half and its type on the right half (a tax, the discount). */
+export function AmountWithType({
+  title,
+  holder,
+  isMandatory = false,
+  current,
+  types,
+  onChanged,
+}: {
+  title: string;
+  holder: TextHolder;
+  isMandatory?: boolean;
+  current: DropItem | null;
+  types: DropItem[];
+  onChanged: (type: DropItem) => void;
+}) {
+  return (
+    <div className="k-amount-type" style={{ display: 'flex', gap: 16, alignItems: 'flex-end' }}>
+      <div style={{ flex: 1 }}>
+        <EditTextField
+          title={title}
+          hint="0"
+          holder={holder}
+          isMandatory={isMandatory}
+          keyboard="number"
+        />
+      </div>
+      <div style={{ flex: 1 }}>
+        <DropDownField title="" current={current} items={types} onChanged={onChanged} />
+      </div>
+    </div>
+  );
+}
+
 /** A row with its title and, at its far end, an on/off switch. */
 export function SwitchField({
   title,

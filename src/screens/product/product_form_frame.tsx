@@ -33,9 +33,9 @@ import { ProductRepository } from '../../repositories/product_repository';
 import { UploadFile } from '../uploads/upload_file';
 import type { CheckFailure } from './product_form_checks';
 import {
+  AmountWithType,
   ChooseBox,
   CommonSingleField,
-  DropDownField,
   EditTextField,
   FileField,
   GroupItems,
@@ -93,6 +93,12 @@ export class ProductForm<S extends ProductFormFrameState> {
     readonly s: S,
     readonly setChange: () => void,
   ) {}
+
+  /** Applies a change to the state, then redraws. */
+  change(apply: () => void): void {
+    apply();
+    this.setChange();
+  }
 
   /** Reads the editor's current HTML into the description, when the editor is shown. */
   async readDescription(): Promise<void> {
@@ -314,10 +320,7 @@ export function TagsField<S extends ProductFormFrameState>({
         <SelectedOptions
           items={s.tags}
           removable={(i) => s.tags[i] !== fixedTag}
-          onRemove={(i) => {
-            s.tags.splice(i, 1);
-            form.setChange();
-          }}
+          onRemove={(i) => form.change(() => s.tags.splice(i, 1))}
         />
         <TextInput
           holder={s.tagController}
@@ -346,27 +349,15 @@ export function VatTaxRows<S extends ProductFormFrameState>({ form }: { form: Pr
         <div
           key={`${row.vatTaxModel.id}-${index}`}
           className="k-tax-row"
-          style={{ display: 'flex', gap: 10, alignItems: 'flex-end', marginBottom: 14 }}
+          style={{ marginBottom: 14 }}
         >
-          <div style={{ flex: 1 }}>
-            <EditTextField
-              title={row.vatTaxModel.name}
-              hint="0"
-              holder={row.amount}
-              keyboard="number"
-            />
-          </div>
-          <div style={{ flex: 1 }}>
-            <DropDownField
-              title=""
-              current={row.selectedTaxType}
-              items={row.taxTypes}
-              onChanged={(type) => {
-                row.selectedTaxType = type;
-                form.setChange();
-              }}
-            />
-          </div>
+          <AmountWithType
+            title={row.vatTaxModel.name}
+            holder={row.amount}
+            current={row.selectedTaxType}
+            types={row.taxTypes}
+            onChanged={(type) => form.change(() => (row.selectedTaxType = type))}
+          />
         </div>
       ))}
     </>
@@ -462,10 +453,7 @@ export function GalleryField<S extends ProductFormFrameState>({ form }: { form: 
               url={f.url}
               size={60}
               label={`× ${f.file_original_name ?? ''}`}
-              onRemove={() => {
-                s.gallery.splice(i, 1);
-                form.setChange();
-              }}
+              onRemove={() => form.change(() => s.gallery.splice(i, 1))}
             />
           ))}
         </div>
@@ -474,12 +462,31 @@ export function GalleryField<S extends ProductFormFrameState>({ form }: { form: 
   );
 }
 
-/** Opens the picker for one picture and hands the first file chosen to `onChanged`. */
-export function chooseOneImage(onChanged: (file: FormFile) => void): () => void {
-  return () =>
+/** One picture through the upload picker: the first file chosen is handed to `onChanged`. */
+export function PickedImageField({
+  note,
+  file,
+  label,
+  onChanged,
+}: {
+  note: string;
+  file: FormFile | null;
+  label: string;
+  onChanged: (file: FileInfo | null) => void;
+}) {
+  const choose = () =>
     void pickFiles({ typeFilter: 'image', multipleSelection: false }).then((files) => {
       if (files.length > 0) onChanged(files[0]);
     });
+  return (
+    <ImageField
+      note={note}
+      file={file}
+      label={label}
+      onChoose={choose}
+      onChanged={(f) => onChanged(f as FileInfo | null)}
+    />
+  );
 }
 
 /** A titled single picture. */
@@ -496,13 +503,7 @@ export function SingleImageField({
 }) {
   return (
     <CommonSingleField title={title}>
-      <ImageField
-        note={note}
-        file={file}
-        label={title}
-        onChoose={chooseOneImage((f) => onChanged(f as FileInfo))}
-        onChanged={(f) => onChanged(f as FileInfo | null)}
-      />
+      <PickedImageField note={note} file={file} label={title} onChanged={onChanged} />
     </CommonSingleField>
   );
 }
@@ -585,10 +586,7 @@ export function SeoTab<S extends ProductFormFrameState>({
         title={l.meta_image}
         note=""
         file={s.metaImg}
-        onChanged={(f) => {
-          s.metaImg = f;
-          form.setChange();
-        }}
+        onChanged={(f) => form.change(() => (s.metaImg = f))}
       />
       {children}
     </TabViewItem>
@@ -615,10 +613,9 @@ export function ShippingTab<S extends ProductFormFrameState>({
             <>
               <RadioSwitches
                 choices={s.shippingChoices}
-                onSelected={(choice) => {
-                  s.selectedShippingConfiguration = choice;
-                  form.setChange();
-                }}
+                onSelected={(choice) =>
+                  form.change(() => (s.selectedShippingConfiguration = choice))
+                }
               />
               {s.selectedShippingConfiguration?.key === 'flat_rate' && (
                 <div

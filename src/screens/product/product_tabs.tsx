@@ -52,10 +52,7 @@ export function GeneralTab({
         title={l.brands}
         items={s.brands}
         current={s.chosenBrand}
-        onChanged={(b) => {
-          s.chosenBrand = b;
-          form.setChange();
-        }}
+        onChanged={(b) => form.change(() => (s.chosenBrand = b))}
       />
       <ItemSpacer />
       <EditTextField
@@ -88,10 +85,7 @@ export function GeneralTab({
           <SwitchField
             title={l.refundable}
             value={s.refundable}
-            onChanged={(on) => {
-              s.refundable = on;
-              form.setChange();
-            }}
+            onChanged={(on) => form.change(() => (s.refundable = on))}
           />
           <ItemSpacer />
         </>
@@ -103,10 +97,7 @@ export function GeneralTab({
       <SwitchField
         title={l.cash_on_delivery}
         value={s.cashOnDelivery}
-        onChanged={(on) => {
-          s.cashOnDelivery = on;
-          form.setChange();
-        }}
+        onChanged={(on) => form.change(() => (s.cashOnDelivery = on))}
       />
       <ItemSpacer />
       <GroupItems title={l.vat_and_tax}>
@@ -127,10 +118,7 @@ export function MediaTab({ form }: { form: ProductForm<ProductState> }) {
         title={l.thumbnail_image_300x300}
         note={l.these_images_are_visible_in_all_products_box}
         file={s.thumbnail}
-        onChanged={(f) => {
-          s.thumbnail = f;
-          form.setChange();
-        }}
+        onChanged={(f) => form.change(() => (s.thumbnail = f))}
       />
       <ItemSpacer />
       <GroupItems title={l.product_videos}>
@@ -138,10 +126,7 @@ export function MediaTab({ form }: { form: ProductForm<ProductState> }) {
           title={l.video_provider}
           items={s.videoProviders}
           current={s.chosenVideoProvider}
-          onChanged={(v) => {
-            s.chosenVideoProvider = v;
-            form.setChange();
-          }}
+          onChanged={(v) => form.change(() => (s.chosenVideoProvider = v))}
         />
       </GroupItems>
       <ItemSpacer />
@@ -152,10 +137,7 @@ export function MediaTab({ form }: { form: ProductForm<ProductState> }) {
         <SingleFileField
           title={l.pdf_specification}
           file={s.pdf}
-          onChanged={(f) => {
-            s.pdf = f;
-            form.setChange();
-          }}
+          onChanged={(f) => form.change(() => (s.pdf = f))}
         />
       </GroupItems>
     </TabViewItem>
