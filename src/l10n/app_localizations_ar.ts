@@ -23,4 +23,8 @@ export const AppLocalizationsAr: TextSet = {
   unpaid: 'غير مدفوع',
   yes: 'نعم',
   request_failed: 'تعذّر الاتصال بالخادم. تحقّق من اتصالك وحاول مرة أخرى.',
+  start_date: 'تاريخ البدء',
+  end_date: 'تاريخ الانتهاء',
+  previous_month: 'الشهر السابق',
+  next_month: 'الشهر التالي',
 };

@@ -17,4 +17,9 @@ export const AppLocalizationsEn = {
   yes: 'Yes',
   // Not from the server: shown when a request fails below the reply.
   request_failed: 'Could not reach the server. Check your connection and try again.',
+  // The date range dialog.
+  start_date: 'Start Date',
+  end_date: 'End Date',
+  previous_month: 'Previous month',
+  next_month: 'Next month',
 } as const;
