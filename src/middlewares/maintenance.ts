@@ -1,5 +1,6 @@
 import type { ApiReply } from '../api_request';
-import { decodeJson, isJsonObject, textForm } from '../helpers/json';
+import { decodeJson, isJsonObject } from '../helpers/json';
+import { messageText } from '../data_model/common_response';
 import { showMaintenancePage } from '../helpers/overlay';
 import { Middleware } from './middleware';
 
@@ -20,13 +21,8 @@ export class MaintenanceMiddleware extends Middleware<ApiReply, boolean> {
     if (body.result !== false) return true;
     if (!Object.prototype.hasOwnProperty.call(body, 'status')) return true;
     if (body.status !== 'maintenance') return true;
-    const message = body.message;
-    const text =
-      typeof message === 'string'
-        ? message
-        : message === null || message === undefined
-          ? ''
-          : textForm(message);
+    // A list of messages shows one per line.
+    const text = messageText(body.message);
     setTimeout(() => showMaintenancePage(text), 0);
     return false;
   }

@@ -16,6 +16,15 @@ import {
   type StateRow,
 } from './seed/settings';
 import { seedShop, type ShopRecord } from './seed/shop';
+import { seedProducts, type ProductRecord } from './seed/products';
+import { seedProductLookups, type ProductLookups } from './seed/product_lookups';
+import {
+  seedAuctionBids,
+  seedAuctionOrders,
+  type AuctionBidRow,
+  type AuctionOrderRow,
+} from './seed/auctions';
+import { seedPos, type PosState } from './seed/pos';
 
 export type { SellerAccount };
 
@@ -42,6 +51,14 @@ export interface MarketState {
   failures: Map<string, FailureMode>;
   /** Milliseconds every reply waits before it is sent (to see loading states). */
   delayMs: number;
+  /** The seller's products of every kind. */
+  products: ProductRecord[];
+  /** Categories, brands, taxes, attributes, colours and the products' uploaded files. */
+  productLookups: ProductLookups;
+  auctionBids: AuctionBidRow[];
+  auctionOrders: AuctionOrderRow[];
+  /** The point of sale: configuration, customers, addresses, carts and placed orders. */
+  pos: PosState;
 }
 
 export function createState(origin: string): MarketState {
@@ -60,5 +77,10 @@ export function createState(origin: string): MarketState {
     maintenance: null,
     failures: new Map(),
     delayMs: 0,
+    products: seedProducts(),
+    productLookups: seedProductLookups(origin),
+    auctionBids: seedAuctionBids(),
+    auctionOrders: seedAuctionOrders(),
+    pos: seedPos(),
   };
 }
