@@ -39,3 +39,9 @@ export class LangText {
     return getLocal();
   }
 }
+
+/** The button texts of Ionic's own controls (a select's dialog), from the current text set. */
+export function useControlTexts(): { okText: string; cancelText: string } {
+  const l = useLocal();
+  return { okText: l.ok, cancelText: l.cancel };
+}

@@ -1,22 +1,99 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { AuthHelper } from '../helpers/auth_helper';
+import { QelRoute } from '../helpers/qel_route';
+import { access_token } from '../helpers/shared_value_helper';
+import { MailVerificationRouteMiddleware } from '../middlewares/mail_verification_route_middleware';
 import { MyTheme } from '../my_theme';
+import { appVersion } from '../platform/app_info';
+import { SystemUi } from '../platform/system_ui';
+import { Login, Main } from './shell_pages';
 
-/** The first page. */
+/** The shortest time the splash stays, in milliseconds. */
+export const SPLASH_MIN_MS = 1000;
+
+/**
+ * The sign-in check of the splash: the stored token is read again and checked by the server
+ * (no request without one), for at least the minimum time. True when the server accepted it; a
+ * check that fails without a reply counts as not accepted and leaves the stored values alone.
+ */
+export async function checkSignIn(minMs = SPLASH_MIN_MS): Promise<boolean> {
+  const timer = new Promise((done) => setTimeout(done, minMs));
+  const check = (async () => {
+    await access_token.load();
+    const reply = await new AuthHelper().fetch_and_set();
+    return reply.result === true;
+  })().catch((e: unknown) => {
+    console.debug('sign-in check failed', e);
+    return false;
+  });
+  const [accepted] = await Promise.all([check, timer]);
+  return accepted;
+}
+
+/** The first page: logo, title and version while the stored sign-in is checked. */
 export function Splash() {
+  const [version, setVersion] = useState('Unknown');
+
+  useEffect(() => {
+    void SystemUi.hideStatusBar();
+    let shown = true;
+    void appVersion().then((v) => {
+      if (shown && v) setVersion(v);
+    });
+    return () => {
+      shown = false;
+      void SystemUi.showSystemBars();
+    };
+  }, []);
+
+  return (
+    <CustomSplashScreen
+      versionText={`version ${version}`}
+      backgroundColor={MyTheme.splash_screen_color}
+      logo={<img src="/assets/logo/white_logo.svg" alt="" width={54} height={72} />}
+      title="Korvel Merchant"
+    />
+  );
+}
+
+function CustomSplashScreen({
+  versionText,
+  backgroundColor,
+  logo,
+  title,
+}: {
+  versionText: string;
+  backgroundColor: string;
+  logo: ReactNode;
+  title: string;
+}) {
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void checkSignIn().then((accepted) => {
+      if (accepted) QelRoute.pushAndRemoveAll(<Main />, new MailVerificationRouteMiddleware());
+      else QelRoute.pushAndRemoveAll(<Login />);
+    });
+  }, []);
+
   return (
     <div
       className="k-splash"
       style={{
-        background: MyTheme.splash_screen_color,
-        color: MyTheme.white,
+        background: backgroundColor,
         height: '100%',
+        width: '100%',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
-      <img src="/assets/logo/app_logo.svg" alt="" width={96} height={96} />
-      <h1 style={{ fontSize: 20 }}>Korvel Merchant</h1>
+      <div style={{ padding: 8 }}>{logo}</div>
+      <div style={{ padding: 8, color: MyTheme.white, fontSize: 20, fontWeight: 500 }}>{title}</div>
+      <div style={{ color: MyTheme.border_grey, fontSize: 11, fontWeight: 700 }}>{versionText}</div>
+      <div style={{ paddingTop: 10 }} />
     </div>
   );
 }

@@ -52,7 +52,8 @@ export class AppDriver {
 
   /** The text of the message box on screen. */
   toast() {
-    return this.page.locator('ion-toast .toast-message');
+    // Dismissed boxes linger in the DOM, hidden; only the one on screen counts.
+    return this.page.locator('ion-toast:not(.overlay-hidden) .toast-message');
   }
 
   /** The back key (Android's key or the browser's back). */

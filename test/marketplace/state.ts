@@ -15,7 +15,6 @@ import {
   type LanguageRow,
   type StateRow,
 } from './seed/settings';
-import { seedShop, type ShopRecord } from './seed/shop';
 import { seedProducts, type ProductRecord } from './seed/products';
 import { seedProductLookups, type ProductLookups } from './seed/product_lookups';
 import {
@@ -25,6 +24,7 @@ import {
   type AuctionOrderRow,
 } from './seed/auctions';
 import { seedPos, type PosState } from './seed/pos';
+import { seedShop, seedVerifyForm, type ShopRecord, type VerifyFormField } from './seed/shop';
 
 export type { SellerAccount };
 
@@ -59,6 +59,8 @@ export interface MarketState {
   auctionOrders: AuctionOrderRow[];
   /** The point of sale: configuration, customers, addresses, carts and placed orders. */
   pos: PosState;
+  /** The fields of the shop verification form. */
+  verifyForm: VerifyFormField[];
 }
 
 export function createState(origin: string): MarketState {
@@ -82,5 +84,6 @@ export function createState(origin: string): MarketState {
     auctionBids: seedAuctionBids(),
     auctionOrders: seedAuctionOrders(),
     pos: seedPos(),
+    verifyForm: seedVerifyForm(),
   };
 }

@@ -44,3 +44,29 @@ export function seedShop(origin: string): ShopRecord {
     sales: '$4,870.50',
   };
 }
+
+/** One field of the shop verification form, as the server defines it. */
+export interface VerifyFormField {
+  type: string;
+  label: string;
+  /** For choice fields: the text of a JSON array of texts; null otherwise. */
+  options: string | null;
+}
+
+export function seedVerifyForm(): VerifyFormField[] {
+  return [
+    { type: 'text', label: 'Your name', options: null },
+    { type: 'file', label: 'Trade licence', options: null },
+    {
+      type: 'select',
+      label: 'Business type',
+      options: JSON.stringify(['Sole proprietor', 'Partnership', 'Limited company']),
+    },
+    {
+      type: 'multi_select',
+      label: 'What you sell',
+      options: JSON.stringify(['Home goods', 'Textiles', 'Lighting']),
+    },
+    { type: 'radio', label: 'Ships from', options: JSON.stringify(['Dhaka', 'Chattogram']) },
+  ];
+}

@@ -1,0 +1,18 @@
+import { format } from 'date-fns';
+
+let date: string | null = null;
+let dayName: string | null = null;
+
+/** Today's date and weekday, computed at their first use in the run and kept until the next start. */
+export const CustomDateTime = {
+  /** "5 Mar, 2026". */
+  getDate(): string {
+    date ??= format(new Date(), 'd MMM, y');
+    return date;
+  },
+  /** "Thursday". */
+  getDayName(): string {
+    dayName ??= format(new Date(), 'EEEE');
+    return dayName;
+  },
+};

@@ -1,0 +1,336 @@
+// The phone-number field: a country button (flag and dial code) beside the number. It offers only
+// the countries it is given, formats the digits as they are typed, and after every edit and every
+// change of country reports the number (E.164 when valid, else the dial code and the digits) and
+// whether it is valid.
+
+import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
+import { openDialog } from '../helpers/overlay';
+import { MyTheme } from '../my_theme';
+import { Buttons } from './buttons';
+import type { InputDecoration } from './input_decorations';
+import {
+  applyEdit,
+  countriesFor,
+  filterCountries,
+  flagEmoji,
+  nationalForm,
+  phoneReport,
+  PHONE_ERROR_TEXT,
+  selectCountry,
+  type PhoneCountry,
+  type PhoneNumberValue,
+} from './intl_phone_logic';
+
+export type PhoneSelectorType = 'dialog' | 'bottomSheet';
+
+export interface CustomInternationalPhoneNumberInputProps {
+  /** ISO codes of the countries offered; empty offers every country. */
+  countries: readonly string[];
+  selectorType?: PhoneSelectorType;
+  onInputChanged?: (value: PhoneNumberValue) => void;
+  onInputValidated?: (valid: boolean) => void;
+  /** The field's text (the page keeps it, so it survives the field). */
+  text: string;
+  onTextChange: (text: string) => void;
+  initialValue: PhoneNumberValue;
+  errorMessage?: string;
+  /** Height of the gap under the country button while the error shows. */
+  spaceBetweenSelectorAndTextField?: number;
+  textStyle?: CSSProperties;
+  selectorTextStyle?: CSSProperties;
+  inputDecoration: InputDecoration;
+  /** Accessible name of the number box. */
+  label?: string;
+}
+
+export interface PhoneInputHandle {
+  /** Validates the field as part of a form: the error text, or null. */
+  validate(): string | null;
+}
+
+export const CustomInternationalPhoneNumberInput = forwardRef<
+  PhoneInputHandle,
+  CustomInternationalPhoneNumberInputProps
+>(function CustomInternationalPhoneNumberInput(props, ref) {
+  const {
+    countries,
+    selectorType = 'dialog',
+    text,
+    onTextChange,
+    initialValue,
+    errorMessage = PHONE_ERROR_TEXT,
+    spaceBetweenSelectorAndTextField = 24,
+    textStyle,
+    selectorTextStyle,
+    inputDecoration,
+    label,
+  } = props;
+  const countriesKey = countries.join(',');
+  const offered = useMemo(
+    () => countriesFor(countriesKey ? countriesKey.split(',') : []),
+    [countriesKey],
+  );
+  const [selected, setSelected] = useState<PhoneCountry | null>(() =>
+    selectCountry(offered, initialValue.isoCode),
+  );
+  const [errorGap, setErrorGap] = useState(0);
+  const invalid = useRef(true);
+  const inputRef = useRef<HTMLInputElement>(null);
+  const pendingCaret = useRef<number | null>(null);
+  // The latest props, for the reports made from effects and handlers.
+  const latest = useRef(props);
+  latest.current = props;
+  const lastInitialTag = useRef(initialValue.tag);
+
+  const report = (value: string, country: PhoneCountry | null) => {
+    const r = phoneReport(value, country);
+    latest.current.onInputChanged?.(r.value);
+    latest.current.onInputValidated?.(r.valid);
+    invalid.current = !r.valid;
+  };
+
+  // The initial-number fill: a valid stored number shows in its national form and is reported.
+  const fillInitial = (value: PhoneNumberValue, country: PhoneCountry | null) => {
+    const national = value.phoneNumber ? nationalForm(value) : null;
+    if (national === null) return;
+    latest.current.onTextChange(national);
+    report(national, country);
+  };
+
+  useEffect(() => {
+    fillInitial(initialValue, selected);
+    // Only when the field first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // New inputs: the same initial value keeps the selection; a new one selects its country.
+  useEffect(() => {
+    if (initialValue.tag === lastInitialTag.current) {
+      setSelected((prev) => selectCountry(offered, initialValue.isoCode, prev));
+      return;
+    }
+    lastInitialTag.current = initialValue.tag;
+    const next = selectCountry(offered, initialValue.isoCode);
+    setSelected(next);
+    fillInitial(initialValue, next);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [offered, initialValue]);
+
+  useEffect(() => {
+    if (pendingCaret.current !== null && inputRef.current) {
+      inputRef.current.setSelectionRange(pendingCaret.current, pendingCaret.current);
+      pendingCaret.current = null;
+    }
+  });
+
+  useImperativeHandle(ref, () => ({
+    validate() {
+      const failing = invalid.current;
+      setTimeout(() => setErrorGap(failing ? spaceBetweenSelectorAndTextField : 0), 0);
+      return failing ? errorMessage : null;
+    },
+  }));
+
+  const onCountryChanged = (country: PhoneCountry) => {
+    setSelected(country);
+    report(text, country);
+  };
+
+  const openPicker = async () => {
+    const picked = await openDialog<PhoneCountry>(
+      (close) => <CountrySearchList countries={offered} onPick={(c) => close(c)} />,
+      { dismissible: true },
+    );
+    if (picked) onCountryChanged(picked);
+  };
+
+  return (
+    <div
+      className={`k-phone-field${selectorType === 'bottomSheet' ? ' k-phone-sheet' : ''}`}
+      dir="ltr"
+      style={{ display: 'flex', alignItems: 'flex-start', width: '100%' }}
+    >
+      <div style={{ display: 'flex', flexDirection: 'column' }}>
+        <div
+          style={{
+            height: 36,
+            boxSizing: 'border-box',
+            background: MyTheme.white,
+            border: `0.5px solid ${MyTheme.textfield_grey}`,
+            borderRadius: '5px 0 0 5px',
+            display: 'flex',
+          }}
+        >
+          <Buttons
+            className="k-phone-country"
+            ariaLabel="Country"
+            onPressed={offered.length > 1 ? () => void openPicker() : null}
+            radius={5}
+            style={{ borderRadius: '5px 0 0 5px', color: MyTheme.hint_grey, height: '100%' }}
+          >
+            <CountryRow country={selected} style={{ ...selectorTextStyle }} />
+            <span style={{ width: 8 }} />
+          </Buttons>
+        </div>
+        <div style={{ height: errorGap }} />
+      </div>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <input
+          ref={inputRef}
+          className={inputDecoration.className}
+          style={{ ...inputDecoration.style, ...textStyle, textAlign: 'left' }}
+          placeholder={inputDecoration.hint}
+          aria-label={label}
+          dir="ltr"
+          inputMode="tel"
+          type="text"
+          autoComplete="tel-national"
+          value={text}
+          onChange={(e) => {
+            const el = e.currentTarget;
+            const next = applyEdit(text, el.value, el.selectionStart ?? el.value.length, selected);
+            pendingCaret.current = next.caret;
+            onTextChange(next.text);
+            report(next.text, selected);
+          }}
+        />
+        {errorGap > 0 && (
+          <div className="k-phone-error" style={{ color: MyTheme.red, fontSize: 12 }}>
+            {errorMessage}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+});
+
+/** A country's flag (round) and dial code. */
+function CountryRow({ country, style }: { country: PhoneCountry | null; style?: CSSProperties }) {
+  if (!country) return <span style={style} />;
+  return (
+    <span
+      className="k-phone-country-row"
+      style={{ display: 'flex', alignItems: 'center', gap: 6, padding: '0 0 0 8px', ...style }}
+    >
+      <Flag code={country.alpha2Code} size={20} />
+      <span style={{ color: MyTheme.body_text_grey, fontSize: 14 }}>{country.dialCode}</span>
+    </span>
+  );
+}
+
+let flagsDrawn: boolean | null = null;
+
+/**
+ * Whether the system draws regional-indicator pairs as flags: with an emoji font a flag is about
+ * one glyph wide, without one it falls apart into two letter boxes.
+ */
+function systemDrawsFlags(): boolean {
+  if (flagsDrawn === null) {
+    flagsDrawn = true;
+    try {
+      const ctx =
+        typeof OffscreenCanvas === 'undefined'
+          ? null
+          : new OffscreenCanvas(64, 64).getContext('2d');
+      if (ctx) {
+        ctx.font = '32px sans-serif';
+        const pair = ctx.measureText(flagEmoji('US')).width;
+        const single = ctx.measureText(String.fromCodePoint(0x1f1fa)).width;
+        flagsDrawn = pair < single * 1.5;
+      }
+    } catch {
+      // keep the emoji
+    }
+  }
+  return flagsDrawn;
+}
+
+/** A round flag; where the system has no flag glyphs, the country's code in its place. */
+function Flag({ code, size }: { code: string; size: number }) {
+  const drawn = systemDrawsFlags();
+  return (
+    <span
+      aria-hidden="true"
+      className="k-flag"
+      style={{
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        overflow: 'hidden',
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontSize: drawn ? size * 0.9 : size * 0.42,
+        fontWeight: drawn ? undefined : 700,
+        lineHeight: 1,
+        color: MyTheme.dark_grey,
+        background: MyTheme.light_grey,
+      }}
+    >
+      {drawn ? flagEmoji(code) : code}
+    </span>
+  );
+}
+
+/** The searchable country list of the picker: a tap closes it with that country. */
+export function CountrySearchList({
+  countries,
+  onPick,
+}: {
+  countries: readonly PhoneCountry[];
+  onPick: (country: PhoneCountry) => void;
+}) {
+  const [query, setQuery] = useState('');
+  const shown = useMemo(() => filterCountries(countries, query), [countries, query]);
+  return (
+    <div
+      className="k-country-list"
+      dir="ltr"
+      style={{ width: 'min(360px, calc(100vw - 48px))', padding: 12, boxSizing: 'border-box' }}
+    >
+      <input
+        className="k-input"
+        placeholder="Search by country name or dial code"
+        aria-label="Search by country name or dial code"
+        value={query}
+        onChange={(e) => setQuery(e.currentTarget.value)}
+        style={{ marginBottom: 8 }}
+      />
+      <div style={{ maxHeight: '60vh', overflowY: 'auto' }}>
+        {shown.map((c) => (
+          <button
+            key={c.alpha2Code}
+            type="button"
+            className="k-country-item"
+            onClick={() => onPick(c)}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 12,
+              width: '100%',
+              padding: '10px 4px',
+              border: 'none',
+              borderBottom: `1px solid ${MyTheme.light_grey}`,
+              background: 'none',
+              textAlign: 'left',
+              font: 'inherit',
+              cursor: 'pointer',
+            }}
+          >
+            <Flag code={c.alpha2Code} size={28} />
+            <span style={{ flex: 1, color: MyTheme.body_text_grey, fontSize: 14 }}>{c.name}</span>
+            <span style={{ color: MyTheme.body_text_grey, fontSize: 14 }}>{c.dialCode}</span>
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}

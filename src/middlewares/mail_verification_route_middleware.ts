@@ -1,0 +1,17 @@
+import type { ReactElement } from 'react';
+import { createElement } from 'react';
+import { is_logged_in } from '../helpers/shared_value_helper';
+import { SystemConfig } from '../helpers/system_config';
+import { Otp } from '../screens/shell_pages';
+import { Middleware } from './middleware';
+
+/** Sends a signed-in seller whose e-mail address is not verified to the e-mail code page. */
+export class MailVerificationRouteMiddleware extends Middleware<ReactElement, ReactElement> {
+  next(page: ReactElement): ReactElement {
+    if (is_logged_in.$ !== true) return page;
+    const user = SystemConfig.systemUser;
+    if (!user) return page;
+    if (user.email_verified === null || user.email_verified === true) return page;
+    return createElement(Otp, { verify_by: 'email' });
+  }
+}

@@ -1,0 +1,34 @@
+// The frame of a list page that is also a tab of the main page: with the tab flag the main page's
+// app bar carries the title; without it the page has its own.
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { MyAppBar } from '../custom/my_app_bar';
+
+export function TabListPage({
+  title,
+  fromBottomBar,
+  onRefresh,
+  children,
+}: {
+  title: string;
+  fromBottomBar: boolean;
+  onRefresh: () => Promise<void> | void;
+  children: ReactNode;
+}) {
+  return (
+    <>
+      {!fromBottomBar && <MyAppBar title={title} />}
+      <IonContent>
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(e) => {
+            void Promise.resolve(onRefresh()).finally(() => e.detail.complete());
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        <div style={{ padding: '16px 16px 96px' }}>{children}</div>
+      </IonContent>
+    </>
+  );
+}
