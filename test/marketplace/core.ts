@@ -98,6 +98,13 @@ export interface Ctx {
   seller(): SellerAccount | null;
   /** The origin the stand-in is served on ("http://127.0.0.1:8787"). */
   origin: string;
+  /** Files stored by uploads, served under /files/<name>. */
+  files: Map<string, StoredFile>;
+}
+
+export interface StoredFile {
+  type: string;
+  data: Buffer;
 }
 
 export type Handler = (ctx: Ctx) => Reply | Promise<Reply>;

@@ -238,6 +238,7 @@ export class Marketplace {
       },
       multipart: () => parseMultipart(record.bodyBytes, String(raw.headers['content-type'] ?? '')),
       seller,
+      files: this.files,
     };
     try {
       return await route.handler(ctx);

@@ -25,6 +25,29 @@ import {
 } from './seed/auctions';
 import { seedPos, type PosState } from './seed/pos';
 import { seedShop, seedVerifyForm, type ShopRecord, type VerifyFormField } from './seed/shop';
+import { seedCustomers, type CustomerRow } from './seed/customers';
+import { withShopFiles } from './seed/files';
+import { seedOrders, seedRefunds, type OrderRow, type RefundRow } from './seed/orders';
+import { seedCoupons, type CouponRow } from './seed/coupons';
+import {
+  seedPackages,
+  seedPaymentTypes,
+  type PackagePaymentRow,
+  type PackageRow,
+  type PaymentTypeRow,
+} from './seed/packages';
+import {
+  seedConversations,
+  seedProductQueries,
+  type ConversationRow,
+  type ProductQueryRow,
+} from './seed/conversations';
+import {
+  seedSellerPayments,
+  seedWithdraws,
+  type SellerPaymentRow,
+  type WithdrawRow,
+} from './seed/money';
 
 export type { SellerAccount };
 
@@ -59,6 +82,17 @@ export interface MarketState {
   auctionOrders: AuctionOrderRow[];
   /** The point of sale: configuration, customers, addresses, carts and placed orders. */
   pos: PosState;
+  customers: CustomerRow[];
+  orders: OrderRow[];
+  refunds: RefundRow[];
+  coupons: CouponRow[];
+  packages: PackageRow[];
+  paymentTypes: PaymentTypeRow[];
+  packagePayments: PackagePaymentRow[];
+  conversations: ConversationRow[];
+  productQueries: ProductQueryRow[];
+  sellerPayments: SellerPaymentRow[];
+  withdraws: WithdrawRow[];
   /** The fields of the shop verification form. */
   verifyForm: VerifyFormField[];
 }
@@ -80,10 +114,22 @@ export function createState(origin: string): MarketState {
     failures: new Map(),
     delayMs: 0,
     products: seedProducts(),
-    productLookups: seedProductLookups(origin),
+    productLookups: withShopFiles(seedProductLookups(origin), origin),
     auctionBids: seedAuctionBids(),
     auctionOrders: seedAuctionOrders(),
     pos: seedPos(),
+    customers: seedCustomers(origin),
+    orders: seedOrders(),
+    // Seeded orders are the same on every call; the refunds refer to their lines.
+    refunds: seedRefunds(seedOrders()),
+    coupons: seedCoupons(),
+    packages: seedPackages(),
+    paymentTypes: seedPaymentTypes(),
+    packagePayments: [],
+    conversations: seedConversations(),
+    productQueries: seedProductQueries(),
+    sellerPayments: seedSellerPayments(),
+    withdraws: seedWithdraws(),
     verifyForm: seedVerifyForm(),
   };
 }

@@ -6,6 +6,13 @@ import { productRoutes } from './products';
 import { digitalProductRoutes } from './digital_products';
 import { auctionProductRoutes } from './auction_products';
 import { posRoutes } from './pos';
+import { fileRoutes } from './files';
+import { profileRoutes } from './profile';
+import { orderRoutes } from './orders';
+import { couponRoutes } from './coupons';
+import { packageRoutes } from './packages';
+import { conversationRoutes } from './conversations';
+import { moneyRoutes } from './money';
 
 /** Every operation the stand-in answers, one list per server resource. */
 export const allRoutes: Route[] = [
@@ -16,4 +23,11 @@ export const allRoutes: Route[] = [
   ...digitalProductRoutes,
   ...auctionProductRoutes,
   ...posRoutes,
+  ...fileRoutes,
+  ...profileRoutes,
+  ...orderRoutes,
+  ...couponRoutes,
+  ...packageRoutes,
+  ...conversationRoutes,
+  ...moneyRoutes,
 ];

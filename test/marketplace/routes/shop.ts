@@ -1,4 +1,31 @@
 import { json, type Route } from '../core';
+import { sellerFile } from './files';
+import { ordinaryProducts } from './catalogue_refs';
+import { productRow } from './product_views';
+import { orderTotal } from '../seed/orders';
+import { MONTHS } from '../seed/format';
+
+/** The shop record's keys that the settings forms may change as sent. */
+const EDITABLE = [
+  'name',
+  'title',
+  'description',
+  'address',
+  'phone',
+  'facebook',
+  'google',
+  'twitter',
+  'instagram',
+  'youtube',
+  'delivery_pickup_latitude',
+  'delivery_pickup_longitude',
+  'cash_on_delivery_status',
+  'bank_payment_status',
+  'bank_name',
+  'bank_acc_name',
+  'bank_acc_no',
+  'bank_routing_no',
+];
 
 export const shopRoutes: Route[] = [
   {
@@ -6,6 +33,95 @@ export const shopRoutes: Route[] = [
     path: '/seller/shop/info',
     auth: true,
     handler: ({ state }) => json({ data: state.shop, success: true, status: 200 }),
+  },
+  {
+    method: 'POST',
+    path: '/seller/shop-update',
+    auth: true,
+    handler: (ctx) => {
+      const { state } = ctx;
+      const b = ctx.body();
+      if (Object.keys(b).length === 0) return json({ result: false, message: 'Nothing to update' });
+      if ('name' in b && String(b.name ?? '').trim() === '')
+        return json({ result: false, message: ['The shop name is required.'] });
+      const uploadUrl = (id: string) => sellerFile(ctx, id)?.url ?? null;
+      if ('logo' in b) {
+        const url = uploadUrl(String(b.logo ?? ''));
+        if (!url) return json({ result: false, message: 'The logo is not a file of yours' });
+        state.shop.upload_id = String(b.logo);
+        state.shop.logo = url;
+      }
+      if ('sliders' in b) {
+        const ids = String(b.sliders ?? '')
+          .split(',')
+          .filter((id) => id.trim() !== '');
+        state.shop.sliders_id = ids.join(',');
+        state.shop.sliders = ids.map(uploadUrl).filter((u): u is string => u !== null);
+      }
+      for (const key of EDITABLE) if (key in b) state.shop[key] = b[key];
+      return json({ result: true, message: 'Shop info updated successfully' });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/seller/dashboard/category-wise-products',
+    auth: true,
+    handler: ({ state, seller }) => {
+      // The marketplace answers with an object keyed by category.
+      const out: Record<string, { name: string; cnt_product: number; banner: string }> = {};
+      for (const p of ordinaryProducts(state, seller()!.id)) {
+        const c = state.productLookups.categories.find((x) => x.id === p.category_id);
+        if (!c) continue;
+        out[`category_${c.id}`] ??= { name: c.name, cnt_product: 0, banner: c.banner };
+        out[`category_${c.id}`].cnt_product++;
+      }
+      return json(out);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/seller/dashboard/top-12-product',
+    auth: true,
+    handler: ({ state, seller }) => {
+      const sold = new Map<number, number>();
+      for (const o of state.orders)
+        for (const l of o.lines) sold.set(l.product_id, (sold.get(l.product_id) ?? 0) + l.quantity);
+      const data = ordinaryProducts(state, seller()!.id)
+        .filter((p) => sold.has(p.id))
+        .sort((a, b) => sold.get(b.id)! - sold.get(a.id)! || a.id - b.id)
+        .slice(0, 12)
+        .map((p) => productRow(state, p, 'en'));
+      return json({ data });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/seller/dashboard/sales-stat',
+    auth: true,
+    handler: ({ state }) => {
+      // The paid sales of each month (orders and orders won at auction), newest month first.
+      const paid: [string, number][] = [
+        ...state.orders
+          .filter((o) => o.payment_status === 'paid')
+          .map((o): [string, number] => [o.date.slice(0, 7), orderTotal(o)]),
+        ...state.auctionOrders
+          .filter((o) => o.payment_status === 'paid')
+          .map((o): [string, number] => [
+            o.order_date.split('-').reverse().join('-').slice(0, 7),
+            o.total,
+          ]),
+      ];
+      const months = new Map<string, number>();
+      for (const [month, total] of paid.sort((x, y) => y[0].localeCompare(x[0])))
+        months.set(month, (months.get(month) ?? 0) + total);
+      const out: Record<string, { date: string; total: number }> = {};
+      for (const [month, total] of months)
+        out[month] = {
+          date: MONTHS[Number(month.slice(5)) - 1].slice(0, 3),
+          total: Math.round(total * 100) / 100,
+        };
+      return json(out);
+    },
   },
   {
     method: 'GET',

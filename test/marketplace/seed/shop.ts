@@ -39,9 +39,9 @@ export function seedShop(origin: string): ShopRecord {
     verified_img: `${origin}/files/verified.svg`,
     verify_text: 'Verified seller',
     email: 'seller@korvel.test',
-    products: 24,
-    orders: 12,
-    sales: '$4,870.50',
+    products: 36,
+    orders: 29,
+    sales: '$1,268.84',
   };
 }
 

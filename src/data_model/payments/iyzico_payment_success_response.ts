@@ -1,0 +1,5 @@
+import { StatusResponse, statusResponseFromJson } from '../status_response';
+
+export type IyzicoPaymentSuccessResponse = StatusResponse;
+export const IyzicoPaymentSuccessResponse = StatusResponse;
+export const iyzicoPaymentSuccessResponseFromJson = statusResponseFromJson;
