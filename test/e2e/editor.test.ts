@@ -46,7 +46,7 @@ test('the seller types a description into the editor and the form reads the HTML
   await page.keyboard.type(' shirt');
   const typed = '<p>Soft cotton<b>&nbsp;shirt</b></p>';
   expect(await getText(page, 'first')).toBe(typed);
-  // The same text went to the form's change handler.
+  // The same text went to the change handler.
   await expect(page.locator('[data-editor="first"] .k-last-text')).toHaveText(typed);
   // Each editor answers for itself; an empty editor reads as "".
   expect(await getText(page, 'second')).toBe('');
