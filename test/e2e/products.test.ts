@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { scrollToEnd } from './scrolling';
 import { expect, test, type AppDriver } from './fixtures';
 
 async function openProducts(app: AppDriver) {
@@ -11,17 +12,8 @@ const rows = (page: Page) => page.locator('.k-page-top .k-product-row');
 const row = (page: Page, id: number) =>
   page.locator(`.k-page-top .k-product-row[data-product-id="${id}"]`);
 
-type Scrolling = HTMLElement & {
-  scrollToBottom(d?: number): Promise<void>;
-  scrollByPoint(x: number, y: number, d: number): Promise<void>;
-};
-
-async function scrollToEnd(page: Page, upFirst = false) {
-  await page.locator('.k-page-top .k-products ion-content').evaluate(async (el, up) => {
-    if (up) await (el as Scrolling).scrollByPoint(0, -200, 0);
-    await (el as Scrolling).scrollToBottom(0);
-  }, upFirst);
-}
+const toEnd = (page: Page, upFirst = false) =>
+  scrollToEnd(page, '.k-page-top .k-products ion-content', upFirst);
 
 async function menu(page: Page, id: number, entry: string) {
   await row(page, id).locator('.k-menu-button').click();
@@ -40,13 +32,13 @@ test('the product list pages on at every arrival at the bottom, past the last pa
   await expect(page.locator('.k-remaining-count')).toHaveText('14');
   await expect(page.locator('.k-package-name')).toHaveText('Silver');
 
-  await scrollToEnd(page);
+  await toEnd(page);
   await expect(rows(page)).toHaveCount(20);
-  await scrollToEnd(page);
+  await toEnd(page);
   await expect(rows(page)).toHaveCount(24);
-  await scrollToEnd(page);
+  await toEnd(page);
   await expect(app.toast()).toHaveText('No More Products');
-  await scrollToEnd(page, true);
+  await toEnd(page, true);
   await expect.poll(() => listPages(app).length).toBe(5);
   expect(listPages(app)).toEqual([1, 2, 3, 4, 5].map((n) => `page=${n}&name=`));
   await expect(rows(page)).toHaveCount(24);

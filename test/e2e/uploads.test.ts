@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { parseMultipart } from '../marketplace/core';
+import { scrollToEnd } from './scrolling';
 import { expect, test, type AppDriver } from './fixtures';
 
 async function openCaller(app: AppDriver) {
@@ -11,17 +12,8 @@ const tile = (page: Page, id: number) =>
   page.locator(`.k-page-top .k-file-tile[data-file-id="${id}"]`);
 const returned = (page: Page) => page.locator('.k-returned');
 
-type Scrolling = HTMLElement & {
-  scrollToBottom(d?: number): Promise<void>;
-  scrollByPoint(x: number, y: number, d: number): Promise<void>;
-};
-
-async function scrollToEnd(page: Page, upFirst = false) {
-  await page.locator('.k-page-top ion-content').evaluate(async (el, up) => {
-    if (up) await (el as Scrolling).scrollByPoint(0, -200, 0);
-    await (el as Scrolling).scrollToBottom(0);
-  }, upFirst);
-}
+const toEnd = (page: Page, upFirst = false) =>
+  scrollToEnd(page, '.k-page-top ion-content', upFirst);
 
 test('the picker hands back the chosen files on "Select" and on back', async ({
   app,
@@ -113,9 +105,9 @@ test('the file manager uploads, deletes, searches, sorts and pages to its last p
   await expect(page.locator('.k-page-top .k-file-tile')).toHaveCount(12);
 
   // 18 documents: the end of page 1 asks for page 2, the end of page 2 for nothing.
-  await scrollToEnd(page);
+  await toEnd(page);
   await expect(page.locator('.k-page-top .k-file-tile')).toHaveCount(18);
-  await scrollToEnd(page, true);
+  await toEnd(page, true);
   await page.waitForTimeout(300);
   await page.locator('.k-page-top .k-sort').selectOption('largest');
   await expect(page.locator('.k-page-top .k-file-tile').first()).toHaveAttribute(
