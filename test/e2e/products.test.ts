@@ -63,6 +63,14 @@ test('the product list pages on at every arrival at the bottom, past the last pa
   await app.back();
   await expect(rows(page)).toHaveCount(10);
   expect(listPages(app)).toHaveLength(before);
+
+  // A list that does not arrive leaves no placeholders standing, and says why.
+  market.fail('GET /seller/products/all', 'html');
+  await page.locator('.k-add-product').click();
+  await app.back();
+  await expect(app.toast()).toContainText('Could not reach the server');
+  await expect(page.locator('.k-page-top .k-shimmer')).toHaveCount(0);
+  await expect(page.locator('.k-page-top .k-product-list')).toContainText('All Products');
 });
 
 test('the row menu publishes, features, deletes and duplicates, each reloading the list', async ({
@@ -120,6 +128,13 @@ test('the row menu publishes, features, deletes and duplicates, each reloading t
   await expect(app.toast()).toHaveText('Product has been duplicated successfully');
   expect(market.requests('/seller/product/duplicate/120')).toHaveLength(1);
   await expect.poll(reloads).toBe(count + 1);
+
+  // A duplicate that fails below the reply closes the wait dialog and says so.
+  market.fail('GET /seller/product/duplicate/:id', 'drop');
+  await menu(page, 120, 'Duplicate');
+  await expect(app.toast()).toContainText('Could not reach the server');
+  await expect(page.locator('ion-loading')).toBeHidden();
+  market.state.failures.clear();
 
   // A tap on the row opens the update form; closing it reloads the list.
   count = reloads();
