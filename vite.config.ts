@@ -2,19 +2,28 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { editorLibraries } from './scripts/editor_libraries.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), editorLibraries()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1' },
-  build: { sourcemap: false, chunkSizeWarningLimit: 900 },
+  build: {
+    sourcemap: false,
+    chunkSizeWarningLimit: 900,
+    // The browser tests' build also holds a page of shared controls (test/harness).
+    rolldownOptions:
+      process.env.E2E_HARNESS === '1'
+        ? { input: { main: 'index.html', controls: 'test/harness/controls.html' } }
+        : undefined,
+  },
   test: {
     globals: true,
     environment: 'jsdom',

@@ -17,6 +17,45 @@ function resolveBaseUrl(raw: string): string {
   return new URL(text, origin).toString().replace(/\/+$/, '');
 }
 
+/** One library file of the description editor's page: its address and sha384 integrity digest. */
+export interface EditorLibrary {
+  url: string;
+  integrity: string;
+}
+
+export interface EditorLibraries {
+  jqueryJs: EditorLibrary;
+  popperJs: EditorLibrary;
+  bootstrapCss: EditorLibrary;
+  bootstrapJs: EditorLibrary;
+  summernoteCss: EditorLibrary;
+  summernoteJs: EditorLibrary;
+}
+
+const installedLibraries: Record<string, { path: string; integrity: string }> =
+  typeof __EDITOR_LIBRARIES__ === 'object' ? __EDITOR_LIBRARIES__ : {};
+
+/**
+ * A library file's address and digest. By default the copy that the app serves under "vendor/"
+ * (taken from the installed package); an address given without a digest is checked against the
+ * digest of the installed file, which is the same file of the same version.
+ */
+function editorLibrary(
+  key: keyof EditorLibraries,
+  url: string | undefined,
+  integrity: string | undefined,
+): EditorLibrary {
+  const installed = installedLibraries[key] ?? { path: '', integrity: '' };
+  const base = typeof import.meta.env.BASE_URL === 'string' ? import.meta.env.BASE_URL : '/';
+  const fallback = installed.path === '' ? '' : `${base.replace(/\/?$/, '/')}${installed.path}`;
+  const chosen = setting(url, fallback);
+  const origin = typeof location !== 'undefined' ? location.href : 'http://127.0.0.1/';
+  return {
+    url: chosen === '' ? '' : new URL(chosen, origin).toString(),
+    integrity: setting(integrity, installed.integrity),
+  };
+}
+
 export interface AppConfig {
   /** Scheme, host and "/api/v2", without a trailing slash. */
   baseUrl: string;
@@ -30,6 +69,8 @@ export interface AppConfig {
   firebaseConfig: string;
   /** The app's version, taken from package.json when the app is built. */
   appVersion: string;
+  /** The six library files of the description editor's page. */
+  editorLibraries: EditorLibraries;
 }
 
 export const appConfig: AppConfig = {
@@ -39,4 +80,36 @@ export const appConfig: AppConfig = {
   mapsKey: setting(import.meta.env.VITE_MAPS_KEY, ''),
   firebaseConfig: setting(import.meta.env.VITE_FIREBASE_CONFIG, ''),
   appVersion: typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : '',
+  editorLibraries: {
+    jqueryJs: editorLibrary(
+      'jqueryJs',
+      import.meta.env.VITE_JQUERY_JS,
+      import.meta.env.VITE_JQUERY_JS_INTEGRITY,
+    ),
+    popperJs: editorLibrary(
+      'popperJs',
+      import.meta.env.VITE_POPPER_JS,
+      import.meta.env.VITE_POPPER_JS_INTEGRITY,
+    ),
+    bootstrapCss: editorLibrary(
+      'bootstrapCss',
+      import.meta.env.VITE_BOOTSTRAP_CSS,
+      import.meta.env.VITE_BOOTSTRAP_CSS_INTEGRITY,
+    ),
+    bootstrapJs: editorLibrary(
+      'bootstrapJs',
+      import.meta.env.VITE_BOOTSTRAP_JS,
+      import.meta.env.VITE_BOOTSTRAP_JS_INTEGRITY,
+    ),
+    summernoteCss: editorLibrary(
+      'summernoteCss',
+      import.meta.env.VITE_SUMMERNOTE_CSS,
+      import.meta.env.VITE_SUMMERNOTE_CSS_INTEGRITY,
+    ),
+    summernoteJs: editorLibrary(
+      'summernoteJs',
+      import.meta.env.VITE_SUMMERNOTE_JS,
+      import.meta.env.VITE_SUMMERNOTE_JS_INTEGRITY,
+    ),
+  },
 };

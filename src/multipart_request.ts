@@ -5,6 +5,22 @@
 // browser pick its own). It catches nothing: a request that fails below the reply rejects.
 
 import type { HeaderMap } from './api_request';
+import { appConfig } from './app_config';
+import { access_token, app_language } from './helpers/shared_value_helper';
+
+/**
+ * The five headers of an upload, in their order: "App-Language", "Authorization" (bearer),
+ * "Content-Type" (filled in with the body's boundary), "Accept": "*\/*" and "System-Key".
+ */
+export function uploadHeaders(): HeaderMap {
+  return {
+    'App-Language': app_language.$ ?? '',
+    Authorization: `Bearer ${access_token.$ ?? ''}`,
+    'Content-Type': 'multipart/form-data',
+    Accept: '*/*',
+    'System-Key': appConfig.systemKey,
+  };
+}
 
 export interface FilePart {
   /** The field name of the part. */

@@ -308,5 +308,9 @@ export const AppLocalizationsAr: TextSet = {
   request_failed: 'تعذّر الاتصال بالخادم. تحقّق من اتصالك وحاول مرة أخرى.',
   ok: 'حسنًا',
   could_not_open_whatsapp: 'تعذّر فتح واتساب. تأكّد من أن واتساب مثبّت على جهازك.',
+  start_date: 'تاريخ البدء',
+  end_date: 'تاريخ الانتهاء',
+  previous_month: 'الشهر السابق',
+  next_month: 'الشهر التالي',
   product_not_loaded: 'لا يزال المنتج قيد التحميل. حاول مرة أخرى بعد ظهوره.',
 };

@@ -303,5 +303,10 @@ export const AppLocalizationsEn = {
   request_failed: 'Could not reach the server. Check your connection and try again.',
   ok: 'OK',
   could_not_open_whatsapp: 'Could not open WhatsApp. Please make sure WhatsApp is installed.',
+  // The date range dialog.
+  start_date: 'Start Date',
+  end_date: 'End Date',
+  previous_month: 'Previous month',
+  next_month: 'Next month',
   product_not_loaded: 'The product is still loading. Try again once it is shown.',
 } as const;

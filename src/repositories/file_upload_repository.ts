@@ -1,8 +1,6 @@
 import { ApiRequest } from '../api_request';
-import { appConfig } from '../app_config';
-import { app_language } from '../helpers/shared_value_helper';
 import { textForm, type JsonValue } from '../helpers/json';
-import { fileNameOf, postMultipart } from '../multipart_request';
+import { fileNameOf, postMultipart, uploadHeaders } from '../multipart_request';
 import { commonResponseFromJson, type CommonResponse } from '../data_model/common_response';
 import {
   uploadedFilesListResponseFromJson,
@@ -39,13 +37,7 @@ export class FileUploadRepository {
    */
   async fileUpload(file: Blob, fileName?: string): Promise<CommonResponse> {
     const name = fileNameOf(fileName ?? (file instanceof File ? file.name : ''));
-    const headers = {
-      'App-Language': app_language.$ ?? '',
-      ...bearer(),
-      'Content-Type': 'multipart/form-data',
-      Accept: '*/*',
-      'System-Key': appConfig.systemKey,
-    };
+    const headers = uploadHeaders();
     const reply = await postMultipart(apiUrl(PATH_UPLOAD), headers, [
       { field: FIELD_FILE, file, fileName: name },
     ]);

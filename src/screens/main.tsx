@@ -16,7 +16,7 @@ import { SystemUi } from '../platform/system_ui';
 import { Account } from './shell_pages';
 
 const Home = lazyPage(() => import('./home'), 'Home');
-const Products = lazyPage<{ fromBottomBar: boolean }, typeof import('./product/products')>(
+const Products = lazyPage<{ shownAsTab: boolean }, typeof import('./product/products')>(
   () => import('./product/products'),
   'Products',
 );
@@ -34,7 +34,7 @@ export function getTitle(l: AppLocalizations, pageIndex: number): string {
 const MARKED_POSITION = [0, 1, 3];
 
 function tabPage(pageIndex: number): ReactElement {
-  if (pageIndex === 1) return <Products fromBottomBar />;
+  if (pageIndex === 1) return <Products shownAsTab />;
   if (pageIndex === 2) return <Orders fromBottomBar />;
   return <Home />;
 }

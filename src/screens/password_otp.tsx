@@ -15,7 +15,6 @@ import {
   passwordInputProps,
   showCentered,
   SignInButton,
-  SIGN_IN_BLUE,
 } from './sign_in_parts';
 import { Login } from './shell_pages';
 
@@ -57,7 +56,9 @@ export function PasswordOtp({
     if (reply.result !== false) void new MyTransaction().push(<Login />);
   };
 
-  const heading = { color: SIGN_IN_BLUE, fontWeight: 600, fontSize: 14, padding: '12px 0 4px' };
+  // On the blue page the headings and the resend link are white: in the page's own blue they
+  // could not be seen.
+  const heading = { color: MyTheme.white, fontWeight: 600, fontSize: 14, padding: '12px 0 4px' };
   return (
     <ResetFrame heading={l.reset_password}>
       <p
@@ -109,7 +110,7 @@ export function PasswordOtp({
       <SignInButton label={l.confirm} onPressed={() => void onPressConfirm()} />
       <div style={{ height: 100 }} />
       <div style={{ textAlign: 'center' }}>
-        <ResendLink label={l.resend_code} onTap={() => void onTapResend()} />
+        <ResendLink label={l.resend_code} color={MyTheme.white} onTap={() => void onTapResend()} />
       </div>
     </ResetFrame>
   );

@@ -205,13 +205,21 @@ export function SignInButton({
 }
 
 /** The "Resend Code" link of the code pages. */
-export function ResendLink({ label, onTap }: { label: string; onTap: () => void }) {
+export function ResendLink({
+  label,
+  onTap,
+  color = SIGN_IN_BLUE,
+}: {
+  label: string;
+  onTap: () => void;
+  color?: string;
+}) {
   return (
     <button
       type="button"
       className="k-link k-resend"
       onClick={onTap}
-      style={{ ...linkStyle, color: SIGN_IN_BLUE }}
+      style={{ ...linkStyle, color }}
     >
       {label}
     </button>

@@ -16,7 +16,7 @@ import { TintedIcon } from '../custom/tinted_icon';
 import { ToastComponent } from '../custom/toast_component';
 import { commonResponseFromJson, messageText } from '../data_model/common_response';
 import { apiUrl } from '../repositories/repository_frame';
-import { postMultipart } from '../helpers/multipart_upload';
+import { postMultipart, uploadHeaders } from '../multipart_request';
 import { usePageClose } from '../helpers/navigator';
 import { guardRequest } from '../helpers/request_guard';
 import { verify_form_submitted } from '../helpers/shared_value_helper';
@@ -65,10 +65,8 @@ export function VerifyPage() {
     }
     const reply = await guardRequest(
       async () => {
-        const sent = await postMultipart(
-          apiUrl(PATH_VERIFY_STORE),
-          verificationFormData(checked.parts),
-        );
+        const { fields, files } = verificationFormData(checked.parts);
+        const sent = await postMultipart(apiUrl(PATH_VERIFY_STORE), uploadHeaders(), files, fields);
         return commonResponseFromJson(sent.body);
       },
       { loading: true, gravity: 0 },

@@ -96,10 +96,10 @@ describe('verification form', () => {
     );
     if (!('parts' in result)) throw new Error('expected parts');
     const form = verificationFormData(result.parts);
-    const entries = [...form.entries()].map(([k, v]) => [
-      k,
-      typeof v === 'string' ? v : `${v.name} ${v.type}`,
-    ]);
+    const entries = [
+      ...form.fields,
+      ...form.files.map((f) => [f.field, `${f.fileName} ${f.file.type}`]),
+    ];
     expect(entries).toEqual([
       ['element_1', 'Nadia'],
       ['element_2', 'Rugs,Lamps'],

@@ -1,3 +1,4 @@
+import type { FilePart } from '../multipart_request';
 // The shop verification form: the fields built from the server's definition, and the parts of
 // the submission in the order the server reads them.
 
@@ -108,12 +109,19 @@ export function verificationParts(
 }
 
 /** The multipart body: the text parts, then each file as application/octet-stream with its name. */
-export function verificationFormData(parts: VerificationParts): FormData {
-  const form = new FormData();
-  for (const [name, value] of parts.texts) form.append(name, value);
-  for (const [name, file] of parts.files)
-    form.append(name, new Blob([file.file], { type: 'application/octet-stream' }), file.name);
-  return form;
+export function verificationFormData(parts: VerificationParts): {
+  fields: [string, string][];
+  files: FilePart[];
+} {
+  return {
+    fields: parts.texts,
+    // The server gets the file's bytes without a type of their own, as a plain binary part.
+    files: parts.files.map(([field, file]) => ({
+      field,
+      file: new Blob([file.file], { type: 'application/octet-stream' }),
+      fileName: file.name,
+    })),
+  };
 }
 
 /** A multi-select choice joins the chosen list once. */

@@ -9,7 +9,7 @@ export default function globalSetup(): void {
     ['vite', 'build', '--outDir', 'dist-e2e', '--emptyOutDir', '--logLevel', 'warn'],
     {
       stdio: 'inherit',
-      env: { ...process.env, VITE_BASE_URL: '/api/v2' },
+      env: { ...process.env, VITE_BASE_URL: '/api/v2', E2E_HARNESS: '1' },
     },
   );
 }

@@ -144,7 +144,7 @@ function seedFiles(origin: string): ProductFileRow[] {
   };
   // Pictures 501-580: a thumbnail and a second gallery picture per product.
   for (let i = 0; i < 80; i++) add(501 + i, `product-photo-${501 + i}`, 'image');
-  // Documents 601-619: spec sheets and the digital products' files.
+  // Documents 601-619: data sheets and the digital products' files.
   for (let i = 0; i < 19; i++) add(601 + i, `product-document-${601 + i}`, 'document');
   return rows;
 }

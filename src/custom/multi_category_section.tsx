@@ -1,0 +1,177 @@
+// The category chooser of the product forms: the category tree with a check box per category
+// (ticking one ticks its whole subtree) and one radio button for the main category. It reports
+// the main category and the ticked ids at start and after every change.
+
+import { useId, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { IonIcon } from '@ionic/react';
+import { addOutline, removeOutline } from 'ionicons/icons';
+import { ShimmerHelper } from '../helpers/shimmer_helper';
+import { MyTheme } from '../my_theme';
+import {
+  idText,
+  isTicked,
+  tickCategory,
+  toggleExpanded,
+  type CategoryNode,
+} from './multi_category';
+
+export interface MultiCategoryProps<N extends CategoryNode> {
+  categories: N[];
+  /** True once the caller has filled `categories`; anything else shows the placeholder. */
+  isLoaded: boolean | null | undefined;
+  initialMainCategoryId?: string | null;
+  /** The ids the form already holds, of any kind; each is kept in its text form. */
+  initialCategoryIds?: readonly unknown[];
+  onMainCategory: (id: string) => void;
+  /** Receives the selector's own list, which keeps changing afterwards. */
+  onCategories: (ids: string[]) => void;
+}
+
+export function MultiCategory<N extends CategoryNode>({
+  categories,
+  isLoaded,
+  initialMainCategoryId,
+  initialCategoryIds,
+  onMainCategory,
+  onCategories,
+}: MultiCategoryProps<N>) {
+  const group = useId();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // The selector's state: the main category and its own list of ticked ids, which it hands to
+  // `onCategories` and keeps changing in place. The values the form already holds are taken over
+  // when the state is made (later values are not) and reported before the first drawing.
+  const [store] = useState(() => ({
+    main: initialMainCategoryId ?? null,
+    ids: (initialCategoryIds ?? []).map(idText),
+  }));
+  const started = useRef(false);
+  const callbacks = useRef({ onMainCategory, onCategories });
+  useLayoutEffect(() => {
+    callbacks.current = { onMainCategory, onCategories };
+  });
+  useLayoutEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    if (store.main !== null) callbacks.current.onMainCategory(store.main);
+    if (store.ids.length > 0) callbacks.current.onCategories(store.ids);
+  }, [store]);
+
+  const setChange = () => {
+    if (store.main !== null) callbacks.current.onMainCategory(store.main);
+    if (store.ids.length > 0) callbacks.current.onCategories(store.ids);
+    redraw();
+  };
+
+  if (isLoaded !== true) {
+    return (
+      <div className="k-multi-category" style={{ height: 250, overflow: 'hidden' }}>
+        {ShimmerHelper.buildListShimmer(16)}
+      </div>
+    );
+  }
+
+  const chooseMain = (node: CategoryNode) => {
+    store.main = node.id;
+    setChange();
+  };
+
+  const row = (node: CategoryNode) => {
+    const name = node.name ?? '';
+    const ticked = isTicked(store.ids, node);
+    const expanded = node.childHeight === null;
+    return (
+      <div
+        className="k-category-row"
+        data-category={node.id}
+        style={{ display: 'flex', alignItems: 'center', paddingTop: 10, paddingRight: 10 }}
+      >
+        <div style={{ width: 20, height: 20, marginRight: 5, flex: 'none' }}>
+          {node.children.length > 0 && (
+            <button
+              type="button"
+              className="k-category-expand"
+              aria-label={name}
+              aria-expanded={expanded}
+              onClick={() => {
+                toggleExpanded(node);
+                setChange();
+              }}
+              style={{ width: 20, height: 20, padding: 0, border: 'none', background: 'none' }}
+            >
+              <IonIcon icon={expanded ? removeOutline : addOutline} style={{ fontSize: 18 }} />
+            </button>
+          )}
+        </div>
+        <div
+          style={{
+            width: 18,
+            height: 18,
+            flex: 'none',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <input
+            type="checkbox"
+            className="k-category-tick"
+            aria-label={name}
+            checked={ticked}
+            onChange={() => {
+              tickCategory(store.ids, node, !ticked);
+              setChange();
+            }}
+            style={{ transform: 'scale(0.7)', margin: 0, accentColor: MyTheme.accent_color }}
+          />
+        </div>
+        <div style={{ width: 8, flex: 'none' }} />
+        <span style={{ fontSize: 14 }}>{name}</span>
+        <div style={{ flex: 1 }} />
+        <div
+          className="k-category-main"
+          onClick={() => chooseMain(node)}
+          style={{
+            width: 20,
+            height: 20,
+            flex: 'none',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <input
+            type="radio"
+            name={group}
+            value={node.id}
+            aria-label={name}
+            checked={store.main === node.id}
+            onChange={() => chooseMain(node)}
+            onClick={(e) => e.stopPropagation()}
+            style={{ transform: 'scale(0.7)', margin: 0, accentColor: MyTheme.accent_color }}
+          />
+        </div>
+      </div>
+    );
+  };
+
+  // One level of the tree: indented on the left in both directions, as high as the toggle says.
+  const level = (nodes: CategoryNode[], height: number | null = null, padding = 0) => (
+    <div
+      className="k-category-level"
+      style={{
+        paddingLeft: padding,
+        height: height === null ? undefined : height,
+        overflow: height === null ? undefined : 'hidden',
+      }}
+    >
+      {nodes.map((node, i) => (
+        <div key={`${node.id}-${i}`}>
+          {row(node)}
+          {node.children.length > 0 && level(node.children, node.childHeight, 14)}
+        </div>
+      ))}
+    </div>
+  );
+
+  return <div className="k-multi-category">{level(categories)}</div>;
+}

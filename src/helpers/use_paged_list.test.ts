@@ -1,0 +1,91 @@
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { overlay } from './overlay';
+import { usePagedList, type PageReply } from './use_paged_list';
+
+/** A fetch whose replies the test releases one by one. */
+function controlledFetch() {
+  const calls: {
+    page: number;
+    resolve: (r: PageReply<string>) => void;
+    reject: (e: Error) => void;
+  }[] = [];
+  const fetchPage = (page: number) =>
+    new Promise<PageReply<string>>((resolve, reject) => calls.push({ page, resolve, reject }));
+  return { calls, fetchPage };
+}
+
+const pageOf = (page: number, lastPage = 3): PageReply<string> => ({
+  items: [`p${page}a`, `p${page}b`],
+  lastPage,
+});
+
+describe('the paged list', () => {
+  it('stops at the last page when asked to, and asks one page at a time', async () => {
+    const f = controlledFetch();
+    const { result } = renderHook(() =>
+      usePagedList({ fetchPage: f.fetchPage, stopAtLastPage: true }),
+    );
+    expect(f.calls.map((c) => c.page)).toEqual([1]);
+    expect(result.current.loaded).toBe(false);
+    await act(async () => f.calls[0].resolve(pageOf(1, 2)));
+    expect(result.current.items).toEqual(['p1a', 'p1b']);
+    act(() => result.current.onScrollEnd());
+    act(() => result.current.onScrollEnd()); // page 2 is still on its way
+    expect(f.calls.map((c) => c.page)).toEqual([1, 2]);
+    expect(result.current.loadingMore).toBe(true);
+    await act(async () => f.calls[1].resolve(pageOf(2, 2)));
+    act(() => result.current.onScrollEnd()); // at the last page
+    expect(f.calls.map((c) => c.page)).toEqual([1, 2]);
+    expect(result.current.items).toEqual(['p1a', 'p1b', 'p2a', 'p2b']);
+    expect(result.current.loadingMore).toBe(false);
+  });
+
+  it('keeps asking past the last page when it does not stop there, from its own first page', async () => {
+    const f = controlledFetch();
+    const pages: number[] = [];
+    const { result } = renderHook(() =>
+      usePagedList({
+        firstPage: 0,
+        fetchPage: f.fetchPage,
+        stopAtLastPage: false,
+        onPage: (_r, page) => pages.push(page),
+      }),
+    );
+    await act(async () => f.calls[0].resolve(pageOf(0, 1)));
+    act(() => result.current.onScrollEnd());
+    await act(async () => f.calls[1].resolve({ items: [], lastPage: 1 }));
+    act(() => result.current.onScrollEnd());
+    expect(f.calls.map((c) => c.page)).toEqual([0, 1, 2]);
+    expect(pages).toEqual([0, 1]);
+  });
+
+  it('drops a reply that arrives after a reset', async () => {
+    const f = controlledFetch();
+    const { result } = renderHook(() =>
+      usePagedList({ fetchPage: f.fetchPage, stopAtLastPage: true }),
+    );
+    await act(async () => f.calls[0].resolve(pageOf(1)));
+    act(() => result.current.onScrollEnd());
+    act(() => result.current.refresh());
+    expect(result.current).toMatchObject({ items: [], loaded: false, page: 1 });
+    await act(async () => f.calls[1].resolve(pageOf(2))); // the old list's page 2
+    expect(result.current.items).toEqual([]);
+    await act(async () => f.calls[2].resolve(pageOf(1)));
+    expect(result.current.items).toEqual(['p1a', 'p1b']);
+  });
+
+  it('leaves its loading state with a message when a page fails, and asks for it again', async () => {
+    const f = controlledFetch();
+    const { result } = renderHook(() =>
+      usePagedList({ fetchPage: f.fetchPage, stopAtLastPage: true }),
+    );
+    await act(async () => f.calls[0].resolve(pageOf(1)));
+    act(() => result.current.onScrollEnd());
+    await act(async () => f.calls[1].reject(new TypeError('Failed to fetch')));
+    expect(result.current).toMatchObject({ loadingMore: false, failed: true, page: 1 });
+    await waitFor(() => expect(overlay.getState().toast?.message).toMatch(/Could not reach/));
+    act(() => result.current.onScrollEnd());
+    expect(f.calls.map((c) => c.page)).toEqual([1, 2, 2]);
+  });
+});

@@ -1,0 +1,159 @@
+// One hook for the app's paged lists: it asks for the first page, appends each page that arrives,
+// asks for the next page when the scroll reaches the end, and starts again on a reset. A reply
+// that arrives after a reset belongs to the list that was cleared and is dropped, and while a page
+// is on its way a further arrival at the end asks for nothing more.
+
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { showRequestFailed } from './request_guard';
+
+export interface PageReply<T> {
+  items: T[];
+  /** The reply's `meta.last_page`, where the list stops there. */
+  lastPage?: number | null;
+}
+
+export interface PagedListOptions<T> {
+  /** The number of the first page: 1 for most lists, 0 for some. */
+  firstPage?: number;
+  fetchPage: (page: number) => Promise<PageReply<T>>;
+  /** Whether the end of the scroll asks for nothing once the last page has been asked for. */
+  stopAtLastPage: boolean;
+  /** Runs for each page that is taken (after a reset's replies are dropped). */
+  onPage?: (reply: PageReply<T>, page: number) => void;
+  /** Whether the first page is asked for when the list is first shown (default true). */
+  fetchOnStart?: boolean;
+}
+
+export interface PagedList<T> {
+  items: T[];
+  /** True once a page has arrived (or failed) since the last reset. */
+  loaded: boolean;
+  /** True while a further page is on its way. */
+  loadingMore: boolean;
+  /** The number of the page last asked for. */
+  page: number;
+  /** The last page given by the latest reply. */
+  lastPage: number;
+  /** True when the latest request failed below the reply. */
+  failed: boolean;
+  /** Empties the list and returns to the loading state, page one; asks for nothing. */
+  reset(): void;
+  /** Asks for the page last asked for (the first page after a reset). */
+  fetch(): void;
+  /** `reset`, then `fetch`. */
+  refresh(): void;
+  /** The end of the scroll was reached. */
+  onScrollEnd(): void;
+}
+
+interface ListState<T> {
+  items: T[];
+  loaded: boolean;
+  loadingMore: boolean;
+  page: number;
+  lastPage: number;
+  failed: boolean;
+}
+
+function initial<T>(firstPage: number): ListState<T> {
+  return {
+    items: [],
+    loaded: false,
+    loadingMore: false,
+    page: firstPage,
+    lastPage: 1,
+    failed: false,
+  };
+}
+
+export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
+  const firstPage = options.firstPage ?? 1;
+  const [state, setState] = useState<ListState<T>>(() => initial(firstPage));
+  // The current values for the handlers, which may run before the next drawing.
+  const current = useRef(state);
+  const generation = useRef(0);
+  const inFlight = useRef(false);
+  const optionsRef = useRef(options);
+  useEffect(() => {
+    optionsRef.current = options;
+  });
+
+  const update = useCallback((next: Partial<ListState<T>>) => {
+    current.current = { ...current.current, ...next };
+    setState(current.current);
+  }, []);
+
+  const request = useCallback(
+    (page: number) => {
+      const gen = generation.current;
+      inFlight.current = true;
+      const done = (next: Partial<ListState<T>>) => {
+        if (gen !== generation.current) return;
+        inFlight.current = false;
+        update(next);
+      };
+      optionsRef.current.fetchPage(page).then(
+        (reply) => {
+          if (gen !== generation.current) return;
+          optionsRef.current.onPage?.(reply, page);
+          done({
+            items: [...current.current.items, ...reply.items],
+            loaded: true,
+            loadingMore: false,
+            failed: false,
+            lastPage: reply.lastPage ?? current.current.lastPage,
+          });
+        },
+        (e: unknown) => {
+          if (gen !== generation.current) return;
+          if (import.meta.env.DEV) console.debug('list page failed', e);
+          showRequestFailed();
+          // The page that failed is asked for again at the next arrival at the end.
+          const back = page > firstPage ? page - 1 : page;
+          done({ loaded: true, loadingMore: false, failed: true, page: back });
+        },
+      );
+    },
+    [firstPage, update],
+  );
+
+  const reset = useCallback(() => {
+    generation.current++;
+    inFlight.current = false;
+    update(initial(firstPage));
+  }, [firstPage, update]);
+
+  const fetch = useCallback(() => request(current.current.page), [request]);
+
+  const refresh = useCallback(() => {
+    reset();
+    request(firstPage);
+  }, [reset, request, firstPage]);
+
+  const onScrollEnd = useCallback(() => {
+    if (inFlight.current) return;
+    const s = current.current;
+    if (optionsRef.current.stopAtLastPage && !(s.page < s.lastPage)) return;
+    const page = s.page + 1;
+    update({ page, loadingMore: true });
+    request(page);
+  }, [request, update]);
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current || optionsRef.current.fetchOnStart === false) return;
+    started.current = true;
+    request(firstPage);
+  }, [request, firstPage]);
+
+  return { ...state, reset, fetch, refresh, onScrollEnd };
+}
+
+/** Whether a scrolling element stands at the end of its scroll. */
+export function isAtScrollEnd(el: {
+  scrollTop: number;
+  scrollHeight: number;
+  clientHeight: number;
+}): boolean {
+  return el.scrollHeight - el.clientHeight - el.scrollTop <= 1;
+}

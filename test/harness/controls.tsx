@@ -1,0 +1,103 @@
+// Shared controls and pages on a page of their own, for the browser tests of what no page of this
+// build opens yet (the editor and the file picker are opened by the product forms). Built only into
+// the test build (see vite.config.ts).
+import { createRoot } from 'react-dom/client';
+import { useState } from 'react';
+import { IonApp, IonContent, setupIonicReact } from '@ionic/react';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '../../src/theme/app.css';
+import { NavigatorHost } from '../../src/custom/navigator_host';
+import { OverlayHost } from '../../src/custom/overlay_host';
+import { SummernoteEditor, type SummernoteEditorState } from '../../src/custom/summernote_editor';
+import type { FileInfo } from '../../src/data_model/file_info';
+import { navigator } from '../../src/helpers/navigator';
+import { access_token } from '../../src/helpers/shared_value_helper';
+import { UploadFile, type UploadFileProps } from '../../src/screens/uploads/upload_file';
+
+setupIonicReact({ mode: 'md', animated: false });
+
+declare global {
+  interface Window {
+    editors?: Record<string, SummernoteEditorState | null>;
+  }
+}
+
+function Editor({ name, value, hint }: { name: string; value?: string; hint?: string }) {
+  const [last, setLast] = useState('');
+  return (
+    <div style={{ padding: 8 }} data-editor={name}>
+      <SummernoteEditor
+        ref={(state) => {
+          window.editors = { ...window.editors, [name]: state };
+        }}
+        value={value}
+        hint={hint}
+        height={250}
+        onChanged={setLast}
+      />
+      <output className="k-last-text">{last}</output>
+    </div>
+  );
+}
+
+const PICKS: Record<string, Omit<UploadFileProps, 'initialSelection'>> = {
+  manager: { typeFilter: '', selectionEnabled: false, multipleSelection: false },
+  image: { typeFilter: 'image', selectionEnabled: true, multipleSelection: false },
+  gallery: { typeFilter: 'image', selectionEnabled: true, multipleSelection: true },
+};
+
+/** A caller of the file picker: keeps a gallery as the product forms do and shows what returns. */
+function PickerCaller() {
+  const [gallery] = useState<FileInfo[]>([]);
+  const [returned, setReturned] = useState<string>('');
+  const open = async (mode: string) => {
+    const result = await navigator.push<FileInfo[]>(
+      <UploadFile {...PICKS[mode]} initialSelection={mode === 'gallery' ? gallery : null} />,
+    );
+    setReturned(JSON.stringify((result ?? null) && result!.map((f) => f.id)));
+  };
+  return (
+    <IonContent>
+      {Object.keys(PICKS).map((mode) => (
+        <button
+          key={mode}
+          type="button"
+          className={`k-open-${mode}`}
+          onClick={() => void open(mode)}
+        >
+          {mode}
+        </button>
+      ))}
+      <output className="k-returned">{returned}</output>
+    </IonContent>
+  );
+}
+
+function Controls() {
+  const params = new URLSearchParams(location.search);
+  return (
+    <IonApp className="k-app">
+      {params.get('control') === 'editor' ? (
+        <IonContent>
+          <Editor
+            name="first"
+            value={params.get('value') ?? undefined}
+            hint="Product description"
+          />
+          <Editor name="second" />
+        </IonContent>
+      ) : (
+        <NavigatorHost />
+      )}
+      <OverlayHost />
+    </IonApp>
+  );
+}
+
+void access_token.load().then(() => {
+  if (new URLSearchParams(location.search).get('control') === 'picker')
+    navigator.replaceAll(<PickerCaller />);
+  createRoot(document.getElementById('root')!).render(<Controls />);
+});
