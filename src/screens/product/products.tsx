@@ -38,10 +38,10 @@ import { ProductRepository } from '../../repositories/product_repository';
 import { ShopRepository } from '../../repositories/shop_repository';
 import { isOn, MenuOptions, shownText, type MenuOption } from './product_list_values';
 
-const NewProduct = lazyPage(() => import('./product_forms'), 'NewProductPage');
-const UpdateProduct = lazyPage<{ productId: number }, typeof import('./product_forms')>(
-  () => import('./product_forms'),
-  'UpdateProductPage',
+const NewProduct = lazyPage(() => import('./new_product'), 'NewProduct');
+const UpdateProduct = lazyPage<{ productId: number }, typeof import('./update_product')>(
+  () => import('./update_product'),
+  'UpdateProduct',
 );
 const Packages = lazyPage(() => import('../packages'), 'Packages');
 
