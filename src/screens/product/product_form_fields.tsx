@@ -486,6 +486,7 @@ export function SelectedOptions({
           }}
         >
           <span
+            className="k-chip-label"
             style={{
               fontSize: 12,
               whiteSpace: 'nowrap',
