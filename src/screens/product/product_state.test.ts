@@ -4,6 +4,7 @@ import { ProductInfo } from '../../data_model/product/product_edit_response';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { bodyInput, setInitialValue, UpdateProductState } from './product_state';
 import { updateProductBody } from './product_body';
+import { seedLanguages } from '../../../test/marketplace/seed/settings';
 
 const file = (id: number, name: string) => ({
   id,
@@ -91,26 +92,8 @@ function product(over: Record<string, unknown> = {}) {
 
 function loadedState(p = product()) {
   const s = new UpdateProductState(101);
-  s.languages = [
-    {
-      id: 1,
-      name: 'English',
-      image: '',
-      code: 'en',
-      mobile_app_code: 'en',
-      rtl: false,
-      is_default: true,
-    },
-    {
-      id: 2,
-      name: 'Arabic',
-      image: '',
-      code: 'sa',
-      mobile_app_code: 'ar',
-      rtl: true,
-      is_default: false,
-    },
-  ];
+  // The server's languages: English (en), Arabic (sa), ...
+  s.languages = seedLanguages();
   setInitialValue(s, p, AppLocalizationsEn);
   return s;
 }
