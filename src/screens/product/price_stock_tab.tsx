@@ -2,7 +2,7 @@
 // stock, external link, stock visibility, and the variants built from colours and attributes.
 
 import type { ReactNode } from 'react';
-import { showDateRangeDialog } from '../../custom/date_range_dialog';
+import { pickDateRange } from '../../custom/date_range_dialog';
 import { Gravity } from '../../custom/toast_component';
 import { MDecoration } from '../../custom/decorations';
 import { attributeRows, chosenAttributesOf } from '../../data_model/product/attribut_model';
@@ -72,16 +72,9 @@ export async function getAttributes(
   form.setChange();
 }
 
-/** The period picker: today to 1 January 2050, opening on today; "Select" confirms. */
+/** The discount period: a range from today on, confirmed with "Select". */
 async function pickDiscountPeriod(form: ProductForm<ProductState>, kind: VariantForm) {
-  const today = new Date();
-  today.setHours(0, 0, 0, 0);
-  const range = await showDateRangeDialog({
-    firstDate: today,
-    lastDate: new Date(Date.UTC(2050, 0, 1)),
-    initial: { start: today, end: today },
-    confirmText: 'Select',
-  });
+  const range = await pickDateRange();
   // Closed without a range: the period and its text stay as they were.
   if (!range) return;
   const s = form.s;

@@ -16,6 +16,7 @@ import { MyContainer, ImageWithPlaceholder } from '../../custom/my_widget';
 import { MyTextStyle } from '../../const/app_style';
 import { Colors, MyTheme } from '../../my_theme';
 import type { DropItem, FormFile } from './product_form_models';
+import { digitsOnly } from './product_form_values';
 import type { TextController } from './text_controller';
 
 /** The text of a field: a form's controller, or a plain holder such as a tax row's amount. */
@@ -153,7 +154,7 @@ export function TextInput({
       aria-label={label ?? hint}
       value={text}
       onChange={(e) => {
-        const next = keyboard === 'digits' ? e.target.value.replace(/[^0-9]/g, '') : e.target.value;
+        const next = keyboard === 'digits' ? digitsOnly(e.target.value) : e.target.value;
         setText(next);
         onChanged?.(next);
       }}

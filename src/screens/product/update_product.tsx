@@ -2,6 +2,7 @@
 // languages: the product is loaded in that language, and the update is sent under it.
 
 import { useEffect } from 'react';
+import { DeviceInfo } from '../../custom/device_info';
 import { Loading } from '../../custom/loading';
 import { ToastComponent, Gravity } from '../../custom/toast_component';
 import { ImageWithPlaceholder } from '../../custom/my_widget';
@@ -89,7 +90,7 @@ function LanguageDropDown({ form }: { form: Form }) {
   const s = form.s;
   return (
     <DropDown
-      width="40vw"
+      width={new DeviceInfo().getWidth() * 0.4}
       label="Language"
       items={s.languages}
       current={s.chosenLanguage}
