@@ -6,6 +6,7 @@ import {
   type ProductCheckInput,
 } from './product_form_checks';
 import {
+  digitsOnly,
   photosValue,
   replyMessageText,
   tagFromSubmit,
@@ -76,6 +77,11 @@ describe('tags, gallery and reply texts', () => {
     expect(photosValue([f(12), f(13), f(14)])).toBe(' 12, 13, 14');
     expect(photosValue([f(12)])).toBe(' 12');
     expect(photosValue([])).toBe('');
+  });
+
+  it('keeps only the digits of the shipping days and the row quantities', () => {
+    expect(digitsOnly('3a')).toBe('3');
+    expect(digitsOnly('-1.5')).toBe('15');
   });
 
   it('joins a list of messages with a comma and no blank', () => {
