@@ -17,7 +17,8 @@ export default defineConfig({
   preview: { host: '127.0.0.1' },
   build: {
     sourcemap: false,
-    chunkSizeWarningLimit: 900,
+    // Ionic's components come as one chunk of about 1.4 MB; the pages load lazily beside it.
+    chunkSizeWarningLimit: 1500,
     // The browser tests' build also holds a page of shared controls (test/harness).
     rolldownOptions:
       process.env.E2E_HARNESS === '1'

@@ -1,38 +1,63 @@
-import { IonAlert, IonLoading, IonToast } from '@ionic/react';
-import { useSyncExternalStore } from 'react';
+import { IonAlert, IonLoading } from '@ionic/react';
+import { toastController } from '@ionic/core/components';
+import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
+import { useEffect, useSyncExternalStore } from 'react';
 import { overlay, type AlertEntry, type OverlayState } from '../helpers/overlay';
 import { useLocal } from '../l10n/app_localizations';
 import { Colors, MyTheme } from '../my_theme';
 
 const POSITIONS = { 0: 'bottom', 1: 'middle', 2: 'top' } as const;
 
+/**
+ * The message box. Each box is made through Ionic's toast controller, so a box that is replaced or
+ * runs out is removed from the page (inline toasts stay in the page, hidden, one per message).
+ */
 function ToastView({ state }: { state: OverlayState }) {
   const toast = state.toast;
-  if (!toast) return null;
-  const position = POSITIONS[toast.gravity as 0 | 1 | 2] ?? 'middle';
-  return (
-    <IonToast
-      key={toast.id}
-      isOpen
-      className="k-toast"
-      message={toast.message}
-      position={position}
-      duration={toast.duration * 1000}
-      style={{
-        '--background': toast.bgColor,
-        '--color': toast.textColor,
-        '--border-color': Colors.toastBorder,
-        '--border-width': '1px',
-        '--border-style': 'solid',
-        '--border-radius': '6px',
-        '--box-shadow': 'none',
-        '--start': '20px',
-        '--end': '20px',
-        '--width': 'auto',
-        '--max-width': 'none',
-      }}
-    />
-  );
+  useEffect(() => {
+    if (!toast) return;
+    defineToast();
+    let element: HTMLIonToastElement | null = null;
+    let replaced = false;
+    const position = POSITIONS[toast.gravity as 0 | 1 | 2] ?? 'middle';
+    void toastController
+      .create({
+        message: toast.message,
+        position,
+        duration: toast.duration * 1000,
+        cssClass: 'k-toast',
+      })
+      .then((created) => {
+        element = created;
+        for (const [name, value] of toastStyle(toast.bgColor, toast.textColor)) {
+          created.style.setProperty(name, value);
+        }
+        if (replaced) created.remove();
+        else void created.present();
+      });
+    return () => {
+      // A newer box, or the end of this one: this box leaves at once.
+      replaced = true;
+      element?.remove();
+    };
+  }, [toast]);
+  return null;
+}
+
+function toastStyle(background: string, color: string): [string, string][] {
+  return [
+    ['--background', background],
+    ['--color', color],
+    ['--border-color', Colors.toastBorder],
+    ['--border-width', '1px'],
+    ['--border-style', 'solid'],
+    ['--border-radius', '6px'],
+    ['--box-shadow', 'none'],
+    ['--start', '20px'],
+    ['--end', '20px'],
+    ['--width', 'auto'],
+    ['--max-width', 'none'],
+  ];
 }
 
 function AlertView({ entry }: { entry: AlertEntry }) {

@@ -22,3 +22,17 @@ test('a maintenance reply covers the app with its message', async ({ app, market
     'We are upgrading the marketplace',
   );
 });
+
+test('a new message box replaces the one on screen and leaves nothing behind', async ({
+  app,
+  page,
+}) => {
+  await app.open();
+  const login = page.getByRole('button', { name: 'Login', exact: true });
+  await login.click();
+  await expect(app.toast()).toHaveText('Enter email');
+  await page.getByPlaceholder('seller@example.com').fill('seller@korvel.test');
+  await login.click();
+  await expect(app.toast()).toHaveText('Enter password');
+  await expect(page.locator('ion-toast')).toHaveCount(1);
+});
