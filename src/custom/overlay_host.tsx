@@ -1,5 +1,6 @@
-import { IonAlert, IonLoading } from '@ionic/react';
-import { toastController } from '@ionic/core/components';
+import { IonLoading } from '@ionic/react';
+import { alertController, toastController } from '@ionic/core/components';
+import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { useEffect, useSyncExternalStore } from 'react';
 import { overlay, type AlertEntry, type OverlayState } from '../helpers/overlay';
@@ -60,26 +61,48 @@ function toastStyle(background: string, color: string): [string, string][] {
   ];
 }
 
+/** An alert, made through Ionic's controller so that it leaves the page once it is closed. */
 function AlertView({ entry }: { entry: AlertEntry }) {
-  return (
-    <IonAlert
-      isOpen
-      header={entry.header}
-      message={entry.message}
-      backdropDismiss={entry.dismissible}
-      htmlAttributes={{ dir: entry.dir }}
-      buttons={entry.buttons.map((b, index) => ({
-        text: b.text,
-        role: b.role,
-        cssClass: b.color ? `k-alert-button-${index}` : undefined,
-        handler: () => {
-          entry.resolve(index);
-          return true;
-        },
-      }))}
-      onDidDismiss={() => entry.resolve(null)}
-    />
-  );
+  useEffect(() => {
+    defineAlert();
+    let element: HTMLIonAlertElement | null = null;
+    let gone = false;
+    void alertController
+      .create({
+        header: entry.header,
+        message: entry.message,
+        backdropDismiss: entry.dismissible,
+        buttons: entry.buttons.map((b, index) => ({
+          text: b.text,
+          role: b.role,
+          cssClass: `k-alert-button-${index}`,
+          handler: () => {
+            entry.resolve(index);
+            return true;
+          },
+        })),
+      })
+      .then((created) => {
+        element = created;
+        if (gone) {
+          created.remove();
+          return;
+        }
+        if (entry.dir) created.setAttribute('dir', entry.dir);
+        void created.onDidDismiss().then(() => entry.resolve(null));
+        void created.present().then(() => {
+          entry.buttons.forEach((b, index) => {
+            const button = created.querySelector<HTMLElement>(`.k-alert-button-${index}`);
+            if (b.color && button) button.style.color = b.color;
+          });
+        });
+      });
+    return () => {
+      gone = true;
+      element?.remove();
+    };
+  }, [entry]);
+  return null;
 }
 
 /** Draws the message box, the waiting dialog, alerts, custom dialogs and maintenance pages. */

@@ -36,3 +36,13 @@ test('a new message box replaces the one on screen and leaves nothing behind', a
   await expect(app.toast()).toHaveText('Enter password');
   await expect(page.locator('ion-toast')).toHaveCount(1);
 });
+
+test('an answered question leaves the page', async ({ app, page }) => {
+  await app.openSignedIn();
+  await expect(page.getByText('Nadia Crafts').first()).toBeVisible();
+  for (let i = 0; i < 2; i++) {
+    await app.back();
+    await page.locator('ion-alert').getByRole('button', { name: 'No' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  }
+});
