@@ -52,7 +52,7 @@ export class AppDriver {
 
   /** The text of the message box on screen. */
   toast() {
-    // Dismissed boxes linger in the DOM, hidden; only the one on screen counts.
+    // Only the box on screen counts, not one that is still closing.
     return this.page.locator('ion-toast:not(.overlay-hidden) .toast-message');
   }
 
