@@ -73,7 +73,7 @@ export async function pickFiles(pick: FilePick): Promise<FileInfo[]> {
   return chosen ?? pick.initialSelection ?? [];
 }
 
-export interface SaveSpec {
+export interface SaveRequest {
   /** The first failing check, if any. */
   check: () => CheckFailure | null;
   /** The body, built once every value has been read. */
@@ -141,9 +141,9 @@ export class ProductForm<S extends ProductFormFrameState> {
    * The save: the checks in order (the first failure in the message box, nothing sent), the
    * waiting dialog, the body, the server's message; a success closes the page.
    */
-  async save(spec: SaveSpec): Promise<void> {
+  async save(request: SaveRequest): Promise<void> {
     if (this.saving) return;
-    const failure = spec.check();
+    const failure = request.check();
     if (failure) {
       ToastComponent.showDialog(failure.message, { gravity: failure.gravity });
       return;
@@ -153,7 +153,7 @@ export class ProductForm<S extends ProductFormFrameState> {
     let reply: CommonResponse;
     try {
       await this.readDescription();
-      reply = await spec.send(JSON.stringify(spec.body()));
+      reply = await request.send(JSON.stringify(request.body()));
     } catch (e) {
       if (import.meta.env.DEV) console.debug('product save failed', e);
       Loading.hide(handle);
