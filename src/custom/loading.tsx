@@ -4,19 +4,27 @@ import { closeLoading, openLoading } from '../helpers/overlay';
 // The "Please Wait..." dialog. `show` gives a handle; `hide` closes only the dialog that this
 // helper opened last (or the one of the handle given), never anything else.
 
-let lastLoading: number | null = null;
-let lastOneContext: number | null = null;
+/** A "Please Wait..." dialog kind that remembers the dialog it opened last. */
+function dialogKind() {
+  let last: number | null = null;
+  return {
+    show(): number {
+      last = openLoading();
+      return last;
+    },
+    hide(handle?: number): void {
+      const id = handle ?? last;
+      if (id !== null) closeLoading(id);
+      if (id === last) last = null;
+    },
+  };
+}
+
+const pageDialog = dialogKind();
 
 export const Loading = {
-  show(): number {
-    lastLoading = openLoading();
-    return lastLoading;
-  },
-  hide(handle?: number): void {
-    const id = handle ?? lastLoading;
-    if (id !== null) closeLoading(id);
-    if (id === lastLoading) lastLoading = null;
-  },
+  show: pageDialog.show,
+  hide: pageDialog.hide,
   /** The last row of a paged list: a small spinner while the next page loads. */
   bottomLoading(loading: boolean) {
     return loading ? (
@@ -32,14 +40,4 @@ export const Loading = {
   },
 };
 
-export const OneContextLoading = {
-  show(): number {
-    lastOneContext = openLoading();
-    return lastOneContext;
-  },
-  hide(handle?: number): void {
-    const id = handle ?? lastOneContext;
-    if (id !== null) closeLoading(id);
-    if (id === lastOneContext) lastOneContext = null;
-  },
-};
+export const OneContextLoading = dialogKind();

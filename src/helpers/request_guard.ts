@@ -28,7 +28,6 @@ export async function guardRequest<T>(
     return await op();
   } catch (e) {
     if (import.meta.env.DEV) console.debug('request failed', e);
-    if (handle !== null) closeLoading(handle);
     if (!options.silent) showRequestFailed(options.gravity ?? 1);
     return undefined;
   } finally {

@@ -71,9 +71,7 @@ export class SharedValue<T> {
 
   /** Back to the default; for a fresh run in tests. */
   reset(): void {
-    this.current = this.defaultValue;
-    this.version++;
-    for (const l of [...this.listeners]) l();
+    this.$ = this.defaultValue;
   }
 }
 
