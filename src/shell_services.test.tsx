@@ -26,13 +26,13 @@ describe('navigation', () => {
     render(<NavigatorHost />);
     act(() => navigator.replaceAll(<Closable name="root" />));
     let done: boolean | undefined;
-    act(() => void new MyTransaction().push(<Closable name="first" />).then((v) => (done = v)));
+    act(() => void MyTransaction.push(<Closable name="first" />).then((v) => (done = v)));
     expect(done).toBeUndefined();
     await act(async () => screen.getByText('close first').click());
     expect(done).toBe(true);
 
     let second: boolean | undefined;
-    act(() => void new MyTransaction().push(<Closable name="second" />).then((v) => (second = v)));
+    act(() => void MyTransaction.push(<Closable name="second" />).then((v) => (second = v)));
     await act(() => navigator.back());
     expect(second).toBe(true);
     // The root page stays: the back key never empties the stack.

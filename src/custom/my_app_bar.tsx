@@ -1,53 +1,53 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { IonHeader, IonToolbar } from '@ionic/react';
-import { MyTextStyle } from '../const/app_style';
 import { usePageClose } from '../helpers/navigator';
-import { MyTheme } from '../my_theme';
+import { useLocal } from '../l10n/app_localizations';
+import './my_app_bar.css';
 
 export interface MyAppBarProps {
   title: string;
+  /** What the back arrow does; by default it closes the page the bar stands in. */
+  onBack?: () => void;
+  /** Drawn in place of the back arrow (the main page's logo on its dashboard). */
+  start?: ReactNode;
+  /** Shown at the far end of the title row, such as a language choice. */
+  end?: ReactNode;
   /** Shown under the bar, such as a filter row. */
   bottom?: ReactNode;
   centerTitle?: boolean;
-  /** Shown at the far end of the title row, such as a language choice. */
-  end?: ReactNode;
+  className?: string;
 }
 
-/** The inner pages' app bar: a back arrow that closes the page, and the title in the accent. */
-export function MyAppBar({ title, bottom, centerTitle, end }: MyAppBarProps) {
+/** Every page's app bar: a back arrow (or a mark of the page's own), the title, an end slot. */
+export function MyAppBar({
+  title,
+  onBack,
+  start,
+  end,
+  bottom,
+  centerTitle,
+  className,
+}: MyAppBarProps) {
   const close = usePageClose();
+  const l = useLocal();
   return (
-    <IonHeader
-      className="k-app-bar"
-      style={{ background: MyTheme.white, boxShadow: '0 2px 5px rgba(0,0,0,0.15)' }}
-    >
-      <IonToolbar
-        style={{ '--background': MyTheme.white, '--min-height': '56px' } as CSSProperties}
-      >
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: centerTitle ? 'center' : 'flex-start',
-            padding: '0 16px',
-          }}
-        >
-          <button
-            type="button"
-            className="k-back"
-            aria-label="Back"
-            onClick={() => close()}
-            style={{ width: 24, height: 24, padding: 0, border: 'none', background: 'none' }}
-          >
-            <img src="/assets/icon/back_arrow.svg" alt="" width={20} height={20} />
-          </button>
-          <div style={{ width: 10 }} />
-          <h1 style={{ ...MyTextStyle.appbarText(), margin: 0 }}>{title}</h1>
-          {end !== undefined && (
-            <div style={{ marginInlineStart: 'auto', display: 'flex', alignItems: 'center' }}>
-              {end}
-            </div>
+    <IonHeader className={`k-app-bar${className ? ` ${className}` : ''}`}>
+      <IonToolbar>
+        <div className={`k-app-bar-row${centerTitle ? ' k-centered' : ''}`}>
+          {start !== undefined ? (
+            <span className="k-app-bar-start">{start}</span>
+          ) : (
+            <button
+              type="button"
+              className="k-back"
+              aria-label={l.back}
+              onClick={() => (onBack ? onBack() : close())}
+            >
+              <img src="/assets/icon/back_arrow.svg" alt="" width={20} height={20} />
+            </button>
           )}
+          <h1 className="k-app-bar-title">{title}</h1>
+          {end !== undefined && <div className="k-app-bar-end">{end}</div>}
         </div>
       </IonToolbar>
       {bottom}

@@ -1,11 +1,13 @@
-// A three-dot button that opens a small menu of entries beside it, each 48 pixels high. A tap
-// outside the menu closes it.
+// A three-dot button that opens a small menu of entries beside it, each 48 pixels high, where the
+// menu fits on screen. A tap outside the menu, Escape or Tab closes it; the arrows walk its entries.
 
-import { useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { IonIcon } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
-import { Colors, MyTheme } from '../my_theme';
+import { useLocal } from '../l10n/app_localizations';
+import { documentIsRtl, floatPlace } from './float_place';
+import './popup_menu.css';
 
 export interface MenuEntry<K extends string> {
   key: K;
@@ -15,100 +17,102 @@ export interface MenuEntry<K extends string> {
 const ENTRY_HEIGHT = 48;
 const MENU_WIDTH = 180;
 
-/** Where the menu stands: below the button, or above it when there is no room below. */
-function menuPlace(button: DOMRect, entries: number): CSSProperties {
-  const height = entries * ENTRY_HEIGHT + 16;
-  const below = button.bottom + height <= window.innerHeight;
-  const rtl = document.documentElement.dir === 'rtl';
-  return {
-    top: below ? button.bottom : Math.max(8, button.top - height),
-    ...(rtl
-      ? { left: Math.max(8, button.left) }
-      : { left: Math.max(8, Math.min(button.right, window.innerWidth - 8) - MENU_WIDTH) }),
-  };
-}
-
 export function PopupMenuButton<K extends string>({
   entries,
   onSelected,
   size = 20,
+  label,
 }: {
   entries: MenuEntry<K>[];
   onSelected: (key: K) => void;
   size?: number;
+  /** The button's accessible name; "Options" in the page's language by default. */
+  label?: string;
 }) {
+  const l = useLocal();
   const [place, setPlace] = useState<CSSProperties | null>(null);
+  const button = useRef<HTMLButtonElement>(null);
+  const menu = useRef<HTMLDivElement>(null);
+  const open = place !== null;
+
+  const close = (refocus: boolean) => {
+    setPlace(null);
+    if (refocus) button.current?.focus();
+  };
+
+  // The first entry takes the focus, so the keyboard can walk the menu.
+  useEffect(() => {
+    if (open) menu.current?.querySelector<HTMLButtonElement>('[role="menuitem"]')?.focus();
+  }, [open]);
+
+  const onMenuKey = (e: KeyboardEvent) => {
+    const items = [
+      ...(menu.current?.querySelectorAll<HTMLButtonElement>('[role="menuitem"]') ?? []),
+    ];
+    const at = items.indexOf(document.activeElement as HTMLButtonElement);
+    const go = (i: number) => {
+      e.preventDefault();
+      items[(i + items.length) % items.length]?.focus();
+    };
+    if (e.key === 'ArrowDown') go(at + 1);
+    else if (e.key === 'ArrowUp') go(at - 1);
+    else if (e.key === 'Home') go(0);
+    else if (e.key === 'End') go(items.length - 1);
+    else if (e.key === 'Escape') {
+      e.preventDefault();
+      close(true);
+    } else if (e.key === 'Tab') close(false);
+  };
+
   return (
     <>
       <button
+        ref={button}
         type="button"
         className="k-menu-button"
+        aria-label={label ?? l.options}
         aria-haspopup="menu"
-        aria-expanded={place !== null}
+        aria-expanded={open}
         onClick={(e) => {
           e.stopPropagation();
-          setPlace(menuPlace(e.currentTarget.getBoundingClientRect(), entries.length));
-        }}
-        style={{
-          border: 'none',
-          background: 'none',
-          padding: 0,
-          width: size + 4,
-          height: size + 4,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: MyTheme.medium_grey,
-          flex: 'none',
+          setPlace(
+            floatPlace(
+              e.currentTarget.getBoundingClientRect(),
+              { height: entries.length * ENTRY_HEIGHT + 16, width: MENU_WIDTH, align: 'end' },
+              documentIsRtl(),
+            ),
+          );
         }}
       >
-        <IonIcon icon={ellipsisVertical} style={{ fontSize: size }} />
+        <IonIcon icon={ellipsisVertical} aria-hidden="true" style={{ fontSize: size }} />
       </button>
-      {place !== null &&
+      {open &&
         createPortal(
           <div
             className="k-menu-backdrop"
             onClick={(e) => {
               e.stopPropagation();
-              setPlace(null);
+              close(false);
             }}
-            style={{ position: 'fixed', inset: 0, zIndex: 25000 }}
           >
             <div
+              ref={menu}
               role="menu"
+              aria-label={label ?? l.options}
               className="k-menu"
               onClick={(e) => e.stopPropagation()}
-              style={{
-                position: 'fixed',
-                ...place,
-                width: MENU_WIDTH,
-                padding: '8px 0',
-                background: MyTheme.white,
-                borderRadius: 4,
-                boxShadow: '0 4px 14px rgba(0,0,0,0.25)',
-              }}
+              onKeyDown={onMenuKey}
+              style={place}
             >
               {entries.map((entry) => (
                 <button
                   key={entry.key}
                   type="button"
                   role="menuitem"
+                  className="k-menu-item"
                   onClick={() => {
-                    setPlace(null);
+                    close(false);
                     onSelected(entry.key);
-                  }}
-                  style={{
-                    display: 'flex',
-                    alignItems: 'center',
-                    width: '100%',
-                    height: ENTRY_HEIGHT,
-                    padding: '0 16px',
-                    border: 'none',
-                    background: 'none',
-                    color: Colors.black,
-                    fontSize: 15,
-                    textAlign: 'start',
-                    font: 'inherit',
                   }}
                 >
                   {entry.label}

@@ -313,4 +313,7 @@ export const AppLocalizationsAr: TextSet = {
   previous_month: 'الشهر السابق',
   next_month: 'الشهر التالي',
   product_not_loaded: 'لا يزال المنتج قيد التحميل. حاول مرة أخرى بعد ظهوره.',
+  // Names of icon-only controls.
+  back: 'رجوع',
+  options: 'خيارات',
 };

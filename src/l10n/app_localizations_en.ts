@@ -309,4 +309,7 @@ export const AppLocalizationsEn = {
   previous_month: 'Previous month',
   next_month: 'Next month',
   product_not_loaded: 'The product is still loading. Try again once it is shown.',
+  // Names of icon-only controls.
+  back: 'Back',
+  options: 'Options',
 } as const;

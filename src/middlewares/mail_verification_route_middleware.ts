@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { createElement } from 'react';
 import { is_logged_in } from '../helpers/shared_value_helper';
 import { SystemConfig } from '../helpers/system_config';
-import { Otp } from '../screens/shell_pages';
+import { Otp } from '../screens/page_registry';
 import { Middleware } from './middleware';
 
 /** Sends a signed-in seller whose e-mail address is not verified to the e-mail code page. */

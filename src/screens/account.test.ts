@@ -6,7 +6,7 @@ import { access_token, is_logged_in, seller_id } from '../helpers/shared_value_h
 import { settledStorage } from '../helpers/shared_value_helper';
 import { preferences } from '../platform/preferences';
 import { logoutReq } from './account';
-import { Login } from './shell_pages';
+import { Login } from './page_registry';
 
 const market = withMarketplace();
 

@@ -18,7 +18,7 @@ import { ShopInfoHelper } from '../helpers/shop_info_helper';
 import { useLocal } from '../l10n/app_localizations';
 import { Colors, MyTheme } from '../my_theme';
 import { AuthRepository } from '../repositories/auth_repository';
-import { ChangeLanguage, Login, Main } from './shell_pages';
+import { ChangeLanguage, Login, Main } from './page_registry';
 
 /** The logout: only once the server has confirmed it are the token and the signed-in flag cleared. */
 export async function logoutReq(): Promise<void> {
@@ -72,7 +72,7 @@ export function Account() {
         <div style={{ color: MyTheme.medium_grey, fontSize: 12 }}>{email || '..'}</div>
       </div>
       <MenuEntry onTap={() => QelRoute.pushAndRemoveAll(<Main />)}>{l.dashboard}</MenuEntry>
-      <MenuEntry onTap={() => void new MyTransaction().push(<ChangeLanguage />)}>
+      <MenuEntry onTap={() => void MyTransaction.push(<ChangeLanguage />)}>
         {l.change_language}
       </MenuEntry>
       <div style={{ height: 20 }} />

@@ -18,7 +18,7 @@ import { AppLocalizations, useLocal } from '../l10n/app_localizations';
 import { MyTheme } from '../my_theme';
 import { localeProvider } from '../providers/locale_provider';
 import { LanguageRepository } from '../repositories/language_repository';
-import { Main } from './shell_pages';
+import { Main } from './page_registry';
 
 const PLACEHOLDER = '/assets/logo/placeholder.svg';
 

@@ -7,7 +7,7 @@ import { shop_verify, useShared, verify_form_submitted } from '../helpers/shared
 import { ShopInfoHelper } from '../helpers/shop_info_helper';
 import { MyTheme } from '../my_theme';
 import { ShopRepository } from '../repositories/shop_repository';
-import { VerifyPage } from './shell_pages';
+import { VerifyPage } from './page_registry';
 
 export function Home() {
   const [shopName, setShopName] = useState('');
@@ -53,7 +53,7 @@ export function Home() {
             <button
               type="button"
               className="k-button"
-              onClick={() => void new MyTransaction().push(<VerifyPage />)}
+              onClick={() => void MyTransaction.push(<VerifyPage />)}
               style={{
                 background: MyTheme.accent_color,
                 color: MyTheme.white,

@@ -25,7 +25,7 @@ import {
   SIGN_IN_LIGHT,
   useIdentity,
 } from './sign_in_parts';
-import { Main, PasswordForget } from './shell_pages';
+import { Main, PasswordForget } from './page_registry';
 
 /** The sign-in page: e-mail, or phone number when the server has the one-time-code add-on. */
 export function Login() {
@@ -123,7 +123,7 @@ export function Login() {
             <button
               type="button"
               className="k-link k-forget-password"
-              onClick={() => void new MyTransaction().push(<PasswordForget />)}
+              onClick={() => void MyTransaction.push(<PasswordForget />)}
               style={{ ...linkStyle, color: MyTheme.white, fontStyle: 'italic' }}
             >
               {l.forget_password}

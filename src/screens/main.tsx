@@ -6,24 +6,13 @@ import { CommonFunctions } from '../custom/CommonFunctoins';
 import { CustomDateTime } from '../custom/customDateTimes';
 import { MyTransaction } from '../custom/route_transaction';
 import { TintedIcon } from '../custom/tinted_icon';
-import { lazyPage } from '../helpers/lazy_page';
 import { useBackHandler } from '../helpers/navigator';
 import { ShopInfoHelper } from '../helpers/shop_info_helper';
 import { openSupportChat } from '../helpers/support_chat';
 import { useLocal, type AppLocalizations } from '../l10n/app_localizations';
 import { Colors, MyTheme } from '../my_theme';
 import { SystemUi } from '../platform/system_ui';
-import { Account } from './shell_pages';
-
-const Home = lazyPage(() => import('./home'), 'Home');
-const Products = lazyPage<{ shownAsTab: boolean }, typeof import('./product/products')>(
-  () => import('./product/products'),
-  'Products',
-);
-const Orders = lazyPage<{ fromBottomBar: boolean }, typeof import('./orders')>(
-  () => import('./orders'),
-  'Orders',
-);
+import { Account, Home, Orders, Products } from './page_registry';
 
 /** The title of each tab page. */
 export function getTitle(l: AppLocalizations, pageIndex: number): string {
@@ -35,7 +24,7 @@ const MARKED_POSITION = [0, 1, 3];
 
 function tabPage(pageIndex: number): ReactElement {
   if (pageIndex === 1) return <Products shownAsTab />;
-  if (pageIndex === 2) return <Orders fromBottomBar />;
+  if (pageIndex === 2) return <Orders shownAsTab />;
   return <Home />;
 }
 
@@ -59,7 +48,7 @@ export function Main() {
   });
 
   const onTapped = (position: number) => {
-    if (position === 4) void new MyTransaction().push(<Account />);
+    if (position === 4) void MyTransaction.push(<Account />);
     else if (position === 2) void openSupportChat();
     else setPageIndex(position === 3 ? 2 : position);
   };

@@ -3,10 +3,10 @@ import { useLocal } from '../l10n/app_localizations';
 import { MyTheme } from '../my_theme';
 import { TabListPage } from './tab_list_page';
 
-export function Orders({ fromBottomBar }: { fromBottomBar: boolean }) {
+export function Orders({ shownAsTab }: { shownAsTab: boolean }) {
   const l = useLocal();
   return (
-    <TabListPage title={l.orders} fromBottomBar={fromBottomBar} onRefresh={() => undefined}>
+    <TabListPage title={l.orders} shownAsTab={shownAsTab} onRefresh={() => undefined}>
       <div className="k-orders" style={{ color: MyTheme.body_text_grey, textAlign: 'center' }}>
         {l.no_data_is_available}
       </div>

@@ -9,7 +9,7 @@ import { getLocal, useLocal } from '../l10n/app_localizations';
 import { MyTheme } from '../my_theme';
 import { AuthRepository } from '../repositories/auth_repository';
 import { ResendLink, showCentered, SignInButton, SIGN_IN_BLUE } from './sign_in_parts';
-import { Main } from './shell_pages';
+import { Main } from './page_registry';
 
 /** The e-mail code page of a signed-in seller whose address is not verified yet. */
 export function Otp(_props: { verify_by: string }) {

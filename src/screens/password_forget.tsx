@@ -18,7 +18,7 @@ import {
   SIGN_IN_BLUE,
   useIdentity,
 } from './sign_in_parts';
-import { PasswordOtp } from './shell_pages';
+import { PasswordOtp } from './page_registry';
 
 /** The frame of both reset pages: blue, scrolling, the white logo and a heading over a column. */
 export function ResetFrame({ heading, children }: { heading: string; children: ReactNode }) {
@@ -66,7 +66,7 @@ export function PasswordForget() {
     if (!reply) return;
     showCentered(reply.message);
     if (reply.result !== false)
-      void new MyTransaction().push(<PasswordOtp verify_by={channel} email_or_code={address} />);
+      void MyTransaction.push(<PasswordOtp verify_by={channel} email_or_code={address} />);
   };
 
   return (

@@ -16,7 +16,7 @@ import {
   showCentered,
   SignInButton,
 } from './sign_in_parts';
-import { Login } from './shell_pages';
+import { Login } from './page_registry';
 
 /** Takes the reset code and the new password twice, and has the server set it. */
 export function PasswordOtp({
@@ -53,7 +53,7 @@ export function PasswordOtp({
     );
     if (!reply) return;
     showCentered(reply.message);
-    if (reply.result !== false) void new MyTransaction().push(<Login />);
+    if (reply.result !== false) void MyTransaction.push(<Login />);
   };
 
   // On the blue page the headings and the resend link are white: in the page's own blue they

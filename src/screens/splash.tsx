@@ -6,7 +6,7 @@ import { MailVerificationRouteMiddleware } from '../middlewares/mail_verificatio
 import { MyTheme } from '../my_theme';
 import { appVersion } from '../platform/app_info';
 import { SystemUi } from '../platform/system_ui';
-import { Login, Main } from './shell_pages';
+import { Login, Main } from './page_registry';
 
 /** The shortest time the splash stays, in milliseconds. */
 export const SPLASH_MIN_MS = 1000;

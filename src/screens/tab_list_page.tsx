@@ -6,18 +6,18 @@ import { MyAppBar } from '../custom/my_app_bar';
 
 export function TabListPage({
   title,
-  fromBottomBar,
+  shownAsTab,
   onRefresh,
   children,
 }: {
   title: string;
-  fromBottomBar: boolean;
+  shownAsTab: boolean;
   onRefresh: () => Promise<void> | void;
   children: ReactNode;
 }) {
   return (
     <>
-      {!fromBottomBar && <MyAppBar title={title} />}
+      {!shownAsTab && <MyAppBar title={title} />}
       <IonContent>
         <IonRefresher
           slot="fixed"

@@ -23,14 +23,14 @@ import {
   type ProductTax,
 } from '../../data_model/product/vat_tax_model';
 import type { JsonObject } from '../../helpers/json';
-import { navigator, usePageClose } from '../../helpers/navigator';
+import { usePageClose } from '../../helpers/navigator';
 import { guardRequest, showRequestFailed } from '../../helpers/request_guard';
 import { refund_addon, shipping_type, useShared } from '../../helpers/shared_value_helper';
 import { useAppDirection } from '../../custom/app_direction';
 import { useLocal } from '../../l10n/app_localizations';
 import { MyTheme } from '../../my_theme';
 import { ProductRepository } from '../../repositories/product_repository';
-import { UploadFile } from '../uploads/upload_file';
+import { pickFiles } from '../uploads/upload_picker';
 import type { CheckFailure } from './product_form_checks';
 import {
   AmountWithType,
@@ -52,26 +52,6 @@ import {
 import type { FormFile } from './product_form_models';
 import { ProductFormFrameState } from './product_form_state';
 import { replyMessageText, tagFromSubmit, tagFromTyping } from './product_form_values';
-
-export interface FilePick {
-  typeFilter: 'image' | 'document' | '';
-  multipleSelection: boolean;
-  initialSelection?: FileInfo[];
-}
-
-/** Opens the upload picker and waits for the files it returns (possibly none). */
-export async function pickFiles(pick: FilePick): Promise<FileInfo[]> {
-  const chosen = await navigator.push<FileInfo[]>(
-    <UploadFile
-      typeFilter={pick.typeFilter}
-      selectionEnabled
-      multipleSelection={pick.multipleSelection}
-      initialSelection={pick.initialSelection ?? []}
-    />,
-  );
-  // Closed without an answer: the selection stays as it was.
-  return chosen ?? pick.initialSelection ?? [];
-}
 
 export interface SaveRequest {
   /** The first failing check, if any. */

@@ -21,8 +21,7 @@ import { Gravity, ToastComponent } from '../../custom/toast_component';
 import { DeviceInfo } from '../../custom/device_info';
 import type { Product } from '../../data_model/products_response';
 import { asNumber } from '../../helpers/json';
-import { lazyPage } from '../../helpers/lazy_page';
-import { navigator } from '../../helpers/navigator';
+import { NewProduct, Packages, UpdateProduct } from '../page_registry';
 import { openDialog } from '../../helpers/overlay';
 import { guardRequest } from '../../helpers/request_guard';
 import {
@@ -37,13 +36,6 @@ import { Colors, MyTheme } from '../../my_theme';
 import { ProductRepository } from '../../repositories/product_repository';
 import { ShopRepository } from '../../repositories/shop_repository';
 import { isOn, MenuOptions, shownText, type MenuOption } from './product_list_values';
-
-const NewProduct = lazyPage(() => import('./new_product'), 'NewProduct');
-const UpdateProduct = lazyPage<{ productId: number }, typeof import('./update_product')>(
-  () => import('./update_product'),
-  'UpdateProduct',
-);
-const Packages = lazyPage(() => import('../packages'), 'Packages');
 
 /** The server's message at the centre for three seconds, in black. */
 function showResult(message: string | null): void {
@@ -109,12 +101,12 @@ export function Products({ shownAsTab }: { shownAsTab: boolean }) {
   };
 
   const openUpdate = async (product: Product) => {
-    await navigator.push(<UpdateProduct productId={asNumber(product.id) ?? 0} />);
+    await MyTransaction.push(<UpdateProduct productId={asNumber(product.id) ?? 0} />);
     resetAll();
   };
 
   const openNew = async () => {
-    await new MyTransaction().push(<NewProduct />);
+    await MyTransaction.push(<NewProduct />);
     resetAll();
   };
 
@@ -279,7 +271,7 @@ export function Products({ shownAsTab }: { shownAsTab: boolean }) {
             <button
               type="button"
               className="k-package-box"
-              onClick={() => void new MyTransaction().push(<Packages />)}
+              onClick={() => void MyTransaction.push(<Packages />)}
               style={{
                 marginTop: 10,
                 width: '100%',

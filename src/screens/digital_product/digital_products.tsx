@@ -1,0 +1,6 @@
+// Stands in for the page until it is built.
+import { PendingPage } from '../pending_page';
+
+export function DigitalProducts(_props: { shownAsTab: boolean }) {
+  return <PendingPage title="Digital Products" />;
+}

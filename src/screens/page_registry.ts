@@ -1,0 +1,71 @@
+// Every page that another module opens, each loaded when it is first opened (or preloaded just
+// before), so that the first screen ships only the shell and a page's chunk never carries another
+// page's code. A page module imports the pages it opens from here, never directly.
+import { lazyPage } from '../helpers/lazy_page';
+
+// Sign-in and the shell.
+export const Main = lazyPage(() => import('./main'), 'Main');
+export const Login = lazyPage(() => import('./login'), 'Login');
+export const Otp = lazyPage(() => import('./otp'), 'Otp');
+export const PasswordForget = lazyPage(() => import('./password_forget'), 'PasswordForget');
+export const PasswordOtp = lazyPage(() => import('./password_otp'), 'PasswordOtp');
+export const ChangeLanguage = lazyPage(() => import('./change_language'), 'ChangeLanguage');
+export const VerifyPage = lazyPage(() => import('./verify_page'), 'VerifyPage');
+
+// The dashboard, the account menu and the seller's own pages.
+export const Home = lazyPage(() => import('./home'), 'Home');
+export const Account = lazyPage(() => import('./account'), 'Account');
+export const ProfileEdit = lazyPage(() => import('./profile_edit'), 'ProfileEdit');
+export const CommissionHistory = lazyPage(
+  () => import('./commission_history'),
+  'CommissionHistory',
+);
+export const PaymentHistory = lazyPage(() => import('./payment_history'), 'PaymentHistory');
+export const MoneyWithdraw = lazyPage(() => import('./money_withdraw'), 'MoneyWithdraw');
+
+// Shop settings and payment settings.
+export const ShopSettings = lazyPage(() => import('./shop_settings/shop_settings'), 'ShopSettings');
+export const PaymentSetting = lazyPage(() => import('./payment_setting'), 'PaymentSetting');
+
+// Seller packages and their payment.
+export const Packages = lazyPage(() => import('./packages'), 'Packages');
+
+// Products and files.
+export const Products = lazyPage(() => import('./product/products'), 'Products');
+export const NewProduct = lazyPage(() => import('./product/new_product'), 'NewProduct');
+export const UpdateProduct = lazyPage(() => import('./product/update_product'), 'UpdateProduct');
+export const UploadFile = lazyPage(() => import('./uploads/upload_file'), 'UploadFile');
+
+// Wholesale and digital products.
+export const WholeSaleProducts = lazyPage(
+  () => import('./whole_sale_product/whole_sale_products'),
+  'WholeSaleProducts',
+);
+export const DigitalProducts = lazyPage(
+  () => import('./digital_product/digital_products'),
+  'DigitalProducts',
+);
+
+// Auction products.
+export const AuctionProduct = lazyPage(
+  () => import('./auction/auction_products'),
+  'AuctionProduct',
+);
+export const AuctionOrder = lazyPage(() => import('./auction/auction_orders'), 'AuctionOrder');
+
+// Orders and refunds.
+export const Orders = lazyPage(() => import('./orders'), 'Orders');
+export const OrderDetails = lazyPage(() => import('./order_details'), 'OrderDetails');
+export const RefundRequest = lazyPage(() => import('./refund_request'), 'RefundRequest');
+
+// Point of sale.
+export const PosManager = lazyPage(() => import('./pos/pos_manager'), 'PosManager');
+export const PosConfig = lazyPage(() => import('./pos/pos_config'), 'PosConfig');
+
+// Coupons, conversations and product questions.
+export const Coupons = lazyPage(() => import('./coupon/coupons'), 'Coupons');
+export const ChatList = lazyPage(() => import('./chat_list'), 'ChatList');
+export const ProductQueries = lazyPage(
+  () => import('./product_queries/product_queries'),
+  'ProductQueries',
+);
