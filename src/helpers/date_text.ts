@@ -1,4 +1,6 @@
-// Date-time texts of the server and of the pages.
+// Date-time texts of the server and of the pages: the one module that reads and writes them.
+
+import { format } from 'date-fns';
 
 const ISO =
   /^(\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d{1,9}))?)?)?)?\s*(Z|z|[+-]\d{2}(?::?\d{2})?)?$/;
@@ -49,12 +51,35 @@ export function parseDateTime(text: string): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+/** A moment's universal-time fields as a local date, so that a pattern writes them unchanged. */
+function utcFields(d: Date): Date {
+  const wall = new Date(
+    d.getUTCFullYear(),
+    d.getUTCMonth(),
+    d.getUTCDate(),
+    d.getUTCHours(),
+    d.getUTCMinutes(),
+    d.getUTCSeconds(),
+    d.getUTCMilliseconds(),
+  );
+  wall.setFullYear(d.getUTCFullYear()); // two-digit years stay as written
+  return wall;
+}
+
+/**
+ * A date written with a date-fns pattern ("MM/d/y", "y-MM-d HH:mm:ss"...), in Western digits
+ * whatever the app's language; with `utc` the moment's universal-time fields are written.
+ */
+export function dateText(d: Date, pattern: string, utc = false): string {
+  return format(utc ? utcFields(d) : d, pattern);
+}
 
 /** The local date and time as "2024-05-07 00:00:00.000". */
 export function localDateTimeText(d: Date): string {
-  return (
-    `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`
-  );
+  return format(d, 'yyyy-MM-dd HH:mm:ss.SSS');
+}
+
+/** The universal date and time as "2024-05-07 00:00:00.000Z". */
+export function utcDateTimeText(d: Date): string {
+  return `${format(utcFields(d), 'yyyy-MM-dd HH:mm:ss.SSS')}Z`;
 }

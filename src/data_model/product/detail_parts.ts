@@ -3,6 +3,7 @@
 
 import { dataListModel, type DataList } from '../data_list';
 import { FileInfo } from '../file_info';
+import { dateText } from '../../helpers/date_text';
 import {
   readAny,
   readBool,
@@ -21,11 +22,9 @@ export function readAnyList(j: JsonObject, key: string): JsonValue[] | null {
   return Array.isArray(v) ? [...v] : null;
 }
 
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-
 /** The day of a date alone, "2024-03-05"; none gives null. */
 export function writeDay(d: Date | null): string | null {
-  return d ? `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}` : null;
+  return d ? dateText(d, 'yyyy-MM-dd') : null;
 }
 
 /** A group of uploaded files: "data", a list of files (empty when absent). */

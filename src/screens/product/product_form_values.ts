@@ -2,7 +2,7 @@
 // taxes, the discount period, and the server's reply message. Shared by every product form.
 
 import { textForm, type JsonValue } from '../../helpers/json';
-import { localDateTimeText } from '../../helpers/date_text';
+import { dateText, localDateTimeText, utcDateTimeText } from '../../helpers/date_text';
 import type { FormFile } from './product_form_models';
 
 // Tags.
@@ -59,16 +59,9 @@ export interface DateRange {
   isUtc: boolean;
 }
 
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-
 /** "2024-05-07 00:00:00.000", with a final Z for a time in universal time. */
 export function dateTimeText(d: Date, isUtc: boolean): string {
-  if (!isUtc) return localDateTimeText(d);
-  return (
-    `${pad(d.getUTCFullYear(), 4)}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ` +
-    `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}.` +
-    `${pad(d.getUTCMilliseconds(), 3)}Z`
-  );
+  return isUtc ? utcDateTimeText(d) : localDateTimeText(d);
 }
 
 /**
@@ -84,16 +77,9 @@ export function dateRangeValue(discount: string, range: DateRange): string | nul
 
 type DatePattern = 'MM/d/y' | 'd/MM/y';
 
-function dateParts(d: Date, isUtc: boolean) {
-  return isUtc
-    ? { y: d.getUTCFullYear(), m: d.getUTCMonth() + 1, day: d.getUTCDate() }
-    : { y: d.getFullYear(), m: d.getMonth() + 1, day: d.getDate() };
-}
-
 /** A day as the date button shows it. */
 export function dayText(d: Date, pattern: DatePattern, isUtc = false): string {
-  const { y, m, day } = dateParts(d, isUtc);
-  return pattern === 'MM/d/y' ? `${pad(m)}/${day}/${y}` : `${day}/${pad(m)}/${y}`;
+  return dateText(d, pattern, isUtc);
 }
 
 /** The date button's text for a period: its first day, " - " and its last day. */
