@@ -62,11 +62,11 @@ describe('the update form', () => {
     await waitFor(() => expect((name as HTMLInputElement).value).not.toBe(''));
     const english = (name as HTMLInputElement).value;
     market.fail('GET /seller/products/edit/:id', 'refuse');
-    fireEvent.click(screen.getByRole('button', { name: 'Language' }));
+    fireEvent.click(screen.getByRole('combobox', { name: 'Language' }));
     fireEvent.click(within(screen.getByRole('listbox')).getByText('Arabic'));
     await waitFor(() => expect(market.requests('/seller/products/edit/101')).toHaveLength(2));
     await waitFor(() => expect(overlay.getState().loading).toEqual([]));
-    expect(screen.getByRole('button', { name: 'Language' })).toHaveTextContent('English');
+    expect(screen.getByRole('combobox', { name: 'Language' })).toHaveTextContent('English');
     fireEvent.change(screen.getByLabelText('Product Name'), { target: { value: `${english} v2` } });
     fireEvent.click(screen.getByText('Update Now'));
     await waitFor(() =>
