@@ -105,4 +105,25 @@ describe('the new form', () => {
     await waitFor(() => expect(toast()).toBe('Product has been inserted successfully'));
     expect(navigator.getStack()).toHaveLength(1);
   });
+
+  it('sends nothing on a second tap while a save is on its way', async () => {
+    open(<NewProduct />);
+    fireEvent.change(screen.getByLabelText('Product Name'), { target: { value: 'Jute basket' } });
+    fireEvent.change(screen.getByLabelText('Unit'), { target: { value: 'pc' } });
+    fireEvent.click(await screen.findByRole('radio', { name: 'Home & Living' }));
+    // The reply is held back, so that the first save is still on its way at the second tap.
+    market.state.delayMs = 300;
+    fireEvent.click(screen.getByText('Save & Publish'));
+    await waitFor(() => expect(market.requests('/seller/products/add', 'POST')).toHaveLength(1));
+    fireEvent.click(screen.getByText('Save & Unpublish'));
+    // The second tap opened no second waiting dialog: it started nothing.
+    expect(overlay.getState().loading).toHaveLength(1);
+    // The first save is done once its message shows and the form has closed.
+    await waitFor(() => expect(toast()).toBe('Product has been inserted successfully'));
+    expect(navigator.getStack()).toHaveLength(1);
+    expect(overlay.getState().loading).toEqual([]);
+    const adds = market.requests('/seller/products/add', 'POST');
+    expect(adds).toHaveLength(1);
+    expect(jsonBody(adds[0])?.button).toBe('publish');
+  });
 });
