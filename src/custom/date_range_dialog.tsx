@@ -6,9 +6,8 @@ import { useState } from 'react';
 import { format, startOfMonth, addMonths, type Locale } from 'date-fns';
 import { ar, enUS } from 'date-fns/locale';
 import { openDialog } from '../helpers/overlay';
-import { useShared, app_language_rtl } from '../helpers/shared_value_helper';
 import { useLocal } from '../l10n/app_localizations';
-import { Colors, MyTheme } from '../my_theme';
+import { useAppDirection } from './app_direction';
 import {
   LAST_SELECTABLE_DAY,
   canMoveMonth,
@@ -22,6 +21,7 @@ import {
   type DateRange,
   type RangeSelection,
 } from './date_range';
+import './date_range_dialog.css';
 
 export type { DateRange } from './date_range';
 
@@ -40,7 +40,8 @@ interface DialogProps extends DateRangeDialogOptions {
 
 export function DateRangeDialog({ firstDate, lastDate, initial, confirmText, close }: DialogProps) {
   const l = useLocal();
-  const rtl = useShared(app_language_rtl) === true;
+  const dir = useAppDirection();
+  const rtl = dir === 'rtl';
   const locale: Locale = l.localeName === 'ar' ? ar : enUS;
   const weekStartsOn = locale.options?.weekStartsOn ?? 0;
   const [selection, setSelection] = useState<RangeSelection>({
@@ -62,31 +63,15 @@ export function DateRangeDialog({ firstDate, lastDate, initial, confirmText, clo
       aria-label={label}
       disabled={!canMoveMonth(month, step, firstDate, lastDate)}
       onClick={() => setMonth(startOfMonth(addMonths(month, step)))}
-      style={{ border: 'none', background: 'none', fontSize: 22, width: 40, height: 40 }}
     >
       {glyph}
     </button>
   );
 
   return (
-    <div
-      className="k-date-range"
-      dir={rtl ? 'rtl' : 'ltr'}
-      style={{
-        width: 500,
-        maxWidth: '100%',
-        height: 500,
-        maxHeight: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        boxSizing: 'border-box',
-      }}
-    >
-      <div
-        className="k-range-header"
-        style={{ background: MyTheme.accent_color, color: MyTheme.white, padding: '14px 20px' }}
-      >
-        <div style={{ fontSize: 22, fontWeight: 600 }}>
+    <div className="k-date-range" dir={dir}>
+      <div className="k-range-header">
+        <div className="k-range-title">
           <span className="k-range-start">
             {selection.start ? dayText(selection.start) : l.start_date}
           </span>
@@ -94,66 +79,37 @@ export function DateRangeDialog({ firstDate, lastDate, initial, confirmText, clo
           <span className="k-range-end">{selection.end ? dayText(selection.end) : l.end_date}</span>
         </div>
       </div>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: '4px 8px',
-        }}
-      >
+      <div className="k-range-months">
         {moveButton(-1, l.previous_month, rtl ? '›' : '‹')}
-        <div className="k-range-month" style={{ fontWeight: 600 }}>
-          {format(month, 'LLLL y', { locale })}
-        </div>
+        <div className="k-range-month">{format(month, 'LLLL y', { locale })}</div>
         {moveButton(1, l.next_month, rtl ? '‹' : '›')}
       </div>
-      <div
-        role="grid"
-        style={{ flex: 1, padding: '0 8px', display: 'flex', flexDirection: 'column' }}
-      >
-        <div role="row" style={{ display: 'flex' }}>
+      <div role="grid" className="k-range-grid">
+        <div role="row" className="k-range-week">
           {weekdays.map((w, i) => (
-            <div
-              key={i}
-              role="columnheader"
-              style={{ flex: 1, textAlign: 'center', color: MyTheme.medium_grey, fontSize: 12 }}
-            >
+            <div key={i} role="columnheader" className="k-range-weekday">
               {w}
             </div>
           ))}
         </div>
         {weeks.map((week, wi) => (
-          <div role="row" key={wi} style={{ display: 'flex', flex: 1, maxHeight: 52 }}>
+          <div role="row" key={wi} className="k-range-week k-range-days">
             {week.map((day, di) => {
-              if (day === null) return <div key={di} style={{ flex: 1 }} />;
+              if (day === null) return <div key={di} className="k-range-blank" />;
               const mark = dayMark(selection, day);
-              const enabled = isSelectable(day, firstDate, lastDate);
               const ends = mark === 'start' || mark === 'end' || mark === 'single';
+              const look = ends ? ' k-range-end-day' : mark === 'inside' ? ' k-range-inside' : '';
               return (
                 <button
                   key={di}
                   type="button"
                   role="gridcell"
-                  className="k-range-day"
+                  className={`k-range-day${look}`}
                   data-day={format(day, 'yyyy-MM-dd')}
                   aria-selected={mark !== null}
                   aria-label={format(day, 'PPPP', { locale })}
-                  disabled={!enabled}
+                  disabled={!isSelectable(day, firstDate, lastDate)}
                   onClick={() => setSelection(tapDay(selection, day))}
-                  style={{
-                    flex: 1,
-                    border: 'none',
-                    margin: '2px 0',
-                    borderRadius: ends ? 20 : 0,
-                    background: ends
-                      ? MyTheme.accent_color
-                      : mark === 'inside'
-                        ? MyTheme.app_accent_color_extra_light
-                        : 'transparent',
-                    color: ends ? MyTheme.white : enabled ? Colors.black : MyTheme.textfield_grey,
-                    fontSize: 14,
-                  }}
                 >
                   {format(day, 'd', { locale })}
                 </button>
@@ -162,13 +118,8 @@ export function DateRangeDialog({ firstDate, lastDate, initial, confirmText, clo
           </div>
         ))}
       </div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: '8px 12px' }}>
-        <button
-          type="button"
-          className="k-range-cancel"
-          onClick={() => close(null)}
-          style={{ border: 'none', background: 'none', color: MyTheme.accent_color, padding: 10 }}
-        >
+      <div className="k-range-actions">
+        <button type="button" className="k-range-cancel" onClick={() => close(null)}>
           {l.cancel}
         </button>
         <button
@@ -176,13 +127,6 @@ export function DateRangeDialog({ firstDate, lastDate, initial, confirmText, clo
           className="k-range-confirm"
           disabled={chosen === null}
           onClick={() => close(chosen)}
-          style={{
-            border: 'none',
-            background: 'none',
-            color: MyTheme.accent_color,
-            padding: 10,
-            fontWeight: 600,
-          }}
         >
           {confirmText}
         </button>

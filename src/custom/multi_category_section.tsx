@@ -6,7 +6,6 @@ import { useId, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { addOutline, removeOutline } from 'ionicons/icons';
 import { ShimmerHelper } from '../helpers/shimmer_helper';
-import { MyTheme } from '../my_theme';
 import {
   idText,
   isTicked,
@@ -14,6 +13,7 @@ import {
   toggleExpanded,
   type CategoryNode,
 } from './multi_category';
+import './multi_category_section.css';
 
 export interface MultiCategoryProps<N extends CategoryNode> {
   categories: N[];
@@ -64,7 +64,7 @@ export function MultiCategory<N extends CategoryNode>({
 
   if (isLoaded !== true) {
     return (
-      <div className="k-multi-category" style={{ height: 250, overflow: 'hidden' }}>
+      <div className="k-multi-category k-multi-category-loading">
         {ShimmerHelper.buildListShimmer(16)}
       </div>
     );
@@ -80,12 +80,8 @@ export function MultiCategory<N extends CategoryNode>({
     const ticked = isTicked(store.ids, node);
     const expanded = node.childHeight === null;
     return (
-      <div
-        className="k-category-row"
-        data-category={node.id}
-        style={{ display: 'flex', alignItems: 'center', paddingTop: 10, paddingRight: 10 }}
-      >
-        <div style={{ width: 20, height: 20, marginRight: 5, flex: 'none' }}>
+      <div className="k-category-row" data-category={node.id}>
+        <div className="k-category-toggle-slot">
           {node.children.length > 0 && (
             <button
               type="button"
@@ -96,22 +92,12 @@ export function MultiCategory<N extends CategoryNode>({
                 toggleExpanded(node);
                 setChange();
               }}
-              style={{ width: 20, height: 20, padding: 0, border: 'none', background: 'none' }}
             >
-              <IonIcon icon={expanded ? removeOutline : addOutline} style={{ fontSize: 18 }} />
+              <IonIcon icon={expanded ? removeOutline : addOutline} />
             </button>
           )}
         </div>
-        <div
-          style={{
-            width: 18,
-            height: 18,
-            flex: 'none',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <label className="k-category-tick-box">
           <input
             type="checkbox"
             className="k-category-tick"
@@ -121,24 +107,10 @@ export function MultiCategory<N extends CategoryNode>({
               tickCategory(store.ids, node, !ticked);
               setChange();
             }}
-            style={{ transform: 'scale(0.7)', margin: 0, accentColor: MyTheme.accent_color }}
           />
-        </div>
-        <div style={{ width: 8, flex: 'none' }} />
-        <span style={{ fontSize: 14 }}>{name}</span>
-        <div style={{ flex: 1 }} />
-        <div
-          className="k-category-main"
-          onClick={() => chooseMain(node)}
-          style={{
-            width: 20,
-            height: 20,
-            flex: 'none',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        </label>
+        <span className="k-category-name">{name}</span>
+        <div className="k-category-main" onClick={() => chooseMain(node)}>
           <input
             type="radio"
             name={group}
@@ -147,27 +119,23 @@ export function MultiCategory<N extends CategoryNode>({
             checked={store.main === node.id}
             onChange={() => chooseMain(node)}
             onClick={(e) => e.stopPropagation()}
-            style={{ transform: 'scale(0.7)', margin: 0, accentColor: MyTheme.accent_color }}
           />
         </div>
       </div>
     );
   };
 
-  // One level of the tree: indented on the left in both directions, as high as the toggle says.
-  const level = (nodes: CategoryNode[], height: number | null = null, padding = 0) => (
+  // One level of the tree, indented at the start: shown whole (no height), collapsed (0), or cut
+  // to another height that the caller's node holds.
+  const level = (nodes: CategoryNode[], height: number | null = null, nested = false) => (
     <div
-      className="k-category-level"
-      style={{
-        paddingLeft: padding,
-        height: height === null ? undefined : height,
-        overflow: height === null ? undefined : 'hidden',
-      }}
+      className={`k-category-level${nested ? ' k-category-nested' : ''}${height !== null ? ' k-category-cut' : ''}`}
+      style={height !== null ? { height } : undefined}
     >
       {nodes.map((node, i) => (
         <div key={`${node.id}-${i}`}>
           {row(node)}
-          {node.children.length > 0 && level(node.children, node.childHeight, 14)}
+          {node.children.length > 0 && level(node.children, node.childHeight, true)}
         </div>
       ))}
     </div>

@@ -12,6 +12,7 @@ import {
   readFrameMessage,
   type HostMessage,
 } from './summernote_page';
+import './summernote_editor.css';
 
 /** How long `getText` waits for the page before it yields the text delivered last. */
 const ANSWER_WAIT_MS = 2000;
@@ -177,23 +178,14 @@ export function SummernoteEditor({ ref, value, hint, onChanged, height }: Summer
   }, [setup]);
 
   return (
-    <div
-      className="k-summernote"
-      style={{
-        height: height ?? '100vh',
-        border: '1px solid #ECECEC',
-        borderRadius: 4,
-        overflow: 'hidden',
-        boxSizing: 'border-box',
-      }}
-    >
+    // The height is the caller's (the forms give 250); the sheet gives the rest.
+    <div className="k-summernote" style={height !== undefined ? { height } : undefined}>
       <iframe
         ref={frame}
         title="Summernote"
         sandbox="allow-scripts"
         referrerPolicy="no-referrer"
         srcDoc={setup.page}
-        style={{ width: '100%', height: '100%', border: 0, display: 'block' }}
       />
     </div>
   );

@@ -316,4 +316,7 @@ export const AppLocalizationsAr: TextSet = {
   // Names of icon-only controls.
   back: 'رجوع',
   options: 'خيارات',
+  // The product form frame: names of its drop-downs.
+  language: 'اللغة',
+  amount_type: 'النوع',
 };

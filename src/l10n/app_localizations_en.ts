@@ -312,4 +312,7 @@ export const AppLocalizationsEn = {
   // Names of icon-only controls.
   back: 'Back',
   options: 'Options',
+  // The product form frame: names of its drop-downs.
+  language: 'Language',
+  amount_type: 'Type',
 } as const;

@@ -67,7 +67,16 @@ test('a hostile description shows as text and nothing in it runs', async ({ page
   await expect(first.locator('.note-editable')).toContainText('Hi there');
   expect(await getText(page, 'first')).toBe('<p>Hi there</p><img src="data:,">');
 
-  // Even a message that skips the sanitiser (sent straight to the frame) runs nothing there.
+  // Even a message that skips the sanitiser (sent straight to the frame) runs nothing there. The
+  // frame records the handlers its policy refuses: once the picture's error handler has been
+  // refused, the browser is done with everything the hostile text could run.
+  await first.locator('body').evaluate(() => {
+    const w = window as unknown as { refused: string[] };
+    w.refused = [];
+    document.addEventListener('securitypolicyviolation', (e) => {
+      w.refused.push(`${e.effectiveDirective} ${(e.target as Node).nodeName}`);
+    });
+  });
   await page.evaluate((html) => {
     const frame = document.querySelector<HTMLIFrameElement>('iframe[title="Summernote"]')!;
     const channel = /var CHANNEL = "([^"]+)"/.exec(frame.srcdoc)![1];
@@ -75,7 +84,13 @@ test('a hostile description shows as text and nothing in it runs', async ({ page
   }, HOSTILE);
   await expect(first.locator('.note-editable img[onerror]')).toHaveCount(1);
   await getText(page, 'first');
-  await page.waitForTimeout(300);
+  await expect
+    .poll(() =>
+      first
+        .locator('body')
+        .evaluate(() => (window as unknown as { refused: string[] }).refused.join('\n')),
+    )
+    .toMatch(/^script-src-attr IMG$/m);
   expect(await first.locator('body').getAttribute('data-ran')).toBeNull();
   expect(await page.evaluate(() => document.body.hasAttribute('data-ran'))).toBe(false);
 });

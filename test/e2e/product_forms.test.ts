@@ -43,7 +43,7 @@ test('the seller creates a product, finds it in the list and edits it in a secon
 
   // Price & Stock: a discount over a chosen period.
   await tab(page, 'Price & Stock').click();
-  await top(page).getByLabel('Discount').fill('10');
+  await top(page).getByLabel('Discount', { exact: true }).fill('10');
   await top(page).locator('.k-date-button').click();
   const days = page.locator('.k-date-range .k-range-day:not([disabled])');
   await days.nth(0).click();
@@ -78,8 +78,12 @@ test('the seller creates a product, finds it in the list and edits it in a secon
   await expect(top(page).locator('.k-tags .k-chip-label')).toHaveText(['physical', 'linen']);
 
   // The second language: its texts replace the English ones; the Arabic name is saved under it.
-  await top(page).getByRole('button', { name: 'Language' }).click();
-  await top(page).getByRole('option', { name: 'Arabic' }).click();
+  await top(page).getByRole('combobox', { name: 'Language' }).click();
+  // The language list opens above the page, outside the app bar.
+  await page
+    .getByRole('listbox', { name: 'Language' })
+    .getByRole('option', { name: 'Arabic' })
+    .click();
   await expect.poll(() => market.requests(/^\/seller\/products\/edit\//).length).toBe(2);
   await expect(page.locator('ion-loading')).toBeHidden();
   await top(page).getByLabel('Product Name').fill('وسادة كتان نيلية');

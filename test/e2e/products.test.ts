@@ -140,7 +140,9 @@ test('the row menu publishes, features, deletes and duplicates, each reloading t
   count = reloads();
   await row(page, 119).click();
   await expect(page.locator('.k-page-top')).toContainText('Update Product');
-  // The waiting dialog of the form's load keeps the back key until the product is there.
+  // The waiting dialog of the form's load keeps the back key until the product is there: the
+  // languages come first, so the dialog is only gone once the product has filled the form.
+  await expect(page.locator('.k-page-top').getByLabel('Product Name')).not.toHaveValue('');
   await expect(page.locator('ion-loading')).toBeHidden();
   await app.back();
   await expect.poll(reloads).toBe(count + 1);

@@ -3,20 +3,21 @@
 import { useEffect } from 'react';
 import { getLocal, useLocal } from '../../l10n/app_localizations';
 import { ProductRepository } from '../../repositories/product_repository';
-import { newProductBody } from './product_body';
-import { firstFailure, newProductChecks } from './product_form_checks';
+import { firstFailure } from '../product_form/form_checks';
 import {
   BottomButton,
   bodyFlags,
   ProductFormFrame,
-  SeoTab,
-  ShippingTab,
   useProductForm,
   type ProductForm,
-} from './product_form_frame';
-import { GeneralTab, MediaTab } from './product_tabs';
+} from '../product_form/product_form_frame';
+import { catalogueLookups } from '../product_form/product_form_lookups';
+import { GeneralTab, MediaTab, SeoTab, ShippingTab } from '../product_form/product_form_tabs';
+import { newProductBody } from './product_body';
+import { newProductChecks } from './product_form_checks';
+import { attributeLookup, colorLookup } from './product_lookups';
 import { bodyInput, checkInput, newProductState, type ProductState } from './product_state';
-import { getAttributes, getColors, PriceNStock } from './price_stock_tab';
+import { PriceNStock } from './price_stock_tab';
 
 function submitProduct(form: ProductForm<ProductState>, button: 'publish' | 'unpublish') {
   return form.save({
@@ -31,9 +32,7 @@ export function NewProduct() {
   const form = useProductForm(() => newProductState(getLocal()));
 
   useEffect(() => {
-    form.loadLookups();
-    void getColors(form, 'new');
-    void getAttributes(form, 'new');
+    form.load([...catalogueLookups(), colorLookup(), attributeLookup()]);
   }, [form]);
 
   return (
@@ -41,7 +40,10 @@ export function NewProduct() {
       form={form}
       title={l.add_new_product}
       tabs={[
-        { title: l.general, render: () => <GeneralTab form={form} kind="new" /> },
+        {
+          title: l.general,
+          render: () => <GeneralTab form={form} mode="new" fixedTag="physical" />,
+        },
         { title: l.media, render: () => <MediaTab form={form} /> },
         { title: l.price_and_stock, render: () => <PriceNStock form={form} kind="new" /> },
         { title: 'SEO', render: () => <SeoTab form={form} descriptionHint={l.description} /> },
@@ -51,12 +53,10 @@ export function NewProduct() {
         <>
           <BottomButton
             label={l.save_and_unpublish}
-            width="40%"
             onPressed={() => void submitProduct(form, 'unpublish')}
           />
           <BottomButton
             label={l.save_and_publish}
-            width="40%"
             onPressed={() => void submitProduct(form, 'publish')}
           />
         </>

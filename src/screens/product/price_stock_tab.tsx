@@ -3,17 +3,11 @@
 
 import type { ReactNode } from 'react';
 import { pickDateRange } from '../../custom/date_range_dialog';
-import { Gravity } from '../../custom/toast_component';
-import { MDecoration } from '../../custom/decorations';
-import { attributeRows, chosenAttributesOf } from '../../data_model/product/attribut_model';
-import { guardRequest } from '../../helpers/request_guard';
+import { DropDown } from '../../custom/drop_down';
 import { useLocal } from '../../l10n/app_localizations';
-import { MyTheme } from '../../my_theme';
-import { ProductRepository } from '../../repositories/product_repository';
-import { PickedImageField, RadioSwitches, type ProductForm } from './product_form_frame';
+import { PickedImageField, RadioSwitches } from '../product_form/product_form_blocks';
 import {
   CommonSingleField,
-  DropDown,
   AmountWithType,
   EditTextField,
   GroupItems,
@@ -23,54 +17,13 @@ import {
   SwitchField,
   TabViewItem,
   TextInput,
-} from './product_form_fields';
-import type { AttributesModel, DropItem } from './product_form_models';
-import { rangeText } from './product_form_values';
-import {
-  colorItems,
-  restoreSelectedColors,
-  swatchColor,
-  variantChanges,
-  type VariantForm,
-} from './product_variants';
-import type { ProductState, UpdateProductState } from './product_state';
-
-/** The colours of the marketplace; the update form also picks the product's colours again. */
-export async function getColors(form: ProductForm<ProductState>, kind: VariantForm): Promise<void> {
-  const reply = await guardRequest(() => new ProductRepository().getColorsRes(), {
-    gravity: Gravity.bottom,
-  });
-  if (!reply) return;
-  const s = form.s;
-  s.colorList = colorItems(reply.data);
-  if (kind === 'update') {
-    s.selectedColors = restoreSelectedColors(
-      s.colorList,
-      (s as UpdateProductState).productColorCodes,
-    );
-  }
-  form.setChange();
-}
-
-/** The attributes of the marketplace; the update form also rebuilds the product's blocks. */
-export async function getAttributes(
-  form: ProductForm<ProductState>,
-  kind: VariantForm,
-): Promise<void> {
-  const reply = await guardRequest(() => new ProductRepository().getAttributeRes(), {
-    gravity: Gravity.bottom,
-  });
-  if (!reply) return;
-  const s = form.s;
-  s.attributeList = attributeRows(reply);
-  if (kind === 'update') {
-    s.selectedAttributes = chosenAttributesOf(
-      s.attributeList,
-      (s as UpdateProductState).productChoiceOptions,
-    );
-  }
-  form.setChange();
-}
+} from '../product_form/product_form_fields';
+import type { ProductForm } from '../product_form/product_form_frame';
+import type { AttributesModel, DropItem } from '../product_form/product_form_models';
+import { rangeText } from '../product_form/product_form_values';
+import { swatchColor, variantChanges, type VariantForm } from './product_variants';
+import type { ProductState } from './product_state';
+import './price_stock_tab.css';
 
 /** The discount period: a range from today on, confirmed with "Select". */
 async function pickDiscountPeriod(form: ProductForm<ProductState>, kind: VariantForm) {
@@ -86,18 +39,13 @@ async function pickDiscountPeriod(form: ProductForm<ProductState>, kind: Variant
 function ColorSwatch({ item }: { item: DropItem }) {
   const color = swatchColor(item.key);
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
-      <span
-        aria-hidden
-        style={{
-          width: 20,
-          height: 20,
-          borderRadius: 4,
-          background: color ?? 'transparent',
-          border: color ? undefined : `1px dashed ${MyTheme.border_grey}`,
-          boxSizing: 'border-box',
-        }}
-      />
+    <span className="k-color-entry">
+      {color ? (
+        // The swatch shows the colour of the entry: a value from the server's list.
+        <span aria-hidden className="k-swatch" style={{ background: color }} />
+      ) : (
+        <span aria-hidden className="k-swatch k-swatch-none" />
+      )}
       {item.label}
     </span>
   );
@@ -118,11 +66,11 @@ function AttributeBlock({
   const s = form.s;
   const change = (apply: () => void) => form.change(apply);
   return (
-    <div className="k-attribute-block" style={{ marginBottom: 14 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <span style={{ width: '15%', fontSize: 12, fontWeight: 700 }}>{block.attribute.label}</span>
+    <div className="k-attribute-block">
+      <div className="k-attribute-row">
+        <span className="k-attribute-name">{block.attribute.label}</span>
         <DropDown
-          width="60%"
+          className="k-attribute-values"
           label={block.attribute.label}
           items={block.values}
           current={block.selectedValue}
@@ -132,17 +80,9 @@ function AttributeBlock({
         />
         <button
           type="button"
+          className="k-attribute-delete"
           aria-label={`${l.delete} ${block.attribute.label}`}
           onClick={() => change(() => variantChanges.blockDeleted(s, index, kind))}
-          style={{
-            width: '10%',
-            height: 30,
-            border: 'none',
-            borderRadius: 4,
-            background: MyTheme.red,
-            color: MyTheme.white,
-            cursor: 'pointer',
-          }}
         >
           ✕
         </button>
@@ -158,9 +98,9 @@ function AttributeBlock({
 
 function TileLine({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', marginTop: 10 }}>
-      <span style={{ width: 80, fontSize: 12, fontWeight: 700, flex: 'none' }}>{title}</span>
-      <div style={{ width: '60%' }}>{children}</div>
+    <div className="k-variant-line">
+      <span className="k-variant-line-title">{title}</span>
+      <div className="k-variant-line-field">{children}</div>
     </div>
   );
 }
@@ -169,18 +109,14 @@ function VariantTile({ form, index }: { form: ProductForm<ProductState>; index: 
   const l = useLocal();
   const row = form.s.productVariations[index];
   return (
-    <div
-      className="k-variant"
-      data-variant={row.name}
-      style={{ ...MDecoration.decoration1(), padding: 10, marginBottom: 10 }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+    <div className="k-variant k-form-card" data-variant={row.name}>
+      <div className="k-variant-head">
         <button
           type="button"
+          className="k-variant-expand"
           aria-label={row.name}
           aria-expanded={row.isExpanded}
           onClick={() => form.change(() => (row.isExpanded = !row.isExpanded))}
-          style={{ width: 24, height: 24, border: 'none', background: 'none', padding: 0 }}
         >
           <img
             src={row.isExpanded ? '/assets/icon/remove.svg' : '/assets/icon/add.svg'}
@@ -189,10 +125,8 @@ function VariantTile({ form, index }: { form: ProductForm<ProductState>; index: 
             height={18}
           />
         </button>
-        <span style={{ width: '33%', fontSize: 13, overflow: 'hidden', textOverflow: 'ellipsis' }}>
-          {row.name}
-        </span>
-        <div style={{ width: '33%' }}>
+        <span className="k-variant-name">{row.name}</span>
+        <div className="k-variant-price">
           <TextInput
             holder={row.priceController}
             hint="0"
@@ -251,20 +185,8 @@ export function PriceNStock({
       <GroupItems title={l.discount_date_range}>
         <button
           type="button"
-          className="k-date-button"
+          className="k-date-button k-form-card"
           onClick={() => void pickDiscountPeriod(form, kind)}
-          style={{
-            ...MDecoration.decoration1(),
-            width: '100%',
-            height: 45,
-            border: 'none',
-            textAlign: 'start',
-            padding: '0 14px',
-            color: MyTheme.medium_grey,
-            font: 'inherit',
-            fontSize: 13,
-            cursor: 'pointer',
-          }}
         >
           {s.discountDateText}
         </button>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { newProductBody, updateProductBody, type ProductBodyInput } from './product_body';
-import type { AttributesModel, DropItem } from './product_form_models';
+import type { AttributesModel, DropItem } from '../product_form/product_form_models';
 import { VatTaxModel, VatTaxViewModel } from '../../data_model/product/vat_tax_model';
 import { createProductVariation } from './product_variants';
 

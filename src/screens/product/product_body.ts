@@ -2,14 +2,14 @@
 // members stand in the server's order; texts from fields are trimmed.
 
 import type { JsonObject, JsonValue } from '../../helpers/json';
-import type { AttributesModel, DropItem, FormFile } from './product_form_models';
+import type { AttributesModel, DropItem, FormFile } from '../product_form/product_form_models';
 import {
   dateRangeValue,
   fileIdValue,
   photosValue,
   tagsValue,
   type DateRange,
-} from './product_form_values';
+} from '../product_form/product_form_values';
 import { taxLineValues, type VatTaxViewModel } from '../../data_model/product/vat_tax_model';
 import { makeVariationMap, setChoiceAtt, setColors, type VariationModel } from './product_variants';
 

@@ -62,11 +62,11 @@ describe('the update form', () => {
     await waitFor(() => expect((name as HTMLInputElement).value).not.toBe(''));
     const english = (name as HTMLInputElement).value;
     market.fail('GET /seller/products/edit/:id', 'refuse');
-    fireEvent.click(screen.getByRole('button', { name: 'Language' }));
+    fireEvent.click(screen.getByRole('combobox', { name: 'Language' }));
     fireEvent.click(within(screen.getByRole('listbox')).getByText('Arabic'));
     await waitFor(() => expect(market.requests('/seller/products/edit/101')).toHaveLength(2));
     await waitFor(() => expect(overlay.getState().loading).toEqual([]));
-    expect(screen.getByRole('button', { name: 'Language' })).toHaveTextContent('English');
+    expect(screen.getByRole('combobox', { name: 'Language' })).toHaveTextContent('English');
     fireEvent.change(screen.getByLabelText('Product Name'), { target: { value: `${english} v2` } });
     fireEvent.click(screen.getByText('Update Now'));
     await waitFor(() =>
@@ -104,5 +104,26 @@ describe('the new form', () => {
     });
     await waitFor(() => expect(toast()).toBe('Product has been inserted successfully'));
     expect(navigator.getStack()).toHaveLength(1);
+  });
+
+  it('sends nothing on a second tap while a save is on its way', async () => {
+    open(<NewProduct />);
+    fireEvent.change(screen.getByLabelText('Product Name'), { target: { value: 'Jute basket' } });
+    fireEvent.change(screen.getByLabelText('Unit'), { target: { value: 'pc' } });
+    fireEvent.click(await screen.findByRole('radio', { name: 'Home & Living' }));
+    // The reply is held back, so that the first save is still on its way at the second tap.
+    market.state.delayMs = 300;
+    fireEvent.click(screen.getByText('Save & Publish'));
+    await waitFor(() => expect(market.requests('/seller/products/add', 'POST')).toHaveLength(1));
+    fireEvent.click(screen.getByText('Save & Unpublish'));
+    // The second tap opened no second waiting dialog: it started nothing.
+    expect(overlay.getState().loading).toHaveLength(1);
+    // The first save is done once its message shows and the form has closed.
+    await waitFor(() => expect(toast()).toBe('Product has been inserted successfully'));
+    expect(navigator.getStack()).toHaveLength(1);
+    expect(overlay.getState().loading).toEqual([]);
+    const adds = market.requests('/seller/products/add', 'POST');
+    expect(adds).toHaveLength(1);
+    expect(jsonBody(adds[0])?.button).toBe('publish');
   });
 });

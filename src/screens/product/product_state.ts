@@ -11,15 +11,16 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { ProductId } from '../../repositories/product_repository';
 import type { ProductBodyInput } from './product_body';
 import type { ProductCheckInput } from './product_form_checks';
-import type { AttributesModel, DropItem } from './product_form_models';
-import { ProductFormFrameState, setConstDropdownValues } from './product_form_state';
-import { rangeText, tagsFromText, type DateRange } from './product_form_values';
+import type { AttributesModel, DropItem } from '../product_form/product_form_models';
+import type { LanguageSwitchState } from '../product_form/product_form_language';
+import { ProductFormFrameState, setConstDropdownValues } from '../product_form/product_form_state';
+import { rangeText, tagsFromText, type DateRange } from '../product_form/product_form_values';
 import {
   setInitialProductVariation,
   type VariantState,
   type VariationModel,
 } from './product_variants';
-import { TextController } from './text_controller';
+import { TextController } from '../product_form/text_controller';
 
 export class ProductState extends ProductFormFrameState implements VariantState {
   unitPriceController = new TextController('0');
@@ -48,10 +49,9 @@ export class ProductState extends ProductFormFrameState implements VariantState 
   }
 }
 
-export class UpdateProductState extends ProductState {
+export class UpdateProductState extends ProductState implements LanguageSwitchState {
   languages: Language[] = [];
   chosenLanguage: Language | null = null;
-  /** The language of the last successful load; the update is sent under it. */
   languageCode = 'en';
   productLoaded = false;
   productBrandId: string | null = '';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AttributesModel, DropItem } from './product_form_models';
+import type { AttributesModel, DropItem } from '../product_form/product_form_models';
 import {
   createProductVariation,
   generateAttributeVariation,
@@ -10,7 +10,7 @@ import {
   variantChanges,
   type VariantState,
 } from './product_variants';
-import { TextController } from './text_controller';
+import { TextController } from '../product_form/text_controller';
 
 const item = (key: string, label: string): DropItem => ({ key, label });
 

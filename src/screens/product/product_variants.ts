@@ -8,8 +8,8 @@ import {
   pickValue,
   type AttributesModel,
 } from '../../data_model/product/attribut_model';
-import type { DropItem, FormFile } from './product_form_models';
-import { TextController } from './text_controller';
+import type { DropItem, FormFile } from '../product_form/product_form_models';
+import { TextController } from '../product_form/text_controller';
 
 /** One variant row. */
 export interface VariationModel {

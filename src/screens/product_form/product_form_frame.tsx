@@ -1,0 +1,182 @@
+// The frame of every product form, whatever the kind of product: the app bar with its tabs, one
+// tab body at a time, the bottom bar, the look-up loads and the save. A page gives its state, its
+// tabs, its look-ups, its checks, its body and its repository call; the blocks the tabs are made of
+// are in product_form_blocks.tsx and the tabs that the kinds share in product_form_tabs.tsx.
+
+import { useReducer, useState, type ReactNode, type RefObject } from 'react';
+import { IonContent, IonFooter } from '@ionic/react';
+import { useAppDirection } from '../../custom/app_direction';
+import { MyAppBar } from '../../custom/my_app_bar';
+import type { SummernoteEditorState } from '../../custom/summernote_editor';
+import { ToastComponent, Gravity } from '../../custom/toast_component';
+import type { CommonResponse } from '../../data_model/common_response';
+import type { JsonObject } from '../../helpers/json';
+import { usePageClose } from '../../helpers/navigator';
+import { guardRequest } from '../../helpers/request_guard';
+import { refund_addon, shipping_type } from '../../helpers/shared_value_helper';
+import type { CheckFailure } from './form_checks';
+import type { Lookup } from './product_form_lookups';
+import type { ProductFormFrameState } from './product_form_state';
+import { replyMessageText } from './product_form_values';
+import './product_form_frame.css';
+
+export interface SaveRequest {
+  /** The first failing check, if any. */
+  check: () => CheckFailure | null;
+  /** The body, built once every value has been read. */
+  body: () => JsonObject;
+  /** The repository call with the body's JSON text. */
+  send: (bodyText: string) => Promise<CommonResponse>;
+}
+
+/** The live form: its state, its redraw, the editor it hosts and its page. */
+export class ProductForm<S extends ProductFormFrameState> {
+  readonly editor: RefObject<SummernoteEditorState | null> = { current: null };
+  close: (value?: unknown) => void = () => undefined;
+  /** True from a save's start until its result: a second press sends nothing. */
+  private saving = false;
+
+  constructor(
+    readonly s: S,
+    readonly setChange: () => void,
+  ) {}
+
+  /** Applies a change to the state, then redraws. */
+  change(apply: () => void): void {
+    apply();
+    this.setChange();
+  }
+
+  /** Reads the editor's current HTML into the description, when the editor is shown. */
+  async readDescription(): Promise<void> {
+    const editor = this.editor.current;
+    if (editor) this.s.description = await editor.getText();
+  }
+
+  /** A tab change keeps what was typed into the editor before it is removed. */
+  async switchTab(index: number): Promise<void> {
+    await this.readDescription();
+    this.s.selectedTab = index;
+    this.setChange();
+  }
+
+  /** Starts the page's look-ups side by side; each fills its own list when its reply arrives. */
+  load(lookups: Lookup<S>[]): void {
+    for (const lookup of lookups) void lookup(this);
+  }
+
+  /**
+   * The save: the checks in order (the first failure in the message box, nothing sent), then,
+   * under the waiting dialog, the description, the body and the request; the server's message
+   * after it, and a success closes the page. A request that fails below the reply closes the
+   * dialog and says so; the form stays as it was.
+   */
+  async save(request: SaveRequest): Promise<void> {
+    if (this.saving) return;
+    const failure = request.check();
+    if (failure) {
+      ToastComponent.showDialog(failure.message, { gravity: failure.gravity });
+      return;
+    }
+    this.saving = true;
+    try {
+      const reply = await guardRequest(
+        async () => {
+          await this.readDescription();
+          return request.send(JSON.stringify(request.body()));
+        },
+        { loading: true, gravity: Gravity.center },
+      );
+      if (reply === undefined) return;
+      ToastComponent.showDialog(replyMessageText(reply.message), { gravity: Gravity.center });
+      if (reply.result === true) this.close();
+    } finally {
+      this.saving = false;
+    }
+  }
+}
+
+/** Makes the form once per page; it redraws the page on `setChange`. */
+export function useProductForm<S extends ProductFormFrameState>(create: () => S): ProductForm<S> {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [form] = useState(() => new ProductForm(create(), redraw));
+  form.close = usePageClose();
+  return form;
+}
+
+export interface TabSpec {
+  title: string;
+  render: () => ReactNode;
+}
+
+/** The page: app bar with title and tabs, the current tab, and the bottom bar. */
+export function ProductFormFrame<S extends ProductFormFrameState>({
+  form,
+  title,
+  appBarEnd,
+  tabs,
+  bottomBar,
+}: {
+  form: ProductForm<S>;
+  title: string;
+  /** At the end of the title row (an update form's language). */
+  appBarEnd?: ReactNode;
+  tabs: TabSpec[];
+  /** The save buttons (`BottomButton`). */
+  bottomBar: ReactNode;
+}) {
+  const dir = useAppDirection();
+  const current = tabs[form.s.selectedTab];
+  return (
+    <div className="k-product-form" dir={dir}>
+      <MyAppBar
+        title={title}
+        end={appBarEnd}
+        bottom={
+          <nav className="k-form-tabs" role="tablist">
+            {tabs.map((tab, index) => (
+              <button
+                key={tab.title}
+                type="button"
+                role="tab"
+                className="k-form-tab"
+                aria-selected={index === form.s.selectedTab}
+                onClick={() => void form.switchTab(index)}
+              >
+                {tab.title}
+              </button>
+            ))}
+          </nav>
+        }
+      />
+      <IonContent className="k-form-body">
+        <div role="tabpanel">{current ? current.render() : null}</div>
+      </IonContent>
+      <IonFooter className="k-form-bottom">
+        <div className="k-form-bottom-row">{bottomBar}</div>
+      </IonFooter>
+    </div>
+  );
+}
+
+/** A button of the bottom bar: two share the bar, or one spans it. */
+export function BottomButton({
+  label,
+  onPressed,
+  span = 'half',
+}: {
+  label: string;
+  onPressed: () => void;
+  span?: 'half' | 'whole';
+}) {
+  return (
+    <button type="button" className={`k-form-save k-form-save-${span}`} onClick={onPressed}>
+      {label}
+    </button>
+  );
+}
+
+/** The switches that the settings store turns on or off, read when the body is built. */
+export function bodyFlags(): { refundAddon: boolean; shippingType: boolean } {
+  return { refundAddon: refund_addon.$, shippingType: shipping_type.$ };
+}

@@ -1,0 +1,158 @@
+// The language switch of the update forms: the server's languages are loaded first, then the
+// product in a language; every pick in the app bar's drop-down loads the product again and
+// replaces every field, and the update is sent under the language of the last load.
+
+import { useEffect, useRef } from 'react';
+import { DropDown } from '../../custom/drop_down';
+import { ImageWithPlaceholder } from '../../custom/my_widget';
+import { ToastComponent, Gravity } from '../../custom/toast_component';
+import type { Language } from '../../data_model/language_list_response';
+import { guardRequest } from '../../helpers/request_guard';
+import { getLocal, useLocal } from '../../l10n/app_localizations';
+import { LanguageRepository } from '../../repositories/language_repository';
+import type { ProductForm, SaveRequest } from './product_form_frame';
+import type { ProductFormFrameState } from './product_form_state';
+import './product_form_language.css';
+
+/** What an update form holds for its language switch. */
+export interface LanguageSwitchState {
+  languages: Language[];
+  chosenLanguage: Language | null;
+  /** The language of the last successful load; the update is sent under it ("en" at first). */
+  languageCode: string;
+  /** True once a load has succeeded: no save before. */
+  productLoaded: boolean;
+}
+
+/** The state of an update form. */
+type UpdateState = ProductFormFrameState & LanguageSwitchState;
+
+/** A product's details in one language, as the edit requests answer. */
+export interface ProductReply<P> {
+  result: boolean | null;
+  data: P | null;
+}
+
+/** How an update form loads its product. */
+export interface ProductLoad<P> {
+  /** The edit request in the language of this code. */
+  fetch: (code: string) => Promise<ProductReply<P>>;
+  /** Fills the form from the loaded product and starts the look-ups it needs. */
+  fill: (product: P) => void;
+  /**
+   * While no language is chosen, ask in the first language of the list (the ordinary products);
+   * otherwise in the code as it stands.
+   */
+  firstLanguageWhileNoneChosen?: boolean;
+}
+
+/** The code the next load asks for. */
+export function loadCode(s: LanguageSwitchState, firstWhileNoneChosen: boolean): string {
+  const lang = s.chosenLanguage ?? (firstWhileNoneChosen ? s.languages[0] : undefined);
+  return lang?.code ?? s.languageCode;
+}
+
+async function getLanguages<S extends UpdateState>(form: ProductForm<S>): Promise<boolean> {
+  const reply = await guardRequest(() => new LanguageRepository().getLanguageList());
+  if (!reply) return false;
+  form.s.languages = reply.languages;
+  form.setChange();
+  return true;
+}
+
+/**
+ * One load of the product, under the waiting dialog. A load that fails keeps the language whose
+ * texts the form shows (`previous`), so that they are never saved under another language.
+ */
+async function loadProduct<S extends UpdateState, P>(
+  form: ProductForm<S>,
+  load: ProductLoad<P>,
+  previous: Language | null,
+): Promise<void> {
+  const s = form.s;
+  const code = loadCode(s, load.firstLanguageWhileNoneChosen === true);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  const reply = await guardRequest(() => load.fetch(code), {
+    loading: true,
+    gravity: Gravity.center,
+  });
+  if (!reply || reply.result !== true || !reply.data) {
+    s.chosenLanguage = previous;
+    form.setChange();
+    return;
+  }
+  s.languageCode = code;
+  s.productLoaded = true;
+  load.fill(reply.data);
+  void form.editor.current?.setText(s.description ?? '');
+  form.setChange();
+}
+
+/**
+ * Loads the languages and then the product once the page is there; gives the handler of a pick
+ * in the drop-down, which loads the product again in the picked language.
+ */
+export function useLanguageSwitch<S extends UpdateState, P>(
+  form: ProductForm<S>,
+  load: ProductLoad<P>,
+): (lang: Language) => void {
+  const current = useRef(load);
+  useEffect(() => {
+    current.current = load;
+  });
+  useEffect(() => {
+    let live = true;
+    void getLanguages(form).then((ok) => {
+      if (ok && live) void loadProduct(form, current.current, null);
+    });
+    return () => {
+      live = false;
+    };
+  }, [form]);
+  return (lang) => {
+    const previous = form.s.chosenLanguage;
+    form.s.chosenLanguage = lang;
+    form.setChange();
+    void loadProduct(form, current.current, previous);
+  };
+}
+
+/** The app bar's language drop-down: each language's picture and name. */
+export function LanguageDropDown<S extends UpdateState>({
+  form,
+  onPicked,
+}: {
+  form: ProductForm<S>;
+  onPicked: (lang: Language) => void;
+}) {
+  const l = useLocal();
+  const s = form.s;
+  return (
+    <DropDown
+      className="k-language-drop-down"
+      label={l.language}
+      items={s.languages}
+      current={s.chosenLanguage}
+      itemKey={(lang) => lang.code ?? String(lang.id)}
+      render={(lang) => (
+        <span className="k-language-entry">
+          <ImageWithPlaceholder url={lang.image} height={40} width={40} />
+          <span>{lang.name ?? ''}</span>
+        </span>
+      )}
+      onChanged={onPicked}
+    />
+  );
+}
+
+/** An update form's save: refused with a message until a load has succeeded. */
+export function saveLoaded<S extends UpdateState>(
+  form: ProductForm<S>,
+  request: SaveRequest,
+): Promise<void> {
+  if (!form.s.productLoaded) {
+    ToastComponent.showDialog(getLocal().product_not_loaded, { gravity: Gravity.center });
+    return Promise.resolve();
+  }
+  return form.save(request);
+}
