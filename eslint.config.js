@@ -12,6 +12,9 @@ export default tseslint.config(
       'test-results',
       'playwright-report',
       'public/vendor',
+      // The phone projects: native code and, after a sync, a copy of the web build.
+      'android',
+      'ios',
     ],
   },
   js.configs.recommended,
