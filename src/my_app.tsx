@@ -10,11 +10,12 @@ import { OverlayHost } from './custom/overlay_host';
 import { initPushCore } from './platform/push_core';
 import { localeProvider } from './providers/locale_provider';
 import { Splash } from './screens/splash';
+import { log } from './helpers/log';
 
 setupIonicReact({ mode: 'md', animated: true });
 
 function quiet(p: Promise<unknown>, what: string): void {
-  p.catch((e: unknown) => console.debug(`${what} failed`, e));
+  p.catch((e: unknown) => log.debug(`${what} failed`, e));
 }
 
 let started = false;

@@ -19,6 +19,7 @@ import { useLocal } from '../l10n/app_localizations';
 import { Colors, MyTheme } from '../my_theme';
 import { AuthRepository } from '../repositories/auth_repository';
 import { ChangeLanguage, Login, Main } from './page_registry';
+import { log } from '../helpers/log';
 
 /** The logout: only once the server has confirmed it are the token and the signed-in flag cleared. */
 export async function logoutReq(): Promise<void> {
@@ -49,7 +50,7 @@ export function Account() {
     if (shop_name.$ === '')
       new ShopInfoHelper()
         .setShopInfo()
-        .catch((e: unknown) => console.debug('shop record not loaded', e));
+        .catch((e: unknown) => log.debug('shop record not loaded', e));
   }, []);
 
   return (

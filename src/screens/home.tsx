@@ -8,6 +8,7 @@ import { ShopInfoHelper } from '../helpers/shop_info_helper';
 import { MyTheme } from '../my_theme';
 import { ShopRepository } from '../repositories/shop_repository';
 import { VerifyPage } from './page_registry';
+import { log } from '../helpers/log';
 
 export function Home() {
   const [shopName, setShopName] = useState('');
@@ -21,7 +22,7 @@ export function Home() {
       setShopName(reply.shopInfo?.name ?? '');
       new ShopInfoHelper()
         .setShopInfo()
-        .catch((e: unknown) => console.debug('shop record not loaded', e));
+        .catch((e: unknown) => log.debug('shop record not loaded', e));
     });
     return () => {
       shown = false;

@@ -13,6 +13,7 @@ import { useLocal, type AppLocalizations } from '../l10n/app_localizations';
 import { Colors, MyTheme } from '../my_theme';
 import { SystemUi } from '../platform/system_ui';
 import { Account, Home, Orders, Products } from './page_registry';
+import { log } from '../helpers/log';
 
 /** The title of each tab page. */
 export function getTitle(l: AppLocalizations, pageIndex: number): string {
@@ -36,7 +37,7 @@ export function Main() {
   useEffect(() => {
     new ShopInfoHelper()
       .setShopInfo()
-      .catch((e: unknown) => console.debug('shop record not loaded', e));
+      .catch((e: unknown) => log.debug('shop record not loaded', e));
     void SystemUi.showSystemBars();
   }, []);
 

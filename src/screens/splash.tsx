@@ -7,6 +7,7 @@ import { MyTheme } from '../my_theme';
 import { appVersion } from '../platform/app_info';
 import { SystemUi } from '../platform/system_ui';
 import { Login, Main } from './page_registry';
+import { log } from '../helpers/log';
 
 /** The shortest time the splash stays, in milliseconds. */
 export const SPLASH_MIN_MS = 1000;
@@ -23,7 +24,7 @@ export async function checkSignIn(minMs = SPLASH_MIN_MS): Promise<boolean> {
     const reply = await new AuthHelper().fetch_and_set();
     return reply.result === true;
   })().catch((e: unknown) => {
-    console.debug('sign-in check failed', e);
+    log.debug('sign-in check failed', e);
     return false;
   });
   const [accepted] = await Promise.all([check, timer]);

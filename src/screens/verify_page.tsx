@@ -31,6 +31,7 @@ import {
   verificationParts,
   type VerificationModel,
 } from './verify_page_form';
+import { log } from '../helpers/log';
 
 const BLUE = MyTheme.accent_color;
 const LABEL_GREY = MyTheme.body_text_grey;
@@ -275,7 +276,7 @@ function FieldControl({
                   }
                   update((m) => ({ ...m, value: file }) as VerificationModel);
                 },
-                (e: unknown) => console.debug('file picker failed', e),
+                (e: unknown) => log.debug('file picker failed', e),
               );
             }}
             style={{
