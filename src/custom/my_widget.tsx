@@ -232,7 +232,11 @@ function RoundImageWithPlaceholder({
 function BoxImage({ path }: { path: string }) {
   const mask = `url(${path})`;
   return (
-    <span aria-hidden className="k-box-image" style={{ WebkitMaskImage: mask, maskImage: mask }} />
+    <span
+      aria-hidden
+      className="k-masked k-box-image"
+      style={{ WebkitMaskImage: mask, maskImage: mask }}
+    />
   );
 }
 

@@ -17,7 +17,7 @@ export function TintedIcon({
   return (
     <span
       aria-hidden="true"
-      className="k-tinted"
+      className="k-tinted k-masked"
       // The picture, its size and its colour come from the caller.
       style={{
         width: size,
