@@ -5,16 +5,18 @@ import { BusinessSettingHelper } from './helpers/business_setting_helper';
 import { navigator } from './helpers/navigator';
 import { access_token, is_logged_in, seller_id } from './helpers/shared_value_helper';
 import { AppLocalizations, LocalizationsContext } from './l10n/app_localizations';
+import { textDirection } from './custom/app_direction';
 import { NavigatorHost } from './custom/navigator_host';
 import { OverlayHost } from './custom/overlay_host';
 import { initPushCore } from './platform/push_core';
 import { localeProvider } from './providers/locale_provider';
 import { Splash } from './screens/splash';
+import { log } from './helpers/log';
 
 setupIonicReact({ mode: 'md', animated: true });
 
 function quiet(p: Promise<unknown>, what: string): void {
-  p.catch((e: unknown) => console.debug(`${what} failed`, e));
+  p.catch((e: unknown) => log.debug(`${what} failed`, e));
 }
 
 let started = false;
@@ -61,7 +63,7 @@ export function MyApp() {
 
   useEffect(() => {
     document.documentElement.lang = languageCode;
-    document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+    document.documentElement.dir = textDirection(rtl);
   }, [languageCode, rtl]);
 
   return (

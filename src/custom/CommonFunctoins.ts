@@ -1,4 +1,5 @@
 import { app_language_rtl } from '../helpers/shared_value_helper';
+import { textDirection } from './app_direction';
 import { showAlert } from '../helpers/overlay';
 import { getLocal } from '../l10n/app_localizations';
 import { Colors } from '../my_theme';
@@ -14,7 +15,7 @@ export class CommonFunctions {
         { text: l.yes, color: Colors.black },
         { text: l.no, role: 'cancel', color: Colors.black },
       ],
-      dir: app_language_rtl.$ === true ? 'rtl' : 'ltr',
+      dir: textDirection(app_language_rtl.$),
     });
     if (pressed === 0) await SystemUi.exitApp();
   }

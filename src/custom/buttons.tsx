@@ -1,11 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Colors, MyTheme } from '../my_theme';
+import './buttons.css';
 
 export interface ButtonsProps {
   children: ReactNode;
   /** Run on a tap; none draws the button disabled. */
   onPressed?: (() => void) | null;
   alignment?: CSSProperties['justifyContent'];
+  /** The background; by default none. */
   color?: string;
   /** Minimum height, used only together with `width`. */
   height?: number;
@@ -15,44 +16,41 @@ export interface ButtonsProps {
   radius?: number;
   border?: string;
   className?: string;
-  style?: CSSProperties;
   ariaLabel?: string;
 }
 
-/** A flat button: black content, no elevation. */
+/** A flat button: black content, no elevation, its content centred unless aligned otherwise. */
 export function Buttons({
   children,
   onPressed,
   alignment,
-  color = MyTheme.clear_white,
+  color,
   height = 5,
   width,
-  padding = 0,
+  padding,
   radius,
   border,
   className,
-  style,
   ariaLabel,
 }: ButtonsProps) {
+  // Only what the caller sets is written on the button; the rest is the style sheet's.
+  const given: CSSProperties = {
+    justifyContent: alignment,
+    background: color,
+    padding,
+    border,
+    borderRadius: radius,
+    ...(width !== undefined ? { minWidth: width, minHeight: height } : {}),
+  };
+  const style = Object.values(given).some((v) => v !== undefined) ? given : undefined;
   return (
     <button
       type="button"
-      className={`k-button${className ? ` ${className}` : ''}`}
+      className={`k-button k-flat-button${className ? ` ${className}` : ''}`}
       disabled={!onPressed}
       aria-label={ariaLabel}
       onClick={onPressed ?? undefined}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: alignment ?? 'center',
-        color: Colors.black,
-        background: color,
-        padding,
-        border: border ?? 'none',
-        borderRadius: radius,
-        ...(width !== undefined ? { minWidth: width, minHeight: height } : {}),
-        ...style,
-      }}
+      style={style}
     >
       {children}
     </button>

@@ -13,7 +13,6 @@ import {
   type CSSProperties,
 } from 'react';
 import { openDialog } from '../helpers/overlay';
-import { MyTheme } from '../my_theme';
 import { Buttons } from './buttons';
 import type { InputDecoration } from './input_decorations';
 import {
@@ -28,6 +27,7 @@ import {
   type PhoneCountry,
   type PhoneNumberValue,
 } from './intl_phone_logic';
+import './intl_phone_input.css';
 
 export type PhoneSelectorType = 'dialog' | 'bottomSheet';
 
@@ -156,37 +156,25 @@ export const CustomInternationalPhoneNumberInput = forwardRef<
     <div
       className={`k-phone-field${selectorType === 'bottomSheet' ? ' k-phone-sheet' : ''}`}
       dir="ltr"
-      style={{ display: 'flex', alignItems: 'flex-start', width: '100%' }}
     >
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
-        <div
-          style={{
-            height: 36,
-            boxSizing: 'border-box',
-            background: MyTheme.white,
-            border: `0.5px solid ${MyTheme.textfield_grey}`,
-            borderRadius: '5px 0 0 5px',
-            display: 'flex',
-          }}
-        >
+      <div className="k-phone-selector">
+        <div className="k-phone-country-box">
           <Buttons
             className="k-phone-country"
             ariaLabel="Country"
             onPressed={offered.length > 1 ? () => void openPicker() : null}
-            radius={5}
-            style={{ borderRadius: '5px 0 0 5px', color: MyTheme.hint_grey, height: '100%' }}
           >
-            <CountryRow country={selected} style={{ ...selectorTextStyle }} />
-            <span style={{ width: 8 }} />
+            <CountryRow country={selected} style={selectorTextStyle} />
           </Buttons>
         </div>
+        {/* Under the country button, as high as the error text beside it. */}
         <div style={{ height: errorGap }} />
       </div>
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="k-phone-number">
         <input
           ref={inputRef}
           className={inputDecoration.className}
-          style={{ ...inputDecoration.style, ...textStyle, textAlign: 'left' }}
+          style={{ ...inputDecoration.style, ...textStyle }}
           placeholder={inputDecoration.hint}
           aria-label={label}
           dir="ltr"
@@ -202,11 +190,7 @@ export const CustomInternationalPhoneNumberInput = forwardRef<
             report(next.text, selected);
           }}
         />
-        {errorGap > 0 && (
-          <div className="k-phone-error" style={{ color: MyTheme.red, fontSize: 12 }}>
-            {errorMessage}
-          </div>
-        )}
+        {errorGap > 0 && <div className="k-phone-error">{errorMessage}</div>}
       </div>
     </div>
   );
@@ -216,12 +200,9 @@ export const CustomInternationalPhoneNumberInput = forwardRef<
 function CountryRow({ country, style }: { country: PhoneCountry | null; style?: CSSProperties }) {
   if (!country) return <span style={style} />;
   return (
-    <span
-      className="k-phone-country-row"
-      style={{ display: 'flex', alignItems: 'center', gap: 6, padding: '0 0 0 8px', ...style }}
-    >
+    <span className="k-phone-country-row" style={style}>
       <Flag code={country.alpha2Code} size={20} />
-      <span style={{ color: MyTheme.body_text_grey, fontSize: 14 }}>{country.dialCode}</span>
+      <span className="k-phone-dial-code">{country.dialCode}</span>
     </span>
   );
 }
@@ -259,21 +240,9 @@ function Flag({ code, size }: { code: string; size: number }) {
   return (
     <span
       aria-hidden="true"
-      className="k-flag"
-      style={{
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        overflow: 'hidden',
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        fontSize: drawn ? size * 0.9 : size * 0.42,
-        fontWeight: drawn ? undefined : 700,
-        lineHeight: 1,
-        color: MyTheme.dark_grey,
-        background: MyTheme.light_grey,
-      }}
+      className={`k-flag${drawn ? '' : ' k-flag-code'}`}
+      // Sized to the place it stands in: the country button or the picker's rows.
+      style={{ width: size, height: size, fontSize: drawn ? size * 0.9 : size * 0.42 }}
     >
       {drawn ? flagEmoji(code) : code}
     </span>
@@ -291,43 +260,25 @@ export function CountrySearchList({
   const [query, setQuery] = useState('');
   const shown = useMemo(() => filterCountries(countries, query), [countries, query]);
   return (
-    <div
-      className="k-country-list"
-      dir="ltr"
-      style={{ width: 'min(360px, calc(100vw - 48px))', padding: 12, boxSizing: 'border-box' }}
-    >
+    <div className="k-country-list" dir="ltr">
       <input
-        className="k-input"
+        className="k-input k-country-search"
         placeholder="Search by country name or dial code"
         aria-label="Search by country name or dial code"
         value={query}
         onChange={(e) => setQuery(e.currentTarget.value)}
-        style={{ marginBottom: 8 }}
       />
-      <div style={{ maxHeight: '60vh', overflowY: 'auto' }}>
+      <div className="k-country-items">
         {shown.map((c) => (
           <button
             key={c.alpha2Code}
             type="button"
             className="k-country-item"
             onClick={() => onPick(c)}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 12,
-              width: '100%',
-              padding: '10px 4px',
-              border: 'none',
-              borderBottom: `1px solid ${MyTheme.light_grey}`,
-              background: 'none',
-              textAlign: 'left',
-              font: 'inherit',
-              cursor: 'pointer',
-            }}
           >
             <Flag code={c.alpha2Code} size={28} />
-            <span style={{ flex: 1, color: MyTheme.body_text_grey, fontSize: 14 }}>{c.name}</span>
-            <span style={{ color: MyTheme.body_text_grey, fontSize: 14 }}>{c.dialCode}</span>
+            <span className="k-country-name">{c.name}</span>
+            <span>{c.dialCode}</span>
           </button>
         ))}
       </div>

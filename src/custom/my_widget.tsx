@@ -2,6 +2,10 @@ import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { MyTextStyle } from '../const/app_style';
 import { Colors, MyTheme } from '../my_theme';
 import { DeviceInfo } from './device_info';
+import './my_widget.css';
+
+// The shared building blocks. What a caller chooses (sizes, colours, corners) is written on the
+// element; everything fixed is in my_widget.css.
 
 const PLACEHOLDER = '/assets/logo/placeholder.svg';
 
@@ -37,7 +41,7 @@ function CustomCardView({
 }: CardViewProps) {
   return (
     <div
-      className={className}
+      className={`k-card-view${className ? ` ${className}` : ''}`}
       onClick={onClick}
       style={{
         width: width === 0 ? undefined : width,
@@ -47,7 +51,6 @@ function CustomCardView({
         border: `${borderWidth}px solid ${borderColor}`,
         borderRadius,
         boxShadow: `0 6px 20px 0 ${shadowColor}`,
-        boxSizing: 'border-box',
       }}
     >
       {children}
@@ -80,19 +83,16 @@ function MyContainer({
 }: MyContainerProps) {
   return (
     <div
+      className="k-container"
       style={{
         height,
         width,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
         background: bgColor,
         border: `${borderWith}px solid ${borderColor}`,
         borderRadius: radius,
-        // marginY is the left and right margin, marginX the top and bottom one.
-        margin: `${marginX}px ${marginY}px`,
-        boxSizing: 'border-box',
-        overflow: 'hidden',
+        // marginY is the start and end margin, marginX the top and bottom one.
+        marginBlock: marginX,
+        marginInline: marginY,
       }}
     >
       {children}
@@ -119,24 +119,21 @@ function NetworkPicture({
     setFailed(false);
     setLoaded(false);
   }, [url]);
-  const box: CSSProperties = { height, width, borderRadius: radius, display: 'block' };
-  if (failed) return <img src={PLACEHOLDER} alt="" style={{ ...box, objectFit: 'cover' }} />;
+  const box: CSSProperties = { height, width, borderRadius: radius };
+  if (failed) return <img className="k-picture" src={PLACEHOLDER} alt="" style={box} />;
   return (
-    <div style={{ position: 'relative', ...box, overflow: 'hidden' }}>
+    <div className="k-picture k-picture-frame" style={box}>
       {!loaded && (
-        <img
-          src={PLACEHOLDER}
-          alt=""
-          style={{ position: 'absolute', inset: 0, ...box, objectFit: 'cover' }}
-        />
+        <img className="k-picture k-picture-waiting" src={PLACEHOLDER} alt="" style={box} />
       )}
       <img
+        className={`k-picture k-picture-network${loaded ? ' k-loaded' : ''}`}
         src={url}
         alt=""
         loading="lazy"
         onLoad={() => setLoaded(true)}
         onError={() => setFailed(true)}
-        style={{ ...box, objectFit: fit, opacity: loaded ? 1 : 0, transition: 'opacity 300ms' }}
+        style={{ ...box, objectFit: fit }}
       />
     </div>
   );
@@ -161,28 +158,19 @@ function ImageWithPlaceholder({
 }: ImageProps) {
   return (
     <div
+      className="k-image-box"
       style={{
         background: backgroundColor,
         borderRadius: radius,
         width,
         height,
         border: border ?? `2px solid ${MyTheme.clear_white}`,
-        boxSizing: 'border-box',
-        overflow: 'hidden',
       }}
     >
       {url ? (
         <NetworkPicture url={url} height="100%" width="100%" radius={radius} />
       ) : (
-        <div
-          style={{
-            height: '100%',
-            width: '100%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div className="k-image-empty">
           <img src={PLACEHOLDER} alt="" />
         </div>
       )}
@@ -230,9 +218,10 @@ function RoundImageWithPlaceholder({
           <NetworkPicture url={url} height={height} width={width} radius={radius} fit={fit} />
         ) : (
           <img
+            className="k-picture"
             src={PLACEHOLDER}
             alt=""
-            style={{ height, width, objectFit: 'cover', borderRadius: radius }}
+            style={{ height, width, borderRadius: radius }}
           />
         )}
       </MyContainer>
@@ -241,17 +230,12 @@ function RoundImageWithPlaceholder({
 }
 
 function BoxImage({ path }: { path: string }) {
+  const mask = `url(${path})`;
   return (
     <span
       aria-hidden
-      style={{
-        width: 32,
-        height: 32,
-        display: 'inline-block',
-        backgroundColor: Colors.whiteHalf,
-        WebkitMask: `url(${path}) center / contain no-repeat`,
-        mask: `url(${path}) center / contain no-repeat`,
-      }}
+      className="k-masked k-box-image"
+      style={{ WebkitMaskImage: mask, maskImage: mask }}
     />
   );
 }
@@ -267,21 +251,14 @@ function HomePageTopBox({
 }) {
   return (
     <CustomCardView
+      className="k-top-box"
       backgroundColor={MyTheme.accent_color}
       borderRadius={10}
       padding={10}
-      margin="14px 0 0 14px"
       width={new DeviceInfo().getWidth() / 2 - 20}
     >
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'space-between',
-            alignItems: 'flex-start',
-          }}
-        >
+      <div className="k-top-box-row">
+        <div className="k-top-box-texts">
           <span style={MyTextStyle.dashboardBoxText()}>{title}</span>
           <span style={MyTextStyle.dashboardBoxNumber()}>{figure}</span>
         </div>
@@ -300,16 +277,10 @@ function ImageSlider({ urls }: { urls: string[] }) {
     return () => clearInterval(t);
   }, [urls.length]);
   return (
-    <div className="k-slider" style={{ height: 400, overflow: 'hidden', position: 'relative' }}>
-      <div
-        style={{
-          display: 'flex',
-          transform: `translateX(-${index * 100}%)`,
-          transition: 'transform 800ms ease',
-        }}
-      >
+    <div className="k-slider">
+      <div className="k-slider-track" style={{ '--k-slide': index } as CSSProperties}>
         {urls.map((u, i) => (
-          <div key={`${u}-${i}`} style={{ flex: '0 0 100%' }}>
+          <div key={`${u}-${i}`} className="k-slide">
             <ImageWithPlaceholder url={u} height={157} width="100%" />
           </div>
         ))}

@@ -5,7 +5,6 @@ import { defineCustomElement as defineToast } from '@ionic/core/components/ion-t
 import { useEffect, useSyncExternalStore } from 'react';
 import { overlay, type AlertEntry, type OverlayState } from '../helpers/overlay';
 import { useLocal } from '../l10n/app_localizations';
-import { Colors, MyTheme } from '../my_theme';
 
 const POSITIONS = { 0: 'bottom', 1: 'middle', 2: 'top' } as const;
 
@@ -45,19 +44,11 @@ function ToastView({ state }: { state: OverlayState }) {
   return null;
 }
 
+/** The colours each box is given; the rest of its look is `ion-toast.k-toast` in app.css. */
 function toastStyle(background: string, color: string): [string, string][] {
   return [
     ['--background', background],
     ['--color', color],
-    ['--border-color', Colors.toastBorder],
-    ['--border-width', '1px'],
-    ['--border-style', 'solid'],
-    ['--border-radius', '6px'],
-    ['--box-shadow', 'none'],
-    ['--start', '20px'],
-    ['--end', '20px'],
-    ['--width', 'auto'],
-    ['--max-width', 'none'],
   ];
 }
 
@@ -136,18 +127,10 @@ export function OverlayHost() {
       />
       <ToastView state={state} />
       {state.maintenance.map((m) => (
-        <div
-          key={m.id}
-          className="k-maintenance"
-          role="alert"
-          style={{ background: MyTheme.white }}
-        >
+        <div key={m.id} className="k-maintenance" role="alert">
           <div className="k-maintenance-body">
             <img src="/assets/img/maintenance.svg" alt="" />
-            <div style={{ height: 14 }} />
-            <div style={{ color: MyTheme.body_text_grey, fontSize: 20, fontWeight: 700 }}>
-              {m.message}
-            </div>
+            <div className="k-maintenance-text">{m.message}</div>
           </div>
         </div>
       ))}

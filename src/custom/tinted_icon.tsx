@@ -1,25 +1,30 @@
-/** A one-colour picture of /assets/icon/ drawn in the given colour. */
+import './tinted_icon.css';
+
+/**
+ * A one-colour picture of /assets/icon/ drawn in the given colour; without one it takes the
+ * text colour around it.
+ */
 export function TintedIcon({
   name,
   color,
   size = 20,
 }: {
   name: string;
-  color: string;
+  color?: string;
   size?: number;
 }) {
   const url = `url(/assets/icon/${name}.svg)`;
   return (
     <span
       aria-hidden="true"
-      className="k-tinted"
+      className="k-tinted k-masked"
+      // The picture, its size and its colour come from the caller.
       style={{
-        display: 'inline-block',
         width: size,
         height: size,
         background: color,
-        WebkitMask: `${url} center / contain no-repeat`,
-        mask: `${url} center / contain no-repeat`,
+        WebkitMaskImage: url,
+        maskImage: url,
       }}
     />
   );

@@ -1,8 +1,9 @@
+import { log } from './log';
+
 export const FileHelper = {
   /** The whole content of a picked file as standard Base64 text (no line breaks). */
   async getBase64FormateFile(file: Blob): Promise<string> {
-    if (import.meta.env.DEV)
-      console.debug('File is = ', file instanceof File ? file.name : `${file.size} bytes`);
+    log.debug('File is = ', file instanceof File ? file.name : `${file.size} bytes`);
     const bytes = new Uint8Array(await file.arrayBuffer());
     let binary = '';
     const chunk = 0x8000;

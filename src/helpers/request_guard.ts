@@ -5,6 +5,7 @@
 import { ToastComponent } from '../custom/toast_component';
 import { closeLoading, openLoading } from './overlay';
 import { getLocal } from '../l10n/app_localizations';
+import { log } from './log';
 
 export interface GuardOptions {
   /** Show the "Please Wait..." dialog while the operation runs. */
@@ -27,7 +28,7 @@ export async function guardRequest<T>(
   try {
     return await op();
   } catch (e) {
-    if (import.meta.env.DEV) console.debug('request failed', e);
+    log.debug('request failed', e);
     if (!options.silent) showRequestFailed(options.gravity ?? 1);
     return undefined;
   } finally {

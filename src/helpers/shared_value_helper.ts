@@ -5,6 +5,7 @@
 import { useSyncExternalStore } from 'react';
 import { preferences, type KeyValueStore } from '../platform/preferences';
 import { tokenStore } from '../platform/secure_token';
+import { log } from './log';
 
 type Listener = () => void;
 
@@ -49,7 +50,9 @@ export class SharedValue<T> {
   /** Writes the JSON text of the current value under the storage key. Nobody waits for it. */
   save(): Promise<void> {
     const text = JSON.stringify(this.current === undefined ? null : this.current);
-    return enqueue(() => this.storage().set(this.storageKey, text)).catch(() => undefined);
+    return enqueue(() => this.storage().set(this.storageKey, text)).catch((e: unknown) =>
+      log.debug(`setting ${this.storageKey} not saved`, e),
+    );
   }
 
   /** Reads the stored text and, only when there is one, sets the value to it. */
@@ -58,7 +61,7 @@ export class SharedValue<T> {
       const text = await this.storage().get(this.storageKey);
       if (text === null || text === undefined) return;
       this.$ = JSON.parse(text) as T;
-    }).catch(() => undefined);
+    }).catch((e: unknown) => log.debug(`setting ${this.storageKey} not loaded`, e));
   }
 
   subscribe = (l: Listener): (() => void) => {

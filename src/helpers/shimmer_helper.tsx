@@ -1,26 +1,26 @@
-import type { CSSProperties } from 'react';
-import { MyTheme } from '../my_theme';
+import type { CSSProperties, ReactNode } from 'react';
+import './shimmer_helper.css';
 
-// Loading placeholders: light blocks with a band sweeping across them.
+// Loading placeholders: light blocks with a band sweeping across them. A block's size is the
+// caller's; its colours are the shimmer colours of the palette, or the accent's lightest tint
+// where `accent` is set.
 
 function Shimmer({
-  base,
-  highlight,
+  accent,
+  className,
   style,
   children,
 }: {
-  base: string;
-  highlight: string;
+  accent?: boolean;
+  className?: string;
   style?: CSSProperties;
-  children?: React.ReactNode;
+  children?: ReactNode;
 }) {
   return (
     <div
-      className="k-shimmer"
+      className={`k-shimmer${accent ? ' k-shimmer-accent' : ''}${className ? ` ${className}` : ''}`}
       data-testid="shimmer"
-      style={
-        { '--k-shimmer-base': base, '--k-shimmer-highlight': highlight, ...style } as CSSProperties
-      }
+      style={style}
     >
       {children}
     </div>
@@ -28,20 +28,14 @@ function Shimmer({
 }
 
 function BasicShimmer({ height, width }: { height: number; width?: number | string }) {
-  return (
-    <Shimmer
-      base={MyTheme.shimmer_base}
-      highlight={MyTheme.shimmer_highlighted}
-      style={{ height, width: width ?? '100%' }}
-    />
-  );
+  return <Shimmer style={{ height, width: width ?? '100%' }} />;
 }
 
 function ListShimmer({ itemHeight, itemCount = 10 }: { itemHeight: number; itemCount?: number }) {
   return (
     <div className="k-list-shimmer">
       {Array.from({ length: itemCount }, (_, i) => (
-        <div key={i} style={{ padding: '0 16px 16px 16px' }}>
+        <div key={i} className="k-list-shimmer-item">
           <BasicShimmer height={itemHeight} />
         </div>
       ))}
@@ -55,59 +49,40 @@ function ItemSpacer({ height = 24 }: { height?: number }) {
 
 function PosShimmer() {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        padding: '10px 20px',
-        height: '100%',
-        boxSizing: 'border-box',
-      }}
-    >
+    <div className="k-pos-shimmer">
       <BasicShimmer height={36} />
-      <div style={{ height: 10 }} />
+      <div className="k-pos-shimmer-gap" />
       <BasicShimmer height={245} />
-      <div style={{ flex: 1 }} />
+      <div className="k-pos-shimmer-fill" />
       <BasicShimmer height={245} />
     </div>
   );
 }
 
 function BoxShimmer() {
-  return (
-    <Shimmer
-      base={MyTheme.app_accent_color_extra_light}
-      highlight={MyTheme.shimmer_highlighted}
-      style={{ width: '100%', height: '100%' }}
-    />
-  );
+  return <Shimmer accent className="k-box-shimmer" />;
 }
 
 function ProductReplyShimmer() {
-  const block = (h: number, w: number | string, extra?: CSSProperties) => (
-    <Shimmer
-      base={MyTheme.app_accent_color_extra_light}
-      highlight={MyTheme.shimmer_highlighted}
-      style={{ height: h, width: w, ...extra }}
-    />
+  const block = (height: number, width: number | string, className?: string) => (
+    <Shimmer accent className={className} style={{ height, width }} />
   );
   return (
-    <div style={{ padding: 15 }}>
+    <div className="k-reply-shimmer">
       {block(30, '100%')}
       <ItemSpacer />
-      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-        {block(46, 46, { borderRadius: 23 })}
-        <div style={{ width: 20 }} />
+      <div className="k-reply-shimmer-head">
+        {block(46, 46, 'k-reply-shimmer-avatar')}
         <div>
           {block(18, 200)}
-          <div style={{ height: 4 }} />
+          <div className="k-reply-shimmer-gap" />
           {block(8, 120)}
         </div>
       </div>
       <ItemSpacer />
       {block(150, '100%')}
       <ItemSpacer height={10} />
-      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>{block(30, 65)}</div>
+      <div className="k-reply-shimmer-end">{block(30, 65)}</div>
     </div>
   );
 }

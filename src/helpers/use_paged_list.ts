@@ -5,6 +5,7 @@
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { showRequestFailed } from './request_guard';
+import { log } from './log';
 
 export interface PageReply<T> {
   items: T[];
@@ -106,7 +107,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
         },
         (e: unknown) => {
           if (gen !== generation.current) return;
-          if (import.meta.env.DEV) console.debug('list page failed', e);
+          log.debug('list page failed', e);
           showRequestFailed();
           // The page that failed is asked for again at the next arrival at the end.
           const back = page > firstPage ? page - 1 : page;

@@ -1,9 +1,10 @@
 import { appConfig } from '../app_config';
+import { log } from '../helpers/log';
 
 /** Starts the push-messaging core with the build's options; nothing else of it is used. */
 export async function initPushCore(): Promise<void> {
   if (appConfig.firebaseConfig === '') {
-    console.info('push messaging: no configuration set, not started');
+    log.debug('push messaging: no configuration set, not started');
     return;
   }
   try {
@@ -11,6 +12,6 @@ export async function initPushCore(): Promise<void> {
     const { initializeApp } = await import('firebase/app');
     initializeApp(options);
   } catch (e) {
-    console.info('push messaging: could not start', e);
+    log.warn('push messaging: could not start', e);
   }
 }

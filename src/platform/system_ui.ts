@@ -3,13 +3,14 @@
 import { App } from '@capacitor/app';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar, Style } from '@capacitor/status-bar';
+import { log } from '../helpers/log';
 import { isNative } from './native';
 
 async function quietly(op: () => Promise<unknown>): Promise<void> {
   try {
     await op();
   } catch (e) {
-    console.debug('system ui call failed', e);
+    log.debug('system ui call failed', e);
   }
 }
 

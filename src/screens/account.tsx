@@ -16,9 +16,11 @@ import {
 } from '../helpers/shared_value_helper';
 import { ShopInfoHelper } from '../helpers/shop_info_helper';
 import { useLocal } from '../l10n/app_localizations';
-import { Colors, MyTheme } from '../my_theme';
+import { Colors } from '../my_theme';
 import { AuthRepository } from '../repositories/auth_repository';
 import { ChangeLanguage, Login, Main } from './page_registry';
+import './account.css';
+import { log } from '../helpers/log';
 
 /** The logout: only once the server has confirmed it are the token and the signed-in flag cleared. */
 export async function logoutReq(): Promise<void> {
@@ -49,33 +51,25 @@ export function Account() {
     if (shop_name.$ === '')
       new ShopInfoHelper()
         .setShopInfo()
-        .catch((e: unknown) => console.debug('shop record not loaded', e));
+        .catch((e: unknown) => log.debug('shop record not loaded', e));
   }, []);
 
   return (
     <IonContent className="k-account">
-      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: 12 }}>
-        <button
-          type="button"
-          className="k-close"
-          aria-label={l.close}
-          onClick={() => close()}
-          style={{ border: 'none', background: 'none', fontSize: 22, color: MyTheme.dark_grey }}
-        >
+      <div className="k-account-top">
+        <button type="button" className="k-close" aria-label={l.close} onClick={() => close()}>
           ×
         </button>
       </div>
-      <div style={{ padding: '0 20px 16px' }}>
-        <div style={{ color: MyTheme.body_text_grey, fontSize: 16, fontWeight: 700 }}>
-          {name || '...'}
-        </div>
-        <div style={{ color: MyTheme.medium_grey, fontSize: 12 }}>{email || '..'}</div>
+      <div className="k-account-shop">
+        <div className="k-account-name">{name || '...'}</div>
+        <div className="k-account-email">{email || '..'}</div>
       </div>
       <MenuEntry onTap={() => QelRoute.pushAndRemoveAll(<Main />)}>{l.dashboard}</MenuEntry>
       <MenuEntry onTap={() => void MyTransaction.push(<ChangeLanguage />)}>
         {l.change_language}
       </MenuEntry>
-      <div style={{ height: 20 }} />
+      <div className="k-account-gap" />
       <MenuEntry onTap={() => void logoutReq()}>{l.logout}</MenuEntry>
     </IonContent>
   );
@@ -83,23 +77,7 @@ export function Account() {
 
 function MenuEntry({ children, onTap }: { children: ReactNode; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      className="k-menu-entry"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        width: '100%',
-        padding: '14px 20px',
-        border: 'none',
-        borderBottom: `1px solid ${MyTheme.light_grey}`,
-        background: 'none',
-        font: 'inherit',
-        color: MyTheme.body_text_grey,
-        cursor: 'pointer',
-      }}
-    >
+    <button type="button" className="k-menu-entry" onClick={onTap}>
       <span>{children}</span>
       <span aria-hidden="true">›</span>
     </button>

@@ -1,9 +1,8 @@
-import { IonContent, IonHeader, IonRefresher, IonRefresherContent, IonToolbar } from '@ionic/react';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
 import { AppDirection } from '../custom/app_direction';
-import { MDecoration } from '../custom/decorations';
+import { MyAppBar } from '../custom/my_app_bar';
 import type { Language } from '../data_model/language_list_response';
-import { usePageClose } from '../helpers/navigator';
 import { showAlert } from '../helpers/overlay';
 import { QelRoute } from '../helpers/qel_route';
 import { guardRequest } from '../helpers/request_guard';
@@ -15,10 +14,10 @@ import {
 } from '../helpers/shared_value_helper';
 import { ShimmerHelper } from '../helpers/shimmer_helper';
 import { AppLocalizations, useLocal } from '../l10n/app_localizations';
-import { MyTheme } from '../my_theme';
 import { localeProvider } from '../providers/locale_provider';
 import { LanguageRepository } from '../repositories/language_repository';
 import { Main } from './page_registry';
+import './change_language.css';
 
 const PLACEHOLDER = '/assets/logo/placeholder.svg';
 
@@ -34,7 +33,6 @@ export function markedLanguage(list: readonly Language[], appLanguage: string | 
 /** The server's languages; the app switches to those it has texts for. */
 export function ChangeLanguage() {
   const l = useLocal();
-  const close = usePageClose();
   const appLanguage = useShared(app_language);
   const mobileLanguage = useShared(app_mobile_language);
   const [selectedIndex, setSelectedIndex] = useState(0);
@@ -91,7 +89,7 @@ export function ChangeLanguage() {
   if (loading && list.length === 0) block = ShimmerHelper.buildListShimmer(100, { item_count: 5 });
   else if (list.length > 0)
     block = (
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 14 }}>
+      <div className="k-language-list">
         {list.map((lang, i) => (
           <LanguageRow
             key={i}
@@ -102,44 +100,14 @@ export function ChangeLanguage() {
         ))}
       </div>
     );
-  else
-    block = (
-      <div
-        style={{
-          height: 100,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: MyTheme.body_text_grey,
-        }}
-      >
-        {l.no_language_is_added}
-      </div>
-    );
+  else block = <div className="k-language-none">{l.no_language_is_added}</div>;
 
   return (
-    <AppDirection
-      className="k-change-language"
-      style={{ display: 'flex', flexDirection: 'column' }}
-    >
-      <IonHeader style={{ background: MyTheme.white, boxShadow: 'none' }}>
-        <IonToolbar style={{ '--background': MyTheme.white } as CSSProperties}>
-          <div style={{ display: 'flex', alignItems: 'center', padding: '0 12px' }}>
-            <button
-              type="button"
-              className="k-back"
-              aria-label="Back"
-              onClick={() => close()}
-              style={{ padding: 0, border: 'none', background: 'none', width: 40 }}
-            >
-              <img src="/assets/icon/back_arrow.svg" alt="" width={20} height={20} />
-            </button>
-            <h1 style={{ margin: 0, color: MyTheme.dark_grey, fontSize: 16, fontWeight: 700 }}>
-              {`${l.change_language} (${appLanguage ?? ''}) - (${mobileLanguage ?? ''})`}
-            </h1>
-          </div>
-        </IonToolbar>
-      </IonHeader>
+    <AppDirection className="k-change-language">
+      <MyAppBar
+        className="k-change-language-bar"
+        title={`${l.change_language} (${appLanguage ?? ''}) - (${mobileLanguage ?? ''})`}
+      />
       <IonContent>
         <IonRefresher
           slot="fixed"
@@ -152,7 +120,7 @@ export function ChangeLanguage() {
         >
           <IonRefresherContent />
         </IonRefresher>
-        <div style={{ padding: 18 }}>{block}</div>
+        <div className="k-language-block">{block}</div>
       </IonContent>
     </AppDirection>
   );
@@ -170,51 +138,15 @@ function LanguageRow({
   const [failed, setFailed] = useState(false);
   const image = language.image ?? '';
   return (
-    <button
-      type="button"
-      className="k-language-row"
-      aria-pressed={selected}
-      onClick={onTap}
-      style={{
-        ...MDecoration.decoration1(),
-        border: selected
-          ? `1px solid ${MyTheme.accent_color}`
-          : `0.5px solid ${MyTheme.light_grey}`,
-        transition: 'border-color 400ms, border-width 400ms',
-        display: 'flex',
-        alignItems: 'center',
-        padding: 0,
-        width: '100%',
-        font: 'inherit',
-        textAlign: 'start',
-        cursor: 'pointer',
-      }}
-    >
-      <span
-        style={{ width: 50, height: 50, padding: 16, boxSizing: 'border-box', display: 'flex' }}
-      >
+    <button type="button" className="k-card k-language-row" aria-pressed={selected} onClick={onTap}>
+      <span className="k-language-flag">
         <img
           src={image === '' || failed ? PLACEHOLDER : image}
           alt=""
           onError={() => setFailed(true)}
-          style={{ width: '100%', objectFit: 'contain' }}
         />
       </span>
-      <span
-        style={{
-          width: 150,
-          paddingInlineStart: 8,
-          color: MyTheme.body_text_grey,
-          fontSize: 14,
-          fontWeight: 400,
-          lineHeight: 1.6,
-          textAlign: 'left',
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
+      <span className="k-language-name">
         {`${language.name ?? ''} - ${language.code ?? ''} - ${language.mobile_app_code ?? ''}`}
       </span>
     </button>

@@ -1,18 +1,19 @@
-import { IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { headset } from 'ionicons/icons';
-import { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
-import { MyTextStyle } from '../const/app_style';
+import { useEffect, useState, type ReactElement } from 'react';
 import { CommonFunctions } from '../custom/CommonFunctoins';
 import { CustomDateTime } from '../custom/customDateTimes';
+import { MyAppBar } from '../custom/my_app_bar';
 import { MyTransaction } from '../custom/route_transaction';
 import { TintedIcon } from '../custom/tinted_icon';
+import { log } from '../helpers/log';
 import { useBackHandler } from '../helpers/navigator';
 import { ShopInfoHelper } from '../helpers/shop_info_helper';
 import { openSupportChat } from '../helpers/support_chat';
 import { useLocal, type AppLocalizations } from '../l10n/app_localizations';
-import { Colors, MyTheme } from '../my_theme';
 import { SystemUi } from '../platform/system_ui';
 import { Account, Home, Orders, Products } from './page_registry';
+import './main.css';
 
 /** The title of each tab page. */
 export function getTitle(l: AppLocalizations, pageIndex: number): string {
@@ -36,7 +37,7 @@ export function Main() {
   useEffect(() => {
     new ShopInfoHelper()
       .setShopInfo()
-      .catch((e: unknown) => console.debug('shop record not loaded', e));
+      .catch((e: unknown) => log.debug('shop record not loaded', e));
     void SystemUi.showSystemBars();
   }, []);
 
@@ -54,131 +55,59 @@ export function Main() {
   };
 
   const marked = MARKED_POSITION[pageIndex];
+  // The pictures take the item's colour: the accent on the marked item, grey on the others.
   const items: { label: string; icon: ReactElement }[] = [
-    { label: l.dashboard, icon: <BarIcon name="dashboard" on={pageIndex === 0} /> },
-    { label: l.products, icon: <BarIcon name="products" on={pageIndex === 1} /> },
-    {
-      label: 'Support',
-      icon: <IonIcon icon={headset} style={{ fontSize: 24, color: MyTheme.hint_grey }} />,
-    },
-    { label: l.orders, icon: <BarIcon name="orders" on={pageIndex === 2} /> },
-    { label: l.account, icon: <BarIcon name="account" on={false} /> },
+    { label: l.dashboard, icon: <TintedIcon name="dashboard" /> },
+    { label: l.products, icon: <TintedIcon name="products" /> },
+    { label: 'Support', icon: <IonIcon icon={headset} className="k-bottom-support-icon" /> },
+    { label: l.orders, icon: <TintedIcon name="orders" /> },
+    { label: l.account, icon: <TintedIcon name="account" /> },
   ];
+  const dashboard = pageIndex === 0;
 
   return (
-    <div className="k-main" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <IonHeader
+    <div className="k-main">
+      <MyAppBar
         className="k-main-app-bar"
-        style={{ background: MyTheme.white, boxShadow: '0 2px 5px rgba(0,0,0,0.15)', zIndex: 2 }}
-      >
-        <IonToolbar
-          style={{ '--background': MyTheme.white, '--min-height': '56px' } as CSSProperties}
-        >
-          <div style={{ display: 'flex', alignItems: 'center', paddingInlineStart: 16 }}>
-            {pageIndex === 0 ? (
-              <img src="/assets/logo/app_logo.svg" alt="" width={38} height={38} />
-            ) : (
-              <button
-                type="button"
-                className="k-back"
-                aria-label="Back"
-                onClick={() => setPageIndex(0)}
-                style={{ width: 24, height: 24, padding: 0, border: 'none', background: 'none' }}
-              >
-                <img src="/assets/icon/back_arrow.svg" alt="" width={20} height={20} />
-              </button>
-            )}
-            <div style={{ width: 10 }} />
-            <h1
-              className="k-main-title"
-              style={{ ...MyTextStyle.appbarText(), margin: 0, flex: 1 }}
-            >
-              {getTitle(l, pageIndex)}
-            </h1>
-            {pageIndex === 0 && (
-              <div
-                className="k-main-date"
-                style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}
-              >
-                <span
-                  dir="ltr"
-                  style={{ color: MyTheme.accent_color, fontSize: 10, fontWeight: 700 }}
-                >
-                  {CustomDateTime.getDate()}
-                </span>
-                <span
-                  dir="ltr"
-                  style={{ color: MyTheme.accent_color, fontSize: 10, fontWeight: 400 }}
-                >
-                  {CustomDateTime.getDayName()}
-                </span>
-              </div>
-            )}
-            <div style={{ width: 20 }} />
-          </div>
-        </IonToolbar>
-      </IonHeader>
-      <div style={{ flex: 1, position: 'relative', minHeight: 0 }}>
-        <div key={pageIndex} className="k-main-body" style={{ position: 'absolute', inset: 0 }}>
+        title={getTitle(l, pageIndex)}
+        start={
+          dashboard ? (
+            <img src="/assets/logo/app_logo.svg" alt="" width={38} height={38} />
+          ) : undefined
+        }
+        onBack={() => setPageIndex(0)}
+        end={
+          dashboard ? (
+            <div className="k-main-date">
+              <span dir="ltr" className="k-main-day">
+                {CustomDateTime.getDate()}
+              </span>
+              <span dir="ltr" className="k-main-weekday">
+                {CustomDateTime.getDayName()}
+              </span>
+            </div>
+          ) : undefined
+        }
+      />
+      <div className="k-main-frame">
+        <div key={pageIndex} className="k-main-body">
           {tabPage(pageIndex)}
         </div>
-        <nav
-          className="k-bottom-bar"
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            display: 'flex',
-            background: Colors.whiteBar,
-            boxShadow: '0 -1px 4px rgba(0,0,0,0.08)',
-            zIndex: 2,
-          }}
-        >
-          {items.map((item, position) => {
-            const selected = position === marked;
-            return (
-              <button
-                key={position}
-                type="button"
-                className="k-bottom-item"
-                aria-current={selected ? 'page' : undefined}
-                onClick={() => onTapped(position)}
-                style={{
-                  flex: 1,
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
-                  border: 'none',
-                  background: 'none',
-                  padding: '0 0 6px',
-                  cursor: 'pointer',
-                  font: 'inherit',
-                }}
-              >
-                <span
-                  style={{ padding: '8px 0', height: 24, display: 'flex', alignItems: 'center' }}
-                >
-                  {item.icon}
-                </span>
-                <span
-                  style={{
-                    color: selected ? MyTheme.accent_color : MyTheme.hint_grey,
-                    fontSize: selected ? 14 : 12,
-                  }}
-                >
-                  {item.label}
-                </span>
-              </button>
-            );
-          })}
+        <nav className="k-bottom-bar">
+          {items.map((item, position) => (
+            <button
+              key={position}
+              type="button"
+              className="k-bottom-item"
+              aria-current={position === marked ? 'page' : undefined}
+              onClick={() => onTapped(position)}
+            >
+              <span className="k-bottom-icon">{item.icon}</span>
+              <span className="k-bottom-label">{item.label}</span>
+            </button>
+          ))}
         </nav>
       </div>
     </div>
   );
-}
-
-/** A bottom-bar picture, in the accent when its page is shown, else in grey. */
-function BarIcon({ name, on }: { name: string; on: boolean }) {
-  return <TintedIcon name={name} color={on ? MyTheme.accent_color : MyTheme.hint_grey} />;
 }

@@ -1,21 +1,19 @@
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { AppDirection } from '../custom/app_direction';
-import { DeviceInfo } from '../custom/device_info';
 import { InputDecorations } from '../custom/input_decorations';
 import { QelRoute } from '../helpers/qel_route';
 import { guardRequest } from '../helpers/request_guard';
 import { getLocal, useLocal } from '../l10n/app_localizations';
-import { MyTheme } from '../my_theme';
 import { AuthRepository } from '../repositories/auth_repository';
-import { ResendLink, showCentered, SignInButton, SIGN_IN_BLUE } from './sign_in_parts';
+import { ResendLink, showCentered, SignInButton } from './sign_in_parts';
 import { Main } from './page_registry';
+import './otp.css';
 
 /** The e-mail code page of a signed-in seller whose address is not verified yet. */
 export function Otp(_props: { verify_by: string }) {
   const l = useLocal();
   const [code, setCode] = useState('');
-  const columnWidth = (new DeviceInfo().getWidth() / 100) * 75;
   const decoration = InputDecorations.buildInputDecoration_1('A X B 4 J H');
 
   const onTapResend = async () => {
@@ -37,24 +35,13 @@ export function Otp(_props: { verify_by: string }) {
   return (
     <IonContent className="k-otp">
       <AppDirection>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <div style={{ height: 100 }} />
+        <div className="k-otp-column">
           <img src="/assets/logo/app_logo.svg" alt="" width={75} height={75} />
-          <h1 style={{ color: SIGN_IN_BLUE, fontSize: 18, fontWeight: 600, margin: '20px 0 0' }}>
-            {l.verify_your + ' ' + l.email_account}
-          </h1>
-          <p
-            style={{
-              width: columnWidth,
-              color: MyTheme.dark_grey,
-              fontSize: 14,
-              textAlign: 'center',
-              margin: '16px 0',
-            }}
-          >
-            {l.enter_the_verification_code_that_sent_to_your_email_recently}
-          </p>
-          <div style={{ width: columnWidth }}>
+          <h1 className="k-otp-heading">{l.verify_your + ' ' + l.email_account}</h1>
+          <div className="k-otp-body">
+            <p className="k-otp-text">
+              {l.enter_the_verification_code_that_sent_to_your_email_recently}
+            </p>
             <input
               className={decoration.className}
               style={decoration.style}
@@ -63,15 +50,14 @@ export function Otp(_props: { verify_by: string }) {
               value={code}
               onChange={(e) => setCode(e.currentTarget.value)}
             />
-            <div style={{ height: 40 }} />
-            <SignInButton
-              label={l.confirm}
-              onPressed={() => void onPressConfirm()}
-              background={SIGN_IN_BLUE}
-              color={MyTheme.white}
-            />
+            <div className="k-otp-confirm">
+              <SignInButton
+                className="k-sign-in-button-blue"
+                label={l.confirm}
+                onPressed={() => void onPressConfirm()}
+              />
+            </div>
           </div>
-          <div style={{ height: 40 }} />
           <ResendLink label={l.resend_code} onTap={() => void onTapResend()} />
         </div>
       </AppDirection>

@@ -1,38 +1,26 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { AppDirection } from '../custom/app_direction';
-import { DeviceInfo } from '../custom/device_info';
 import { MyTransaction } from '../custom/route_transaction';
 import { guardRequest } from '../helpers/request_guard';
 import { otp_addon_installed, useShared } from '../helpers/shared_value_helper';
 import { getLocal, useLocal } from '../l10n/app_localizations';
-import { MyTheme } from '../my_theme';
 import { SystemUi } from '../platform/system_ui';
 import { AuthRepository } from '../repositories/auth_repository';
 import { passwordForgetCheck, resetAddress } from './sign_in_checks';
-import {
-  HALF_WHITE,
-  IdentityField,
-  showCentered,
-  SignInButton,
-  SIGN_IN_BLUE,
-  useIdentity,
-} from './sign_in_parts';
+import { IdentityField, showCentered, SignInButton, useIdentity } from './sign_in_parts';
 import { PasswordOtp } from './page_registry';
+import './password_forget.css';
 
 /** The frame of both reset pages: blue, scrolling, the white logo and a heading over a column. */
 export function ResetFrame({ heading, children }: { heading: string; children: ReactNode }) {
-  const width = (new DeviceInfo().getWidth() / 100) * 75;
   return (
-    <IonContent className="k-reset" style={{ '--background': SIGN_IN_BLUE } as CSSProperties}>
+    <IonContent className="k-reset">
       <AppDirection>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <div style={{ height: 40 }} />
+        <div className="k-reset-column">
           <img src="/assets/logo/white_logo.svg" alt="" width={75} height={75} />
-          <h1 style={{ color: MyTheme.white, fontSize: 18, fontWeight: 600, margin: '20px 0' }}>
-            {heading}
-          </h1>
-          <div style={{ width, paddingBottom: 40 }}>{children}</div>
+          <h1 className="k-reset-heading">{heading}</h1>
+          <div className="k-reset-body">{children}</div>
         </div>
       </AppDirection>
     </IonContent>
@@ -71,28 +59,15 @@ export function PasswordForget() {
 
   return (
     <ResetFrame heading={l.forget_password}>
-      <IdentityField
-        identity={identity}
-        offerPhone={otp}
-        emailBackground={HALF_WHITE}
-        emailColor={MyTheme.white}
-      />
-      <div
-        style={{
-          color: MyTheme.hint_grey,
-          fontSize: 12,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          paddingTop: 8,
-        }}
-      >
+      <IdentityField identity={identity} offerPhone={otp} emailTone="glass" />
+      <div className="k-reset-note">
         {channel === 'email'
           ? l.we_will_send_you_a_otp_code_if_the_mail_id_is_correct
           : l.we_will_send_you_a_otp_code_if_the_phone_no_is_correct}
       </div>
-      <div style={{ height: 40 }} />
-      <SignInButton label={l.send_code} onPressed={() => void onPressSendCode()} />
+      <div className="k-reset-submit">
+        <SignInButton label={l.send_code} onPressed={() => void onPressSendCode()} />
+      </div>
     </ResetFrame>
   );
 }

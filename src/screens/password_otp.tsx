@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { MyTransaction } from '../custom/route_transaction';
 import { guardRequest } from '../helpers/request_guard';
 import { getLocal, useLocal } from '../l10n/app_localizations';
-import { MyTheme } from '../my_theme';
 import { SystemUi } from '../platform/system_ui';
 import { AuthRepository } from '../repositories/auth_repository';
 import { ResetFrame } from './password_forget';
@@ -10,13 +9,13 @@ import { passwordOtpCheck } from './sign_in_checks';
 import {
   BoxedField,
   FieldLabel,
-  HALF_WHITE,
   ResendLink,
   passwordInputProps,
   showCentered,
   SignInButton,
 } from './sign_in_parts';
 import { Login } from './page_registry';
+import './password_otp.css';
 
 /** Takes the reset code and the new password twice, and has the server set it. */
 export function PasswordOtp({
@@ -58,59 +57,43 @@ export function PasswordOtp({
 
   // On the blue page the headings and the resend link are white: in the page's own blue they
   // could not be seen.
-  const heading = { color: MyTheme.white, fontWeight: 600, fontSize: 14, padding: '12px 0 4px' };
   return (
     <ResetFrame heading={l.reset_password}>
-      <p
-        style={{ color: MyTheme.dark_grey, fontSize: 14, textAlign: 'center', margin: '0 0 16px' }}
-      >
+      <p className="k-reset-text">
         {l.enter_the_verification_code_that_sent_to_your_email_recently}
       </p>
-      <FieldLabel color={MyTheme.white}>Verification Code</FieldLabel>
+      <FieldLabel white>Verification Code</FieldLabel>
       <BoxedField
-        background={HALF_WHITE}
+        tone="glass"
         aria-label="Verification Code"
         placeholder="A X B 4 J H"
         value={code}
         onChange={(e) => setCode(e.currentTarget.value)}
-        style={{ color: MyTheme.white }}
       />
-      <div style={heading}>{l.password}</div>
-      <FieldLabel color={MyTheme.white}>{l.new_password}</FieldLabel>
+      <div className="k-reset-subheading">{l.password}</div>
+      <FieldLabel white>{l.new_password}</FieldLabel>
       <BoxedField
-        background={HALF_WHITE}
+        tone="glass"
         aria-label={l.new_password}
         {...passwordInputProps}
         value={password}
         onChange={(e) => setPassword(e.currentTarget.value)}
-        style={{ color: MyTheme.white }}
       />
-      <div
-        style={{
-          textAlign: 'end',
-          color: MyTheme.textfield_grey,
-          fontStyle: 'italic',
-          fontSize: 12,
-          paddingTop: 4,
-        }}
-      >
-        {l.password_must_contain_at_least_6_characters}
-      </div>
-      <div style={heading}>{l.retype_password}</div>
-      <FieldLabel color={MyTheme.white}>&apos;Confirm Password</FieldLabel>
+      <div className="k-reset-rule">{l.password_must_contain_at_least_6_characters}</div>
+      <div className="k-reset-subheading">{l.retype_password}</div>
+      <FieldLabel white>&apos;Confirm Password</FieldLabel>
       <BoxedField
-        background={HALF_WHITE}
+        tone="glass"
         aria-label={l.retype_password}
         {...passwordInputProps}
         value={passwordConfirm}
         onChange={(e) => setPasswordConfirm(e.currentTarget.value)}
-        style={{ color: MyTheme.white }}
       />
-      <div style={{ height: 40 }} />
-      <SignInButton label={l.confirm} onPressed={() => void onPressConfirm()} />
-      <div style={{ height: 100 }} />
-      <div style={{ textAlign: 'center' }}>
-        <ResendLink label={l.resend_code} color={MyTheme.white} onTap={() => void onTapResend()} />
+      <div className="k-reset-submit">
+        <SignInButton label={l.confirm} onPressed={() => void onPressConfirm()} />
+      </div>
+      <div className="k-reset-resend">
+        <ResendLink label={l.resend_code} white onTap={() => void onTapResend()} />
       </div>
     </ResetFrame>
   );

@@ -2,13 +2,7 @@
 // phone field as both pages configure it, the identity block with its channel switch, labels and
 // buttons.
 
-import {
-  useEffect,
-  useState,
-  type CSSProperties,
-  type InputHTMLAttributes,
-  type ReactNode,
-} from 'react';
+import { useEffect, useState, type InputHTMLAttributes, type ReactNode } from 'react';
 import { CustomInternationalPhoneNumberInput } from '../custom/intl_phone_input';
 import { InputDecorations } from '../custom/input_decorations';
 import { makePhoneNumber, type PhoneNumberValue } from '../custom/intl_phone_logic';
@@ -17,12 +11,15 @@ import { messageText } from '../data_model/common_response';
 import { guardRequest } from '../helpers/request_guard';
 import { useLocal } from '../l10n/app_localizations';
 import { AddressRepository } from '../repositories/address_repository';
-import { argb, MyTheme } from '../my_theme';
+import { MyTheme } from '../my_theme';
 import type { PhoneEntry, SignInChannel } from './sign_in_checks';
+import './sign_in_parts.css';
 
-export const SIGN_IN_BLUE = argb(0xff0000ff);
-export const SIGN_IN_LIGHT = argb(0xffe0e0e0);
-export const HALF_WHITE = argb(0x80ffffff);
+/**
+ * The look of a text box on the sign-in pages: white with black text on the login page, half
+ * white with white text on the blue reset pages.
+ */
+export type BoxTone = 'light' | 'glass';
 
 /**
  * The server's countries for the phone field: their codes in order, and an initial number that
@@ -70,7 +67,7 @@ function SignInPhoneField({
   label: string;
 }) {
   return (
-    <div style={{ height: 36, background: HALF_WHITE, borderRadius: 10 }}>
+    <div className="k-sign-in-box k-glass">
       <CustomInternationalPhoneNumberInput
         countries={countries}
         selectorType="dialog"
@@ -80,8 +77,6 @@ function SignInPhoneField({
         onInputChanged={(v) => onReport({ number: v.phoneNumber ?? '', dialCode: v.dialCode })}
         errorMessage="Invalid phone number"
         spaceBetweenSelectorAndTextField={24}
-        textStyle={{ color: 'rgba(255, 255, 255, 0.54)' }}
-        selectorTextStyle={{ color: MyTheme.body_text_grey }}
         inputDecoration={InputDecorations.buildInputDecoration_phone()}
         label={label}
       />
@@ -92,57 +87,33 @@ function SignInPhoneField({
 /** "or, Login with a phone" / "an email": switches the sign-in channel. */
 function ChannelSwitch({ channel, onToggle }: { channel: SignInChannel; onToggle: () => void }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-      <button
-        type="button"
-        className="k-link k-channel-switch"
-        onClick={onToggle}
-        style={{ ...linkStyle, color: MyTheme.white, fontStyle: 'italic' }}
-      >
+    <div className="k-sign-in-link-row">
+      <button type="button" className="k-link k-link-aside k-channel-switch" onClick={onToggle}>
         {'or, Login with ' + (channel === 'email' ? 'a phone' : 'an email')}
       </button>
     </div>
   );
 }
 
-export const linkStyle: CSSProperties = {
-  border: 'none',
-  background: 'none',
-  padding: '4px 0',
-  textDecoration: 'underline',
-  font: 'inherit',
-  fontSize: 13,
-  cursor: 'pointer',
-};
-
-export function FieldLabel({
-  children,
-  color = SIGN_IN_LIGHT,
-}: {
-  children: ReactNode;
-  color?: string;
-}) {
-  return <div style={{ color, fontSize: 12, padding: '4px 0' }}>{children}</div>;
+/** A field's label: light grey, or white where `white` is set. */
+export function FieldLabel({ children, white }: { children: ReactNode; white?: boolean }) {
+  return <div className={`k-field-label${white ? ' k-white' : ''}`}>{children}</div>;
 }
 
 /** A one-line text field in a 36-high rounded box. */
 export function BoxedField({
-  background,
+  tone,
   ...input
 }: {
-  background: string;
-} & InputHTMLAttributes<HTMLInputElement>) {
+  tone: BoxTone;
+} & Omit<InputHTMLAttributes<HTMLInputElement>, 'style' | 'className'>) {
   const decoration = InputDecorations.buildInputDecoration_1(input.placeholder ?? '', {
     borderColor: MyTheme.clear_white,
     hintTextColor: MyTheme.dark_grey,
   });
   return (
-    <div style={{ height: 36, background, borderRadius: 10 }}>
-      <input
-        className={decoration.className}
-        {...input}
-        style={{ ...decoration.style, ...input.style }}
-      />
+    <div className={`k-sign-in-box k-${tone}`}>
+      <input className={decoration.className} style={decoration.style} {...input} />
     </div>
   );
 }
@@ -158,45 +129,24 @@ export const passwordInputProps = {
 } as const;
 
 /**
- * The main button of the sign-in pages, 45 high in a grey-bordered frame: white with blue text,
- * or the given colours.
+ * The main button of the sign-in pages, 45 high in a grey-bordered frame: white with blue text;
+ * a page gives it its own look through `className`.
  */
 export function SignInButton({
   label,
   onPressed,
-  textStyle,
-  background = MyTheme.white,
-  color = SIGN_IN_BLUE,
+  className,
 }: {
   label: string;
   onPressed: () => void;
-  textStyle?: CSSProperties;
-  background?: string;
-  color?: string;
+  className?: string;
 }) {
   return (
-    <div
-      style={{
-        height: 45,
-        border: `1px solid ${MyTheme.textfield_grey}`,
-        borderRadius: 12,
-        overflow: 'hidden',
-      }}
-    >
+    <div className="k-sign-in-button-frame">
       <button
         type="button"
-        className="k-button k-sign-in-button"
+        className={`k-button k-sign-in-button${className ? ` ${className}` : ''}`}
         onClick={onPressed}
-        style={{
-          width: '100%',
-          height: '100%',
-          border: 'none',
-          background,
-          color,
-          fontSize: 14,
-          fontWeight: 600,
-          ...textStyle,
-        }}
       >
         {label}
       </button>
@@ -204,23 +154,18 @@ export function SignInButton({
   );
 }
 
-/** The "Resend Code" link of the code pages. */
+/** The "Resend Code" link of the code pages: blue, or white where `white` is set. */
 export function ResendLink({
   label,
   onTap,
-  color = SIGN_IN_BLUE,
+  white,
 }: {
   label: string;
   onTap: () => void;
-  color?: string;
+  white?: boolean;
 }) {
   return (
-    <button
-      type="button"
-      className="k-link k-resend"
-      onClick={onTap}
-      style={{ ...linkStyle, color }}
-    >
+    <button type="button" className={`k-link k-resend${white ? ' k-white' : ''}`} onClick={onTap}>
       {label}
     </button>
   );
@@ -249,13 +194,11 @@ export type Identity = ReturnType<typeof useIdentity>;
 export function IdentityField({
   identity,
   offerPhone,
-  emailBackground,
-  emailColor,
+  emailTone,
 }: {
   identity: Identity;
   offerPhone: boolean;
-  emailBackground: string;
-  emailColor: string;
+  emailTone: BoxTone;
 }) {
   const l = useLocal();
   const { channel } = identity;
@@ -264,7 +207,7 @@ export function IdentityField({
       <FieldLabel>{channel === 'email' ? l.email : l.phone}</FieldLabel>
       {channel === 'email' ? (
         <BoxedField
-          background={emailBackground}
+          tone={emailTone}
           aria-label={l.email}
           placeholder="seller@example.com"
           type="text"
@@ -272,7 +215,6 @@ export function IdentityField({
           autoComplete="username"
           value={identity.email}
           onChange={(e) => identity.setEmail(e.currentTarget.value)}
-          style={{ color: emailColor }}
         />
       ) : (
         <SignInPhoneField

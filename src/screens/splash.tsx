@@ -3,10 +3,11 @@ import { AuthHelper } from '../helpers/auth_helper';
 import { QelRoute } from '../helpers/qel_route';
 import { access_token } from '../helpers/shared_value_helper';
 import { MailVerificationRouteMiddleware } from '../middlewares/mail_verification_route_middleware';
-import { MyTheme } from '../my_theme';
 import { appVersion } from '../platform/app_info';
 import { SystemUi } from '../platform/system_ui';
 import { Login, Main } from './page_registry';
+import './splash.css';
+import { log } from '../helpers/log';
 
 /** The shortest time the splash stays, in milliseconds. */
 export const SPLASH_MIN_MS = 1000;
@@ -23,7 +24,7 @@ export async function checkSignIn(minMs = SPLASH_MIN_MS): Promise<boolean> {
     const reply = await new AuthHelper().fetch_and_set();
     return reply.result === true;
   })().catch((e: unknown) => {
-    console.debug('sign-in check failed', e);
+    log.debug('sign-in check failed', e);
     return false;
   });
   const [accepted] = await Promise.all([check, timer]);
@@ -49,21 +50,19 @@ export function Splash() {
   return (
     <CustomSplashScreen
       versionText={`version ${version}`}
-      backgroundColor={MyTheme.splash_screen_color}
       logo={<img src="/assets/logo/white_logo.svg" alt="" width={54} height={72} />}
       title="Korvel Merchant"
     />
   );
 }
 
+/** The splash's look: the logo, the title and the version centred on the splash colour. */
 function CustomSplashScreen({
   versionText,
-  backgroundColor,
   logo,
   title,
 }: {
   versionText: string;
-  backgroundColor: string;
   logo: ReactNode;
   title: string;
 }) {
@@ -78,22 +77,10 @@ function CustomSplashScreen({
   }, []);
 
   return (
-    <div
-      className="k-splash"
-      style={{
-        background: backgroundColor,
-        height: '100%',
-        width: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <div style={{ padding: 8 }}>{logo}</div>
-      <div style={{ padding: 8, color: MyTheme.white, fontSize: 20, fontWeight: 500 }}>{title}</div>
-      <div style={{ color: MyTheme.border_grey, fontSize: 11, fontWeight: 700 }}>{versionText}</div>
-      <div style={{ paddingTop: 10 }} />
+    <div className="k-splash">
+      <div className="k-splash-logo">{logo}</div>
+      <div className="k-splash-title">{title}</div>
+      <div className="k-splash-version">{versionText}</div>
     </div>
   );
 }

@@ -3,6 +3,7 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { MyAppBar } from '../custom/my_app_bar';
+import './tab_list_page.css';
 
 export function TabListPage({
   title,
@@ -27,7 +28,7 @@ export function TabListPage({
         >
           <IonRefresherContent />
         </IonRefresher>
-        <div style={{ padding: '16px 16px 96px' }}>{children}</div>
+        <div className="k-tab-list-body">{children}</div>
       </IonContent>
     </>
   );

@@ -1,26 +1,19 @@
-import {
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonSelect,
-  IonSelectOption,
-  IonSpinner,
-  IonToolbar,
-} from '@ionic/react';
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { IonContent, IonFooter, IonSpinner } from '@ionic/react';
+import { useEffect, useState } from 'react';
 import { Buttons } from '../custom/buttons';
-import { MDecoration } from '../custom/decorations';
+import { DropDown } from '../custom/drop_down';
 import { InputDecorations } from '../custom/input_decorations';
+import { MyAppBar } from '../custom/my_app_bar';
 import { MyWidget } from '../custom/my_widget';
-import { TintedIcon } from '../custom/tinted_icon';
 import { ToastComponent } from '../custom/toast_component';
 import { commonResponseFromJson, messageText } from '../data_model/common_response';
 import { apiUrl } from '../repositories/repository_frame';
 import { postMultipart, uploadHeaders } from '../multipart_request';
+import { log } from '../helpers/log';
 import { usePageClose } from '../helpers/navigator';
 import { guardRequest } from '../helpers/request_guard';
 import { verify_form_submitted } from '../helpers/shared_value_helper';
-import { getLocal, useControlTexts, useLocal } from '../l10n/app_localizations';
+import { getLocal, useLocal } from '../l10n/app_localizations';
 import { MyTheme } from '../my_theme';
 import { pickSingleFile } from '../platform/file_picker';
 import { ShopRepository } from '../repositories/shop_repository';
@@ -31,9 +24,7 @@ import {
   verificationParts,
   type VerificationModel,
 } from './verify_page_form';
-
-const BLUE = MyTheme.accent_color;
-const LABEL_GREY = MyTheme.body_text_grey;
+import './verify_page.css';
 
 /** The shop verification form, built from the server's definition; closes with true once sent. */
 export function VerifyPage() {
@@ -82,36 +73,17 @@ export function VerifyPage() {
 
   return (
     <>
-      <IonHeader style={{ background: MyTheme.white, boxShadow: 'none' }}>
-        <IonToolbar style={{ '--background': MyTheme.white } as CSSProperties}>
-          <div style={{ display: 'flex', alignItems: 'center', height: 56, padding: '0 8px' }}>
-            <button
-              type="button"
-              className="k-back"
-              aria-label="Back"
-              onClick={() => close()}
-              style={{ width: 40, border: 'none', background: 'none', padding: 0 }}
-            >
-              <TintedIcon name="back_arrow" color={MyTheme.dark_grey} />
-            </button>
-            <h1 style={{ flex: 1, textAlign: 'center', margin: 0, color: BLUE, fontSize: 16 }}>
-              Verification Form
-            </h1>
-            <div style={{ width: 40 }} />
-          </div>
-        </IonToolbar>
-      </IonHeader>
+      <MyAppBar className="k-verify-bar" title="Verification Form" />
       <IonContent className="k-verify-page">
         {!loaded ? (
-          <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 80 }}>
+          <div className="k-verify-loading">
             <IonSpinner name="circular" />
           </div>
         ) : (
-          <div style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 10 }}>
+          <div className="k-verify-fields">
             {models.map((m) => (
-              <div key={m.id} className="k-verify-field" style={{ paddingBottom: 10 }}>
-                <div style={{ color: LABEL_GREY, fontSize: 14, fontWeight: 700 }}>{m.label}</div>
-                <div style={{ height: 10 }} />
+              <div key={m.id} className="k-verify-field">
+                <div className="k-verify-label">{m.label}</div>
                 <FieldControl model={m} update={(change) => update(m.id, change)} />
               </div>
             ))}
@@ -119,13 +91,8 @@ export function VerifyPage() {
         )}
       </IonContent>
       <IonFooter>
-        <Buttons
-          className="k-verify-submit"
-          color={BLUE}
-          onPressed={() => void onVerify()}
-          style={{ width: '100%', height: 50, borderRadius: 0 }}
-        >
-          <span style={{ color: MyTheme.white, fontSize: 14 }}>{l.submit}</span>
+        <Buttons className="k-verify-submit" onPressed={() => void onVerify()}>
+          {l.submit}
         </Buttons>
       </IonFooter>
     </>
@@ -139,7 +106,6 @@ function FieldControl({
   model: VerificationModel;
   update: (change: (m: VerificationModel) => VerificationModel) => void;
 }) {
-  const controlTexts = useControlTexts();
   switch (model.type) {
     case 'text': {
       const decoration = InputDecorations.buildInputDecoration_1(model.label, {
@@ -166,53 +132,32 @@ function FieldControl({
     case 'multi_select':
       return (
         <>
-          <DropDownBox>
-            <IonSelect
-              // A multi-select shows no current choice: a new control after each choice.
-              key={model.type === 'multi_select' ? model.value.join(',') : 'select'}
-              aria-label={model.label}
-              className="k-select k-verify-select"
-              interface="alert"
-              {...controlTexts}
-              value={model.type === 'select' ? model.value : null}
-              onIonChange={(e) => {
-                const option = e.detail.value as string | null;
-                if (option === null || option === undefined) return;
-                update((m) =>
-                  m.type === 'multi_select'
-                    ? { ...m, value: addChoice(m.value, option) }
-                    : ({ ...m, value: option } as VerificationModel),
-                );
-              }}
-            >
-              {model.options.map((o) => (
-                <IonSelectOption key={o} value={o}>
-                  {o}
-                </IonSelectOption>
-              ))}
-            </IonSelect>
-          </DropDownBox>
+          <DropDown
+            className="k-card k-verify-select"
+            label={model.label}
+            items={model.options}
+            // A multi-select shows no current choice: each pick adds to the chosen options.
+            current={model.type === 'select' ? model.value : null}
+            render={(o) => o}
+            itemKey={(o) => o}
+            onChanged={(option) =>
+              update((m) =>
+                m.type === 'multi_select'
+                  ? { ...m, value: addChoice(m.value, option) }
+                  : ({ ...m, value: option } as VerificationModel),
+              )
+            }
+          />
           {model.type === 'multi_select' && (
-            <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6, marginTop: 8 }}>
+            <div className="k-chosen-list">
               {model.value.map((o) => (
-                <div
-                  key={o}
-                  className="k-chosen"
-                  style={{ width: 90, display: 'flex', alignItems: 'center', fontSize: 13 }}
-                >
-                  <span
-                    title={o}
-                    style={{
-                      width: 40,
-                      overflow: 'hidden',
-                      textOverflow: 'ellipsis',
-                      whiteSpace: 'nowrap',
-                    }}
-                  >
+                <div key={o} className="k-chosen">
+                  <span className="k-chosen-text" title={o}>
                     {o}
                   </span>
                   <button
                     type="button"
+                    className="k-chosen-remove"
                     aria-label={`Remove ${o}`}
                     onClick={() =>
                       update((m) =>
@@ -221,13 +166,6 @@ function FieldControl({
                           : m,
                       )
                     }
-                    style={{
-                      width: 30,
-                      height: 30,
-                      border: 'none',
-                      background: 'none',
-                      fontSize: 15,
-                    }}
                   >
                     ✕
                   </button>
@@ -241,16 +179,15 @@ function FieldControl({
       return (
         <div role="radiogroup" aria-label={model.label}>
           {model.options.map((o) => (
-            <label key={o} style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 4 }}>
+            <label key={o} className="k-verify-radio">
               <input
                 type="radio"
                 name={model.id}
                 value={o}
                 checked={model.value === o}
                 onChange={() => update((m) => ({ ...m, value: o }) as VerificationModel)}
-                style={{ accentColor: BLUE }}
               />
-              <span style={{ color: LABEL_GREY, fontSize: 14 }}>{o}</span>
+              <span>{o}</span>
             </label>
           ))}
         </div>
@@ -275,15 +212,8 @@ function FieldControl({
                   }
                   update((m) => ({ ...m, value: file }) as VerificationModel);
                 },
-                (e: unknown) => console.debug('file picker failed', e),
+                (e: unknown) => log.debug('file picker failed', e),
               );
-            }}
-            style={{
-              width: '100%',
-              padding: 0,
-              border: 'none',
-              background: 'none',
-              borderRadius: 6,
             }}
           >
             <MyWidget.MyContainer
@@ -292,27 +222,10 @@ function FieldControl({
               width="100%"
               borderColor={MyTheme.light_grey}
             >
-              <div style={{ display: 'flex', alignItems: 'center', width: '100%', height: '100%' }}>
-                <span style={{ flex: 1, paddingInlineStart: 14, textAlign: 'start', ...hint }}>
-                  Choose file
-                </span>
-                <span
-                  style={{
-                    width: 80,
-                    height: 46,
-                    background: MyTheme.light_grey,
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    ...hint,
-                  }}
-                >
-                  Browse
-                </span>
-              </div>
+              <span className="k-file-choose-text">Choose file</span>
+              <span className="k-file-browse">Browse</span>
             </MyWidget.MyContainer>
           </button>
-          <div style={{ height: 8 }} />
           {model.value && (
             <img
               className="k-file-preview"
@@ -320,31 +233,11 @@ function FieldControl({
               alt=""
               width={100}
               height={100}
-              style={{ objectFit: 'cover' }}
             />
           )}
         </>
       );
   }
-}
-
-const hint: CSSProperties = { color: MyTheme.hint_grey, fontSize: 12 };
-
-function DropDownBox({ children }: { children: ReactNode }) {
-  return (
-    <div
-      style={{
-        ...MDecoration.decoration1(),
-        height: 46,
-        boxSizing: 'border-box',
-        padding: '10px 18px',
-        display: 'flex',
-        alignItems: 'center',
-      }}
-    >
-      {children}
-    </div>
-  );
 }
 
 const PATH_VERIFY_STORE = '/seller/shop-verify-info-store';

@@ -21,7 +21,7 @@ test('switching to Arabic lays the app out right to left and restarts at the mai
   await expect(alert).toHaveCount(0);
 
   await rows.nth(1).click();
-  await expect(page.locator('.k-main-title')).toHaveText('لوحة التحكم');
+  await expect(page.locator('.k-main-app-bar .k-app-bar-title')).toHaveText('لوحة التحكم');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.locator('.k-page')).toHaveCount(1);
   await expect(page.locator('.k-bottom-item')).toHaveText([

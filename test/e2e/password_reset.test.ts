@@ -63,6 +63,6 @@ test('password reset by e-mail: the checks, the code, the new password, a new lo
   await app.top.getByLabel('Email').fill(DEMO_EMAIL);
   await app.top.getByLabel('Password').fill('fresh-pass-9');
   await app.top.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page.locator('.k-main-title')).toHaveText('Dashboard');
+  await expect(page.locator('.k-main-app-bar .k-app-bar-title')).toHaveText('Dashboard');
   await expect(page.locator('.k-page')).toHaveCount(1);
 });

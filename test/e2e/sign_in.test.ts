@@ -51,7 +51,7 @@ test('login by e-mail: the checks in order, a refused login, a lost reply, then 
   await page.getByLabel('Password').fill(DEMO_PASSWORD);
   await login.click();
   await expect(app.toast()).toHaveText('Successfully logged in');
-  await expect(page.locator('.k-main-title')).toHaveText('Dashboard');
+  await expect(page.locator('.k-main-app-bar .k-app-bar-title')).toHaveText('Dashboard');
   await expect(page.locator('.k-page')).toHaveCount(1);
 
   const sent = market.requests('/auth/login', 'POST').at(-1)!;
@@ -102,7 +102,7 @@ test('login by phone: the server countries, the dial code alone is empty, E.164 
   await expect(phone).toHaveValue('01711 223344');
   await page.getByLabel('Password').fill(DEMO_PASSWORD);
   await login.click();
-  await expect(page.locator('.k-main-title')).toHaveText('Dashboard');
+  await expect(page.locator('.k-main-app-bar .k-app-bar-title')).toHaveText('Dashboard');
   const body = jsonBody(market.requests('/auth/login', 'POST').at(-1)!);
   expect(body).toEqual({
     email: DEMO_PHONE,
@@ -134,7 +134,7 @@ test('a stored token opens the main page; an unverified e-mail opens the code pa
 
   await page.getByLabel('Enter verification code').fill('654321');
   await confirm.click();
-  await expect(page.locator('.k-main-title')).toHaveText('Dashboard');
+  await expect(page.locator('.k-main-app-bar .k-app-bar-title')).toHaveText('Dashboard');
   await expect(page.locator('.k-page')).toHaveCount(1);
   const sent = market.requests('/auth/confirm_code', 'POST');
   expect(sent.map((r) => jsonBody(r)?.verification_code)).toEqual([' 654321', '654321']);
@@ -145,7 +145,7 @@ test('the main page: tabs, bar marks, and the back key that returns to the dashb
   page,
 }) => {
   await app.openSignedIn();
-  const title = page.locator('.k-main-title');
+  const title = page.locator('.k-main-app-bar .k-app-bar-title');
   await expect(title).toHaveText('Dashboard');
   await expect(page.locator('.k-main-date')).toBeVisible();
   const bar = page.locator('.k-bottom-item');

@@ -33,11 +33,10 @@ test('the shop verification form: built from the server, checked in order, sent 
   await expect(app.toast()).toHaveText('Business type is Empty');
 
   const choose = async (label: string, option: string) => {
-    await page.locator('.k-verify-field', { hasText: label }).locator('ion-select').click();
-    const alert = page.locator('ion-alert:not(.overlay-hidden)');
-    await alert.getByRole('radio', { name: option }).click();
-    await alert.getByRole('button', { name: 'OK' }).click();
-    await expect(alert).toHaveCount(0);
+    await page.locator('.k-verify-field', { hasText: label }).getByRole('combobox').click();
+    const list = page.getByRole('listbox', { name: label });
+    await list.getByRole('option', { name: option }).click();
+    await expect(list).toHaveCount(0);
   };
   await choose('Business type', 'Limited company');
   for (const option of ['Textiles', 'Lighting', 'Textiles']) await choose('What you sell', option);
@@ -47,7 +46,7 @@ test('the shop verification form: built from the server, checked in order, sent 
 
   await submit.click();
   await expect(app.toast()).toHaveText('Your shop verification request has been submitted');
-  await expect(page.locator('.k-main-title')).toHaveText('Dashboard');
+  await expect(page.locator('.k-main-app-bar .k-app-bar-title')).toHaveText('Dashboard');
   await expect(page.getByRole('button', { name: 'Verify Now' })).toHaveCount(0);
 
   const [sent] = market.requests('/seller/shop-verify-info-store', 'POST');
