@@ -316,4 +316,10 @@ export const AppLocalizationsAr: TextSet = {
   // Names of icon-only controls.
   back: 'رجوع',
   options: 'خيارات',
+  // Shop settings and payment settings: names of the forms' own controls.
+  choose_the_shop_logo: 'اختر شعار المتجر',
+  remove_the_shop_logo: 'إزالة شعار المتجر',
+  add_banners: 'إضافة لافتات',
+  remove_banner: 'إزالة اللافتة',
+  my_location: 'موقعي',
 };

@@ -312,4 +312,10 @@ export const AppLocalizationsEn = {
   // Names of icon-only controls.
   back: 'Back',
   options: 'Options',
+  // Shop settings and payment settings: names of the forms' own controls.
+  choose_the_shop_logo: 'Choose the shop logo',
+  remove_the_shop_logo: 'Remove the shop logo',
+  add_banners: 'Add banners',
+  remove_banner: 'Remove banner',
+  my_location: 'My location',
 } as const;

@@ -1,6 +1,86 @@
-// Stands in for the page until it is built.
-import { PendingPage } from './pending_page';
+// The payment settings: the bank and cash payment switches and the four bank details, read from
+// the shop record when the page opens and saved together. No bank detail is ever logged.
+
+import { useState } from 'react';
+import { IonToggle } from '@ionic/react';
+import { MainButton } from '../custom/submitButton';
+import { Colors } from '../my_theme';
+import { useLocal } from '../l10n/app_localizations';
+import { ShopFormPage, TextField, saveShopSetting, useShopRecord } from './shop_settings/shop_form';
+import {
+  EMPTY_PAYMENT,
+  isOn,
+  paymentBody,
+  paymentFromShop,
+  routingNumberText,
+  switchText,
+  type PaymentValues,
+} from './payment_setting_values';
+import './payment_setting.css';
 
 export function PaymentSetting() {
-  return <PendingPage title="Payment Settings" />;
+  const l = useLocal();
+  const [values, setValues] = useState<PaymentValues>(EMPTY_PAYMENT);
+  useShopRecord({ dialog: true, fill: (shop) => setValues(paymentFromShop(shop)) });
+
+  const set = (key: keyof PaymentValues) => (text: string) =>
+    setValues((v) => ({ ...v, [key]: text }));
+
+  const switches: [keyof PaymentValues, string][] = [
+    ['bankPaymentStatus', l.bank_payment],
+    ['cashOnDeliveryStatus', l.cash_payment],
+  ];
+
+  return (
+    <ShopFormPage title={l.payment_settings} className="k-payment-setting">
+      {switches.map(([key, label]) => (
+        <div key={key} className="k-payment-switch-row">
+          <IonToggle
+            className="k-payment-switch"
+            data-key={key}
+            justify="space-between"
+            checked={isOn(values[key])}
+            onIonChange={(e) => set(key)(switchText(e.detail.checked))}
+          >
+            {label}
+          </IonToggle>
+        </div>
+      ))}
+      <TextField
+        name="bank_name"
+        label={l.bank_name}
+        hint="Example Bank Ltd."
+        value={values.bankName}
+        onChange={set('bankName')}
+      />
+      <TextField
+        name="bank_acc_name"
+        label={l.bank_account_name}
+        hint="Jane Doe"
+        value={values.bankAccName}
+        onChange={set('bankAccName')}
+      />
+      <TextField
+        name="bank_acc_no"
+        label={l.bank_account_number}
+        hint="7131259163"
+        value={values.bankAccNo}
+        onChange={set('bankAccNo')}
+      />
+      <TextField
+        name="bank_routing_no"
+        label={l.bank_routing_number}
+        hint="91400554"
+        inputMode="numeric"
+        value={values.bankRoutingNo}
+        onChange={(text) => set('bankRoutingNo')(routingNumberText(text))}
+      />
+      <MainButton
+        label={l.save}
+        onPressed={() =>
+          void saveShopSetting(paymentBody(values), { textStyle: { color: Colors.black } })
+        }
+      />
+    </ShopFormPage>
+  );
 }
