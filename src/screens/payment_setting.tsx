@@ -6,7 +6,13 @@ import { IonToggle } from '@ionic/react';
 import { MainButton } from '../custom/submitButton';
 import { Colors } from '../my_theme';
 import { useLocal } from '../l10n/app_localizations';
-import { ShopFormPage, TextField, saveShopSetting, useShopRecord } from './shop_settings/shop_form';
+import {
+  ShopFormPage,
+  TextFields,
+  saveShopSetting,
+  useShopRecord,
+  type FieldSpec,
+} from './shop_settings/shop_form';
 import {
   EMPTY_PAYMENT,
   isOn,
@@ -25,6 +31,20 @@ export function PaymentSetting() {
 
   const set = (key: keyof PaymentValues) => (text: string) =>
     setValues((v) => ({ ...v, [key]: text }));
+
+  const fields: FieldSpec<keyof PaymentValues>[] = [
+    { key: 'bankName', label: l.bank_name, hint: 'Example Bank Ltd.' },
+    { key: 'bankAccName', label: l.bank_account_name, hint: 'Jane Doe' },
+    { key: 'bankAccNo', label: l.bank_account_number, hint: '7131259163' },
+    // Every edit that leaves no integer empties the routing number.
+    {
+      key: 'bankRoutingNo',
+      label: l.bank_routing_number,
+      hint: '91400554',
+      inputMode: 'numeric',
+      edit: routingNumberText,
+    },
+  ];
 
   const switches: [keyof PaymentValues, string][] = [
     ['bankPaymentStatus', l.bank_payment],
@@ -46,35 +66,7 @@ export function PaymentSetting() {
           </IonToggle>
         </div>
       ))}
-      <TextField
-        name="bank_name"
-        label={l.bank_name}
-        hint="Example Bank Ltd."
-        value={values.bankName}
-        onChange={set('bankName')}
-      />
-      <TextField
-        name="bank_acc_name"
-        label={l.bank_account_name}
-        hint="Jane Doe"
-        value={values.bankAccName}
-        onChange={set('bankAccName')}
-      />
-      <TextField
-        name="bank_acc_no"
-        label={l.bank_account_number}
-        hint="7131259163"
-        value={values.bankAccNo}
-        onChange={set('bankAccNo')}
-      />
-      <TextField
-        name="bank_routing_no"
-        label={l.bank_routing_number}
-        hint="91400554"
-        inputMode="numeric"
-        value={values.bankRoutingNo}
-        onChange={(text) => set('bankRoutingNo')(routingNumberText(text))}
-      />
+      <TextFields fields={fields} values={values} set={set} />
       <MainButton
         label={l.save}
         onPressed={() =>

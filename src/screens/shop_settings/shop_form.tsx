@@ -162,6 +162,43 @@ export function TextField({
   );
 }
 
+/** One text field of a form's table of fields. */
+export interface FieldSpec<K extends string> {
+  key: K;
+  label: string;
+  hint?: string;
+  lines?: number;
+  inputMode?: TextFieldProps['inputMode'];
+  note?: string;
+  /** What an edit leaves in the field; by default the text as typed. */
+  edit?: (text: string) => string;
+}
+
+/** The fields of a table, each bound to its value. */
+export function TextFields<K extends string>({
+  fields,
+  values,
+  set,
+}: {
+  fields: FieldSpec<K>[];
+  values: Record<K, string>;
+  set: (key: K) => (text: string) => void;
+}) {
+  return (
+    <>
+      {fields.map(({ key, edit, ...field }) => (
+        <TextField
+          key={key}
+          name={key}
+          {...field}
+          value={values[key]}
+          onChange={(text) => set(key)(edit ? edit(text) : text)}
+        />
+      ))}
+    </>
+  );
+}
+
 /** The failures of the last check, one red line each. */
 export function ErrorLines({ messages }: { messages: string[] }) {
   if (messages.length === 0) return null;

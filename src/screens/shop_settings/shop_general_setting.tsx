@@ -13,7 +13,9 @@ import {
   RemoveMark,
   ShopFormPage,
   TextField,
+  TextFields,
   saveShopSetting,
+  type FieldSpec,
   useShopRecord,
 } from './shop_form';
 import {
@@ -32,6 +34,8 @@ const EXAMPLE_ADDRESS = 'House 12, Road 5, Dhanmondi, Dhaka';
 const EXAMPLE_DESCRIPTION =
   "There are many variations of passages of Lorem Ipsum available, but the majority have suffered alteration in some form, by injected humour, or randomised words which don't look even slightly believable";
 
+type TextKey = Exclude<keyof GeneralValues, 'logo'>;
+
 export function ShopGeneralSetting() {
   const l = useLocal();
   const [values, setValues] = useState<GeneralValues>(EMPTY_GENERAL);
@@ -41,8 +45,7 @@ export function ShopGeneralSetting() {
     fill: (shop) => setValues(generalFromShop(shop)),
   });
 
-  const set = (key: Exclude<keyof GeneralValues, 'logo'>) => (text: string) =>
-    setValues((v) => ({ ...v, [key]: text }));
+  const set = (key: TextKey) => (text: string) => setValues((v) => ({ ...v, [key]: text }));
 
   const chooseAndUploadImage = async () => {
     const [first] = await pickFiles({ typeFilter: 'image', multipleSelection: false });
@@ -54,6 +57,14 @@ export function ShopGeneralSetting() {
     setErrorMessages(failures);
     if (failures.length === 0) await saveShopSetting(generalBody(values));
   };
+
+  // The field blocks below the logo, in the page's order.
+  const fields: FieldSpec<TextKey>[] = [
+    { key: 'phone', label: l.shop_phone, hint: '01.....', inputMode: 'tel' },
+    { key: 'address', label: l.shop_address, hint: EXAMPLE_ADDRESS, lines: 6 },
+    { key: 'title', label: l.shop_title, hint: EXAMPLE_NAME },
+    { key: 'description', label: l.shop_description, hint: EXAMPLE_DESCRIPTION, lines: 6 },
+  ];
 
   return (
     <ShopFormPage title={l.general_setting} className="k-shop-general" onRefresh={load}>
@@ -77,37 +88,7 @@ export function ShopGeneralSetting() {
           </div>
         )}
       </div>
-      <TextField
-        name="phone"
-        label={l.shop_phone}
-        hint="01....."
-        inputMode="tel"
-        value={values.phone}
-        onChange={set('phone')}
-      />
-      <TextField
-        name="address"
-        label={l.shop_address}
-        hint={EXAMPLE_ADDRESS}
-        lines={6}
-        value={values.address}
-        onChange={set('address')}
-      />
-      <TextField
-        name="title"
-        label={l.shop_title}
-        hint={EXAMPLE_NAME}
-        value={values.title}
-        onChange={set('title')}
-      />
-      <TextField
-        name="description"
-        label={l.shop_description}
-        hint={EXAMPLE_DESCRIPTION}
-        lines={6}
-        value={values.description}
-        onChange={set('description')}
-      />
+      <TextFields fields={fields} values={values} set={set} />
       <ErrorLines messages={errorMessages} />
       <MainButton label={l.save} onPressed={() => void save()} />
     </ShopFormPage>

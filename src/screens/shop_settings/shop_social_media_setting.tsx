@@ -4,7 +4,13 @@
 import { useState } from 'react';
 import { MainButton } from '../../custom/submitButton';
 import { useLocal } from '../../l10n/app_localizations';
-import { ShopFormPage, TextField, saveShopSetting, useShopRecord } from './shop_form';
+import {
+  ShopFormPage,
+  TextFields,
+  saveShopSetting,
+  useShopRecord,
+  type FieldSpec,
+} from './shop_form';
 import { EMPTY_SOCIAL, socialBody, socialFromShop, type SocialLinks } from './shop_social_values';
 
 const NOTE = 'Insert link with https';
@@ -15,27 +21,23 @@ export function ShopSocialMedialSetting() {
   const { load } = useShopRecord({ dialog: true, fill: (shop) => setLinks(socialFromShop(shop)) });
 
   // The fields in the page's order; the body has its own.
-  const fields: [keyof SocialLinks, string][] = [
-    ['facebook', l.facebook],
-    ['instagram', l.instagram],
-    ['twitter', l.twitter],
-    ['google', l.google],
-    ['youtube', l.youtube],
-  ];
+  const fields: FieldSpec<keyof SocialLinks>[] = (
+    [
+      ['facebook', l.facebook],
+      ['instagram', l.instagram],
+      ['twitter', l.twitter],
+      ['google', l.google],
+      ['youtube', l.youtube],
+    ] as const
+  ).map(([key, label]) => ({ key, label, hint: label, note: NOTE }));
 
   return (
     <ShopFormPage title={l.social_media_link} className="k-shop-social" onRefresh={load}>
-      {fields.map(([key, label]) => (
-        <TextField
-          key={key}
-          name={key}
-          label={label}
-          hint={label}
-          note={NOTE}
-          value={links[key]}
-          onChange={(text) => setLinks((v) => ({ ...v, [key]: text }))}
-        />
-      ))}
+      <TextFields
+        fields={fields}
+        values={links}
+        set={(key) => (text) => setLinks((v) => ({ ...v, [key]: text }))}
+      />
       <MainButton label={l.save} onPressed={() => void saveShopSetting(socialBody(links))} />
     </ShopFormPage>
   );
