@@ -1,6 +1,7 @@
 // Shared controls and pages on a page of their own, for the browser tests of what no page of this
-// build opens yet (the editor and the file picker are opened by the product forms). Built only into
-// the test build (see vite.config.ts).
+// build opens yet (the editor and the file picker are opened by the product forms; the shop settings
+// menu and the payment settings by the dashboard and the account menu). Built only into the test
+// build (see vite.config.ts).
 import { createRoot } from 'react-dom/client';
 import { useState, type ReactElement } from 'react';
 import { IonApp, IonContent, setupIonicReact } from '@ionic/react';
