@@ -117,6 +117,8 @@ test('a load and a save that fail below the reply close the dialog and keep the 
   await expect(page.getByLabel('Bank Name')).toHaveValue('');
   await expect(toggle(page, 'cashOnDeliveryStatus')).toHaveJSProperty('checked', false);
 
+  // The next message is the same text: the first one goes before the save.
+  await expect(app.toast()).toHaveCount(0);
   market.fail('POST /seller/shop-update', 'html');
   await page.getByLabel('Bank Name').fill('Typed Bank');
   await save(page).click();
