@@ -319,4 +319,10 @@ export const AppLocalizationsAr: TextSet = {
   // The product form frame: names of its drop-downs.
   language: 'اللغة',
   amount_type: 'النوع',
+  // Shop settings and payment settings: names of the forms' own controls.
+  choose_the_shop_logo: 'اختر شعار المتجر',
+  remove_the_shop_logo: 'إزالة شعار المتجر',
+  add_banners: 'إضافة لافتات',
+  remove_banner: 'إزالة اللافتة',
+  my_location: 'موقعي',
 };

@@ -315,4 +315,10 @@ export const AppLocalizationsEn = {
   // The product form frame: names of its drop-downs.
   language: 'Language',
   amount_type: 'Type',
+  // Shop settings and payment settings: names of the forms' own controls.
+  choose_the_shop_logo: 'Choose the shop logo',
+  remove_the_shop_logo: 'Remove the shop logo',
+  add_banners: 'Add banners',
+  remove_banner: 'Remove banner',
+  my_location: 'My location',
 } as const;

@@ -25,6 +25,22 @@ export const MoneyWithdraw = lazyPage(() => import('./money_withdraw'), 'MoneyWi
 
 // Shop settings and payment settings.
 export const ShopSettings = lazyPage(() => import('./shop_settings/shop_settings'), 'ShopSettings');
+export const ShopGeneralSetting = lazyPage(
+  () => import('./shop_settings/shop_general_setting'),
+  'ShopGeneralSetting',
+);
+export const ShopDeliveryBoyPickupPoint = lazyPage(
+  () => import('./shop_settings/shop_delivery_boy_pickup_point_setting'),
+  'ShopDeliveryBoyPickupPoint',
+);
+export const ShopBannerSettings = lazyPage(
+  () => import('./shop_settings/shop_banner_settings'),
+  'ShopBannerSettings',
+);
+export const ShopSocialMedialSetting = lazyPage(
+  () => import('./shop_settings/shop_social_media_setting'),
+  'ShopSocialMedialSetting',
+);
 export const PaymentSetting = lazyPage(() => import('./payment_setting'), 'PaymentSetting');
 
 // Seller packages and their payment.

@@ -1,8 +1,9 @@
 // Shared controls and pages on a page of their own, for the browser tests of what no page of this
-// build opens yet (the editor and the file picker are opened by the product forms). Built only into
-// the test build (see vite.config.ts).
+// build opens yet (the editor and the file picker are opened by the product forms; the shop settings
+// menu and the payment settings by the dashboard and the account menu). Built only into the test
+// build (see vite.config.ts).
 import { createRoot } from 'react-dom/client';
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { IonApp, IonContent, setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -15,6 +16,8 @@ import type { FileInfo } from '../../src/data_model/file_info';
 import { navigator } from '../../src/helpers/navigator';
 import { access_token } from '../../src/helpers/shared_value_helper';
 import { UploadFile, type UploadFileProps } from '../../src/screens/uploads/upload_file';
+import { AddonsHelper } from '../../src/helpers/addon_helper';
+import { PaymentSetting, ShopSettings } from '../../src/screens/page_registry';
 
 setupIonicReact({ mode: 'md', animated: false });
 
@@ -96,8 +99,20 @@ function Controls() {
   );
 }
 
+/** Pages that no page of this build opens yet, opened as the first page (`?control=page&page=`). */
+const FIRST_PAGES: Record<string, () => ReactElement> = {
+  ShopSettings: () => <ShopSettings />,
+  PaymentSetting: () => <PaymentSetting />,
+};
+
 void access_token.load().then(() => {
-  if (new URLSearchParams(location.search).get('control') === 'picker')
-    navigator.replaceAll(<PickerCaller />);
+  const params = new URLSearchParams(location.search);
+  if (params.get('control') === 'picker') navigator.replaceAll(<PickerCaller />);
+  const first = FIRST_PAGES[params.get('page') ?? ''];
+  if (params.get('control') === 'page' && first) {
+    // The add-on flags, as the app's start fetches them.
+    new AddonsHelper().setAddonsData().catch((e: unknown) => console.debug('add-ons failed', e));
+    navigator.replaceAll(first());
+  }
   createRoot(document.getElementById('root')!).render(<Controls />);
 });

@@ -68,6 +68,8 @@ export interface MarketState {
   states: StateRow[];
   cities: CityRow[];
   shop: ShopRecord;
+  /** When set, every shop update is refused with this message and changes nothing. */
+  shopUpdateRefusal: string | null;
   /** When set, every request answers with the maintenance signal and this message. */
   maintenance: string | null;
   /** Failures by "METHOD /path" (the route's pattern, after "/api/v2"). */
@@ -110,6 +112,7 @@ export function createState(origin: string): MarketState {
     states: seedStates(),
     cities: seedCities(),
     shop: seedShop(origin),
+    shopUpdateRefusal: null,
     maintenance: null,
     failures: new Map(),
     delayMs: 0,

@@ -5,27 +5,30 @@ import { productRow } from './product_views';
 import { orderTotal } from '../seed/orders';
 import { MONTHS } from '../seed/format';
 
-/** The shop record's keys that the settings forms may change as sent. */
-const EDITABLE = [
-  'name',
-  'title',
-  'description',
-  'address',
-  'phone',
-  'facebook',
-  'google',
-  'twitter',
-  'instagram',
-  'youtube',
-  'delivery_pickup_latitude',
-  'delivery_pickup_longitude',
-  'cash_on_delivery_status',
-  'bank_payment_status',
-  'bank_name',
-  'bank_acc_name',
-  'bank_acc_no',
-  'bank_routing_no',
-];
+/**
+ * The keys the settings forms send that are stored as sent, and the record key each changes: the
+ * general form's title and description travel as meta texts.
+ */
+const EDITABLE: Record<string, string> = {
+  name: 'name',
+  meta_title: 'title',
+  meta_description: 'description',
+  address: 'address',
+  phone: 'phone',
+  facebook: 'facebook',
+  google: 'google',
+  twitter: 'twitter',
+  instagram: 'instagram',
+  youtube: 'youtube',
+  delivery_pickup_latitude: 'delivery_pickup_latitude',
+  delivery_pickup_longitude: 'delivery_pickup_longitude',
+  cash_on_delivery_status: 'cash_on_delivery_status',
+  bank_payment_status: 'bank_payment_status',
+  bank_name: 'bank_name',
+  bank_acc_name: 'bank_acc_name',
+  bank_acc_no: 'bank_acc_no',
+  bank_routing_no: 'bank_routing_no',
+};
 
 export const shopRoutes: Route[] = [
   {
@@ -40,6 +43,8 @@ export const shopRoutes: Route[] = [
     auth: true,
     handler: (ctx) => {
       const { state } = ctx;
+      if (state.shopUpdateRefusal !== null)
+        return json({ result: false, message: state.shopUpdateRefusal });
       const b = ctx.body();
       if (Object.keys(b).length === 0) return json({ result: false, message: 'Nothing to update' });
       if ('name' in b && String(b.name ?? '').trim() === '')
@@ -52,13 +57,15 @@ export const shopRoutes: Route[] = [
         state.shop.logo = url;
       }
       if ('sliders' in b) {
-        const ids = String(b.sliders ?? '')
+        // Only the seller's own files become banners; the ids and addresses stay in step.
+        const banners = String(b.sliders ?? '')
           .split(',')
-          .filter((id) => id.trim() !== '');
-        state.shop.sliders_id = ids.join(',');
-        state.shop.sliders = ids.map(uploadUrl).filter((u): u is string => u !== null);
+          .map((id) => ({ id: id.trim(), url: uploadUrl(id.trim()) }))
+          .filter((banner) => banner.id !== '' && banner.url !== null);
+        state.shop.sliders_id = banners.map((banner) => banner.id).join(',');
+        state.shop.sliders = banners.map((banner) => banner.url);
       }
-      for (const key of EDITABLE) if (key in b) state.shop[key] = b[key];
+      for (const [key, field] of Object.entries(EDITABLE)) if (key in b) state.shop[field] = b[key];
       return json({ result: true, message: 'Shop info updated successfully' });
     },
   },

@@ -1,0 +1,103 @@
+// The delivery boys' pickup point: a map picker that opens at the stored point (or a default
+// one), the picked longitude and latitude, and "Update location", which saves them.
+
+import { useState } from 'react';
+import { IonContent, IonSpinner } from '@ionic/react';
+import { appConfig } from '../../app_config';
+import { MyAppBar } from '../../custom/my_app_bar';
+import { MainButton } from '../../custom/main_button';
+import { Gravity, ToastComponent } from '../../custom/toast_component';
+import { useLocal } from '../../l10n/app_localizations';
+import { MyTheme } from '../../my_theme';
+import { PlacePicker, type LatLng, type PickedPlace } from '../../platform/place_picker';
+import { saveShopSetting, useShopRecord } from './shop_form';
+import {
+  DEFAULT_POSITION,
+  initialPosition,
+  pickedTexts,
+  pickupBody,
+  pickupCheck,
+  storedPoint,
+  type PointTexts,
+} from './pickup_point_values';
+import './shop_delivery_boy_pickup_point_setting.css';
+
+const WHITE_BOX = { bgColor: MyTheme.white };
+
+export function ShopDeliveryBoyPickupPoint() {
+  const l = useLocal();
+  const [point, setPoint] = useState<PointTexts>({ latitudeText: '', longitudeText: '' });
+  const [isLoaded, setIsLoaded] = useState(false);
+  const [initial, setInitial] = useState<LatLng>(DEFAULT_POSITION);
+
+  // No waiting dialog here: a spinner stands in the page's place until the record answers.
+  useShopRecord({
+    dialog: false,
+    fill: (shop) => {
+      const stored = storedPoint(shop);
+      setPoint(stored);
+      setInitial(initialPosition(stored));
+    },
+    settled: () => setIsLoaded(true),
+  });
+
+  const changeLatLang = (place: PickedPlace) => setPoint(pickedTexts(place));
+
+  const updateInfo = async () => {
+    const missing = pickupCheck(point);
+    if (missing !== null) {
+      ToastComponent.showDialog(missing, { gravity: Gravity.center, duration: 3, ...WHITE_BOX });
+      return;
+    }
+    await saveShopSetting(pickupBody(point), WHITE_BOX);
+  };
+
+  return (
+    <>
+      <MyAppBar title={l.delivery_boy_pickup_point} />
+      <IonContent className="k-pickup">
+        {!isLoaded ? (
+          <div className="k-pickup-loading">
+            <IonSpinner name="circular" aria-label={l.please_wait} />
+          </div>
+        ) : (
+          <div className="k-pickup-column">
+            <div className="k-pickup-map">
+              <PlacePicker
+                apiKey={appConfig.mapsKey}
+                initialPosition={initial}
+                hintText={l.your_delivery_location}
+                pin={<img src="/assets/icon/delivery_map_icon.svg" alt="" height={60} />}
+                labels={{ back: l.back, myLocation: l.my_location }}
+                // The picker's back arrow leaves nothing: the page has its own.
+                onBack={() => undefined}
+                onPlacePicked={changeLatLang}
+                renderCard={(card, pick) =>
+                  card.searching ? null : card.lookingUp ? (
+                    <div className="k-pickup-calculating">{l.calculating}</div>
+                  ) : (
+                    <div className="k-pickup-place">
+                      <span className="k-pickup-address">{card.place?.formattedAddress}</span>
+                      <button type="button" className="k-pickup-pick" onClick={pick}>
+                        {l.pick_here}
+                      </button>
+                    </div>
+                  )
+                }
+              />
+            </div>
+            <div className="k-pickup-values">
+              <span className="k-pickup-label">{l.longitude}</span>
+              <div className="k-pickup-value k-pickup-longitude">{point.longitudeText}</div>
+              <span className="k-pickup-label">{l.latitude}</span>
+              <div className="k-pickup-value k-pickup-latitude">{point.latitudeText}</div>
+              <div className="k-pickup-update">
+                <MainButton label={l.update_location} onPressed={() => void updateInfo()} />
+              </div>
+            </div>
+          </div>
+        )}
+      </IonContent>
+    </>
+  );
+}

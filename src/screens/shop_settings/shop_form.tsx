@@ -1,0 +1,233 @@
+// What the shop settings forms and the payment settings page share: reading the shop record,
+// saving through the one shop update, and the pieces of their looks (the page frame with its
+// pull-to-refresh, labelled fields, the error lines, the file chooser box, the remove mark).
+// Every request closes its own waiting dialog (`guardRequest`), whatever else is on screen.
+
+import { useCallback, useEffect, useId, useRef, type ReactNode } from 'react';
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { MyAppBar } from '../../custom/my_app_bar';
+import { Gravity, ToastComponent, type ToastOptions } from '../../custom/toast_component';
+import { messageText } from '../../data_model/common_response';
+import type { ShopInfo } from '../../data_model/shop_info_response';
+import { guardRequest, showRequestFailed } from '../../helpers/request_guard';
+import { ShopRepository } from '../../repositories/shop_repository';
+import './shop_form.css';
+
+export interface ShopRecordLoad {
+  /** Shows the waiting dialog while the record is read. */
+  dialog: boolean;
+  /** Fills the page from the record. */
+  fill: (shop: ShopInfo) => void;
+  /** Runs after every load, filled (true) or not. */
+  settled?: (filled: boolean) => void;
+}
+
+/**
+ * Reads the shop record when the page is first shown and on every `load`. Only the newest load
+ * fills the page; a load that fails leaves the page as it stands and says so.
+ */
+export function useShopRecord(options: ShopRecordLoad): { load: () => Promise<void> } {
+  const latest = useRef(options);
+  const round = useRef(0);
+  const shown = useRef(true);
+  useEffect(() => {
+    latest.current = options;
+  });
+
+  const load = useCallback(async () => {
+    const mine = ++round.current;
+    const reply = await guardRequest(() => new ShopRepository().getShopInfo(), {
+      loading: latest.current.dialog,
+    });
+    if (!shown.current || mine !== round.current) return;
+    const shop = reply?.shopInfo ?? null;
+    // A reply without its shop record is as good as none.
+    if (reply && !shop) showRequestFailed();
+    if (shop) latest.current.fill(shop);
+    latest.current.settled?.(shop !== null);
+  }, []);
+
+  useEffect(() => {
+    shown.current = true;
+    void load();
+    return () => {
+      shown.current = false;
+    };
+  }, [load]);
+
+  return { load };
+}
+
+/** Saves the form's own keys and shows the server's message at the centre, refused or not. */
+export async function saveShopSetting(body: string, look: ToastOptions = {}): Promise<void> {
+  const reply = await guardRequest(() => new ShopRepository().updateShopSetting(body), {
+    loading: true,
+  });
+  if (!reply) return;
+  ToastComponent.showDialog(messageText(reply.message), {
+    gravity: Gravity.center,
+    duration: 3,
+    ...look,
+  });
+}
+
+/** A settings page: the app bar, and the content, which can be pulled to load it again. */
+export function ShopFormPage({
+  title,
+  className,
+  onRefresh,
+  children,
+}: {
+  title: string;
+  className: string;
+  onRefresh?: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <>
+      <MyAppBar title={title} />
+      <IonContent className={`k-shop-form ${className}`}>
+        {onRefresh && (
+          <IonRefresher
+            slot="fixed"
+            onIonRefresh={(e) => {
+              onRefresh();
+              // The pull stops at once; the waiting dialog covers the page until the reply.
+              e.detail.complete();
+            }}
+          >
+            <IonRefresherContent />
+          </IonRefresher>
+        )}
+        <div className="k-shop-form-column">{children}</div>
+      </IonContent>
+    </>
+  );
+}
+
+export interface TextFieldProps {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  hint?: string;
+  /** Up to this many lines; one line by default. */
+  lines?: number;
+  inputMode?: 'text' | 'tel' | 'numeric';
+  name: string;
+  /** A small note under the field. */
+  note?: string;
+}
+
+/** A label with its text field below it (and a note under the field). */
+export function TextField({
+  label,
+  value,
+  onChange,
+  hint,
+  lines = 1,
+  inputMode = 'text',
+  name,
+  note,
+}: TextFieldProps) {
+  const id = useId();
+  return (
+    <div className="k-shop-field">
+      <label className="k-shop-label" htmlFor={id}>
+        {label}
+      </label>
+      {lines > 1 ? (
+        <textarea
+          id={id}
+          name={name}
+          className="k-input k-shop-input k-shop-textarea"
+          rows={lines}
+          placeholder={hint}
+          value={value}
+          onChange={(e) => onChange(e.currentTarget.value)}
+        />
+      ) : (
+        <input
+          id={id}
+          name={name}
+          className="k-input k-shop-input"
+          type={inputMode === 'tel' ? 'tel' : 'text'}
+          inputMode={inputMode}
+          placeholder={hint}
+          value={value}
+          onChange={(e) => onChange(e.currentTarget.value)}
+        />
+      )}
+      {note !== undefined && <div className="k-shop-note">{note}</div>}
+    </div>
+  );
+}
+
+/** One text field of a form's table of fields. */
+export interface FieldSpec<K extends string> {
+  key: K;
+  label: string;
+  hint?: string;
+  lines?: number;
+  inputMode?: TextFieldProps['inputMode'];
+  note?: string;
+  /** What an edit leaves in the field; by default the text as typed. */
+  edit?: (text: string) => string;
+}
+
+/** The fields of a table, each bound to its value. */
+export function TextFields<K extends string>({
+  fields,
+  values,
+  set,
+}: {
+  fields: FieldSpec<K>[];
+  values: Record<K, string>;
+  set: (key: K) => (text: string) => void;
+}) {
+  return (
+    <>
+      {fields.map(({ key, edit, ...field }) => (
+        <TextField
+          key={key}
+          name={key}
+          {...field}
+          value={values[key]}
+          onChange={(text) => set(key)(edit ? edit(text) : text)}
+        />
+      ))}
+    </>
+  );
+}
+
+/** The failures of the last check, one red line each. */
+export function ErrorLines({ messages }: { messages: string[] }) {
+  if (messages.length === 0) return null;
+  return (
+    <div className="k-shop-errors" role="alert">
+      {messages.map((m) => (
+        <div key={m} className="k-shop-error">
+          {m}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The box that opens the upload picker: "Choose file" at the start, "Browse" at the end. */
+export function ChooseFileBox({ name, onChoose }: { name: string; onChoose: () => void }) {
+  return (
+    <button type="button" className="k-choose-file" aria-label={name} onClick={onChoose}>
+      <span className="k-choose-file-text">Choose file</span>
+      <span className="k-choose-file-browse">Browse</span>
+    </button>
+  );
+}
+
+/** The small red mark at a picture's top end corner that takes the picture away. */
+export function RemoveMark({ name, onRemove }: { name: string; onRemove: () => void }) {
+  return (
+    <button type="button" className="k-remove-mark" aria-label={name} onClick={onRemove}>
+      <span className="k-remove-mark-cross" aria-hidden="true" />
+    </button>
+  );
+}
