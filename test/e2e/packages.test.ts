@@ -1,36 +1,14 @@
-import type { Page } from '@playwright/test';
 import { header } from '../marketplace/core';
-import { expect, test, type AppDriver } from './fixtures';
-
-/** Opens the packages page from the product list's package box. */
-export async function openPackages(app: AppDriver, offlinePayment = true): Promise<void> {
-  const addon = app.market.state.addons.find((a) => a.unique_identifier === 'offline_payment');
-  addon!.activated = offlinePayment ? 1 : 0;
-  await app.openSignedIn();
-  await app.page.locator('.k-bottom-item', { hasText: 'Products' }).click();
-  await app.page.locator('.k-package-box').click();
-  await expect(cards(app.page)).toHaveCount(4);
-}
-
-const cards = (page: Page) => app(page).locator('.k-package-card');
-const app = (page: Page) => page.locator('.k-page-top');
-const card = (page: Page, name: string) => cards(page).filter({ hasText: name });
-export const price = (page: Page, name: string) => card(page, name).locator('.k-package-price');
-const dialog = (page: Page) => page.locator('.k-payment-choice');
-
-/** Picks an entry in the open dialog's drop-down. */
-export async function choose(page: Page, entry: string): Promise<void> {
-  await dialog(page).getByRole('combobox').click();
-  await page.getByRole('option', { name: entry, exact: true }).click();
-}
+import { expect, test } from './fixtures';
+import { card, cards, choose, dialog, openPackages, price, topPage } from './package_steps';
 
 test('the cards, and a free package taken at once with the server message', async ({
-  app: driver,
+  app,
   page,
   market,
 }) => {
-  await openPackages(driver);
-  await expect(app(page).locator('.k-app-bar-title')).toHaveText('Premium Package for Seller');
+  await openPackages(app);
+  await expect(topPage(page).locator('.k-app-bar-title')).toHaveText('Premium Package for Seller');
   await expect(cards(page).locator('.k-package-card-name')).toHaveText([
     'Starter',
     'Silver',
@@ -54,7 +32,7 @@ test('the cards, and a free package taken at once with the server message', asyn
 
   // Free: one request, no dialog, the server's message.
   await price(page, 'Starter').click();
-  await expect(driver.toast()).toHaveText('Package purchasing successful');
+  await expect(app.toast()).toHaveText('Package purchasing successful');
   const [free] = market.requests('/seller/seller-package/free-package', 'POST');
   expect(free.body).toBe('{"package_id":1,"payment_option":"No Method","amount":0}');
   await expect(dialog(page)).toHaveCount(0);
@@ -63,21 +41,21 @@ test('the cards, and a free package taken at once with the server message', asyn
   // A refusal still shows its message.
   market.fail('POST /seller/seller-package/free-package', 'refuse');
   await price(page, 'Starter').click();
-  await expect(driver.toast()).toHaveText('Refused by the stand-in');
+  await expect(app.toast()).toHaveText('Refused by the stand-in');
   await expect(cards(page)).toHaveCount(4);
 
   // A request that fails below the reply says so; the page stays as it was.
   market.fail('POST /seller/seller-package/free-package', 'drop');
   await price(page, 'Starter').click();
-  await expect(driver.toast()).toContainText('Could not reach the server');
+  await expect(app.toast()).toContainText('Could not reach the server');
   await expect(cards(page)).toHaveCount(4);
 });
 
 test('a paid package asks for the way of paying first while offline payment is on', async ({
-  app: driver,
+  app,
   page,
 }) => {
-  await openPackages(driver);
+  await openPackages(app);
   await price(page, 'Silver').click();
   await expect(dialog(page).locator('h2')).toHaveText('Select Payment Option');
   await expect(dialog(page).getByRole('combobox')).toHaveText(/Select/);
@@ -109,13 +87,13 @@ test('a paid package asks for the way of paying first while offline payment is o
 });
 
 test('without offline payment a paid package asks for the online type at once', async ({
-  app: driver,
+  app,
   page,
   market,
 }) => {
   // A key that differs from a gateway's only by a capital letter opens nothing.
   market.state.paymentTypes[0].payment_type_key = 'Bkash';
-  await openPackages(driver, false);
+  await openPackages(app, false);
   expect(market.requests('/payment-types').map((r) => r.query)).toEqual([
     'mode=seller_package&list=online',
   ]);
@@ -142,13 +120,13 @@ test('without offline payment a paid package asks for the online type at once', 
   await price(page, 'Silver').click();
   await choose(page, 'Stripe');
   await dialog(page).getByRole('button', { name: 'Continue' }).click();
-  await expect(app(page).locator('.k-app-bar-title')).toHaveText('Pay with Stripe');
+  await expect(topPage(page).locator('.k-app-bar-title')).toHaveText('Pay with Stripe');
   await expect(page.locator('.k-page')).toHaveCount(3);
   expect(market.requests('/bkash/begin')).toHaveLength(0);
 });
 
 test('the offline payment with a proof photo, its checks and its body', async ({
-  app: driver,
+  app,
   page,
   market,
 }) => {
@@ -157,12 +135,12 @@ test('the offline payment with a proof photo, its checks and its body', async ({
     '<a href="https://bank.test/transfer">the bank\'s page</a>.</p>' +
     '<img src="/files/x.png" onerror="window.korvelHacked = 1">' +
     '<script>window.korvelHacked = 2</script>';
-  await openPackages(driver);
+  await openPackages(app);
   await price(page, 'Silver').click();
   await choose(page, 'Offline');
   await dialog(page).getByRole('button', { name: 'Continue' }).click();
 
-  const offline = app(page).locator('.k-offline');
+  const offline = topPage(page).locator('.k-offline');
   await expect(offline.locator('.k-app-bar-title')).toHaveText('Offline Payment');
   const details = offline.locator('.k-offline-details');
   await expect(details.locator('b')).toHaveText('0012-3456789');
@@ -180,23 +158,23 @@ test('the offline payment with a proof photo, its checks and its body', async ({
   await offline.locator('.k-offline-trx').fill('BNI-4654321354');
   const submit = offline.locator('.k-offline-submit');
   await submit.click();
-  await expect(driver.toast()).toHaveText('Amount,Name and Transaction id are necessary');
+  await expect(app.toast()).toHaveText('Amount,Name and Transaction id are necessary');
   await offline.locator('.k-offline-name').fill('Nadia Rahman');
   await submit.click();
-  await expect(driver.toast()).toHaveText('Photo proof is necessary');
+  await expect(app.toast()).toHaveText('Photo proof is necessary');
 
   // No picture chosen.
   let chooser = page.waitForEvent('filechooser');
   await offline.locator('.k-offline-photo').click();
   await (await chooser).setFiles([]);
-  await expect(driver.toast()).toHaveText('No file is chosen');
+  await expect(app.toast()).toHaveText('No file is chosen');
 
   // The proof is uploaded as soon as it is picked.
   const picture = Buffer.from('\x89PNG receipt bytes');
   chooser = page.waitForEvent('filechooser');
   await offline.locator('.k-offline-photo').click();
   await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: picture });
-  await expect(driver.toast()).toHaveText('Image updated');
+  await expect(app.toast()).toHaveText('Image updated');
   await expect(offline.locator('.k-offline-selected')).toHaveText('Selected');
   const [upload] = market.requests('/file/image-upload', 'POST');
   expect(upload.body).toBe(
@@ -209,23 +187,21 @@ test('the offline payment with a proof photo, its checks and its body', async ({
   chooser = page.waitForEvent('filechooser');
   await offline.locator('.k-offline-photo').click();
   await (await chooser).setFiles({ name: 'other.png', mimeType: 'image/png', buffer: picture });
-  await expect(driver.toast()).toHaveText('Refused by the stand-in');
+  await expect(app.toast()).toHaveText('Refused by the stand-in');
   await expect(offline.locator('.k-offline-selected')).toHaveText('Selected');
 
   // A submission that fails below the reply leaves no dialog and can be sent again.
   await amount.fill('20');
   market.fail('POST /seller/seller-package/offline-payment', 'html');
   await submit.click();
-  await expect(driver.toast()).toContainText('Could not reach the server');
+  await expect(app.toast()).toContainText('Could not reach the server');
   await expect(page.locator('ion-loading')).toBeHidden();
   await expect(offline).toBeVisible();
 
   market.state.failures.clear();
   await submit.click();
-  await expect(driver.toast()).toHaveText(
-    'Offline payment has been done. Please wait for response.',
-  );
-  await expect(app(page).locator('.k-packages')).toBeVisible();
+  await expect(app.toast()).toHaveText('Offline payment has been done. Please wait for response.');
+  await expect(topPage(page).locator('.k-packages')).toBeVisible();
   const sent = market.requests('/seller/seller-package/offline-payment', 'POST');
   expect(sent).toHaveLength(2);
   expect(sent[1].body).toBe(
@@ -239,17 +215,13 @@ test('the offline payment with a proof photo, its checks and its body', async ({
   });
 });
 
-test('a refused offline payment leaves the form as it was', async ({
-  app: driver,
-  page,
-  market,
-}) => {
-  await openPackages(driver);
+test('a refused offline payment leaves the form as it was', async ({ app, page, market }) => {
+  await openPackages(app);
   await price(page, 'Gold').click();
   await choose(page, 'Offline');
   await choose(page, 'bKash Send Money');
   await dialog(page).getByRole('button', { name: 'Continue' }).click();
-  const offline = app(page).locator('.k-offline');
+  const offline = topPage(page).locator('.k-offline');
   await expect(offline.locator('.k-offline-details')).toContainText('01700-000000');
   await expect(offline.locator('.k-offline-amount')).toHaveValue('49.99');
   await offline.locator('.k-offline-amount').fill('Forty-nine dollars ninety-nine');
@@ -266,7 +238,7 @@ test('a refused offline payment leaves the form as it was', async ({
   });
   await expect(offline.locator('.k-offline-selected')).toHaveText('Selected');
   await offline.locator('.k-offline-submit').click();
-  await expect(driver.toast()).toHaveText('The transaction id is required');
+  await expect(app.toast()).toHaveText('The transaction id is required');
   await expect(offline.locator('.k-offline-amount')).toHaveValue('Forty-nine dollars ninety-nine');
   await expect(offline.locator('.k-offline-selected')).toHaveText('Selected');
   expect(
@@ -274,7 +246,7 @@ test('a refused offline payment leaves the form as it was', async ({
   ).toMatchObject({ package_id: 3, amount: 'Forty-nine dollars ninety-nine', trx_id: '   ' });
 
   // Back closes the page without sending anything.
-  await driver.back();
-  await expect(app(page).locator('.k-packages')).toBeVisible();
+  await app.back();
+  await expect(topPage(page).locator('.k-packages')).toBeVisible();
   expect(market.requests('/seller/seller-package/offline-payment')).toHaveLength(1);
 });
