@@ -160,13 +160,17 @@ async function openGateway(app: AppDriver, label: string, title?: string): Promi
  */
 const leave = (page: Page) => page.locator('.k-page-top .k-back').click();
 
-/** Goes back in the frame's own history, once the call has returned. */
-const frameBack = (page: Page) =>
-  frameOf(page)
-    .locator('body')
-    .evaluate(() => {
-      setTimeout(() => history.back(), 0);
-    });
+/** Follows a look-alike link of the gateway page, then goes back to the gateway page. */
+async function visitLookAlike(page: Page, link: string): Promise<void> {
+  const frame = frameOf(page);
+  await frame.locator(link).click();
+  await expect(frame.locator('body')).toContainText('Look-alike page');
+  // Back in the frame's own history, once the call has returned.
+  await frame.locator('body').evaluate(() => {
+    setTimeout(() => history.back(), 0);
+  });
+  await expect(frame.locator('#pay')).toBeVisible();
+}
 
 /** The common headers, and nothing of the seller's token. */
 function expectCommonHeaders(req: RecordedRequest): void {
@@ -304,17 +308,11 @@ test('look-alike addresses are ignored: the success path only in the query, or o
   market,
 }) => {
   await openGateway(app, 'Stripe', 'Pay with Stripe');
-  const frame = frameOf(page);
-
-  await frame.locator('#lookalike-query').click();
-  await expect(frame.locator('body')).toContainText('Look-alike page');
-  await frameBack(page);
-  await frame.locator('#lookalike-origin').click();
-  await expect(frame.locator('body')).toContainText('Look-alike page');
-  await frameBack(page);
+  await visitLookAlike(page, '#lookalike-query');
+  await visitLookAlike(page, '#lookalike-origin');
 
   // The real success address is still acted on, and only it.
-  await frame.locator('#pay').click();
+  await frameOf(page).locator('#pay').click();
   await expect(app.toast()).toHaveText('Payment is successful');
   await expect(top(page).locator('.k-packages')).toBeVisible();
   const lookAlikes = market.gatewayPages('/gateway/lookalike/');
@@ -330,11 +328,8 @@ test('a page that reads every finished page reads only those of the server', asy
   market,
 }) => {
   await openGateway(app, 'Paystack', 'Pay with Paystack');
-  const frame = frameOf(page);
-  await frame.locator('#lookalike-origin').click();
-  await expect(frame.locator('body')).toContainText('Look-alike page');
-  await frameBack(page);
-  await frame.locator('#pay').click();
+  await visitLookAlike(page, '#lookalike-origin');
+  await frameOf(page).locator('#pay').click();
   await expect(app.toast()).toHaveText('Payment is successful');
   expect(market.requests('/paystack/success', 'POST').map((r) => r.body)).toEqual([
     `{${REPORT_HEAD},"amount":"120.0","payment_details":${details('paystack')}}`,

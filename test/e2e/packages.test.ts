@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { header } from '../marketplace/core';
 import { expect, test } from './fixtures';
 import { card, cards, choose, dialog, openPackages, price, topPage } from './package_steps';
@@ -249,4 +250,80 @@ test('a refused offline payment leaves the form as it was', async ({ app, page, 
   await app.back();
   await expect(topPage(page).locator('.k-packages')).toBeVisible();
   expect(market.requests('/seller/seller-package/offline-payment')).toHaveLength(1);
+});
+
+/** Pulls the top page's content down, as the seller's swipe would. */
+async function pullToRefresh(page: Page): Promise<void> {
+  await topPage(page)
+    .locator('ion-refresher')
+    .evaluate((el) => {
+      el.dispatchEvent(
+        new CustomEvent('ionRefresh', { detail: { complete: () => undefined }, bubbles: true }),
+      );
+    });
+}
+
+test('after refreshes in quick succession each payment type is listed once', async ({
+  app,
+  page,
+  market,
+}) => {
+  await openPackages(app);
+  await price(page, 'Silver').click();
+  await choose(page, 'Online');
+  await choose(page, 'Stripe');
+  await dialog(page).getByRole('button', { name: 'Cancel' }).click();
+
+  // Two pulls while the first one's lists are still on their way.
+  market.state.delayMs = 300;
+  await pullToRefresh(page);
+  await expect(topPage(page).locator('.k-shimmer').first()).toBeVisible();
+  await pullToRefresh(page);
+  await expect(cards(page)).toHaveCount(4);
+  await expect.poll(() => market.requests('/payment-types').length).toBe(6);
+  market.state.delayMs = 0;
+
+  await price(page, 'Silver').click();
+  await expect(dialog(page).getByRole('combobox')).toHaveText(/Online/);
+  await choose(page, 'Online');
+  await expect(dialog(page).getByRole('combobox')).toHaveText(/Bkash/);
+  await dialog(page).getByRole('combobox').click();
+  await expect(page.getByRole('option')).toHaveCount(10);
+  await page.getByRole('option', { name: 'Nagad' }).click();
+  await dialog(page).getByRole('button', { name: 'Cancel' }).click();
+  await price(page, 'Silver').click();
+  await choose(page, 'Offline');
+  await dialog(page).getByRole('combobox').click();
+  await expect(page.getByRole('option')).toHaveText(['Bank Transfer', 'bKash Send Money']);
+});
+
+test('pulling the offline payment page down empties the form, the amount too', async ({
+  app,
+  page,
+}) => {
+  await openPackages(app);
+  await price(page, 'Silver').click();
+  await choose(page, 'Offline');
+  await dialog(page).getByRole('button', { name: 'Continue' }).click();
+  const offline = topPage(page).locator('.k-offline');
+  await offline.locator('.k-offline-name').fill('Nadia Rahman');
+  await offline.locator('.k-offline-trx').fill('BNI-4654321354');
+  const chooser = page.waitForEvent('filechooser');
+  await offline.locator('.k-offline-photo').click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'proof.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from('png'),
+  });
+  await expect(offline.locator('.k-offline-selected')).toHaveText('Selected');
+
+  await pullToRefresh(page);
+  await expect(offline.locator('.k-offline-amount')).toHaveValue('');
+  await expect(offline.locator('.k-offline-name')).toHaveValue('');
+  await expect(offline.locator('.k-offline-trx')).toHaveValue('');
+  await expect(offline.locator('.k-offline-selected')).toHaveCount(0);
+  await offline.locator('.k-offline-submit').click();
+  await expect(app.toast()).toHaveText('Amount,Name and Transaction id are necessary');
 });

@@ -152,36 +152,42 @@ export const PAYTM: GatewayRow = {
   checksPhone: true,
 };
 
-export const PAYSTACK: GatewayRow = {
-  title: (l) => l.pay_with_paystack,
-  start: { kind: 'built', path: '/paystack/init?payment_type=' },
-  success: [],
-  rule: 'confirm',
-  confirm: {
-    request: (input) => pay().getPaystackPaymentSuccessResponse(details(input), input.amount),
-  },
-  followsAppDirection: true,
-};
+/**
+ * A page whose first address is built and which reads every finished page of the server: a result
+ * page with "result" true is confirmed with its "payment_details".
+ */
+function readsEveryPage(
+  title: GatewayRow['title'],
+  path: string,
+  report: (details: string | null, amount: number) => Promise<ConfirmReply>,
+  staysOpenOnSuccess = false,
+): GatewayRow {
+  return {
+    title,
+    start: { kind: 'built', path },
+    success: [],
+    rule: 'confirm',
+    confirm: { request: (input) => report(details(input), input.amount), staysOpenOnSuccess },
+    followsAppDirection: true,
+  };
+}
 
-export const RAZORPAY: GatewayRow = {
-  title: (l) => l.pay_with_razorpay,
-  start: { kind: 'built', path: '/razorpay/pay-with-razorpay?payment_type=' },
-  success: [],
-  rule: 'confirm',
-  confirm: {
-    request: (input) => pay().getRazorpayPaymentSuccessResponse(details(input), input.amount),
-  },
-  followsAppDirection: true,
-};
+export const PAYSTACK = readsEveryPage(
+  (l) => l.pay_with_paystack,
+  '/paystack/init?payment_type=',
+  (d, amount) => pay().getPaystackPaymentSuccessResponse(d, amount),
+);
 
-export const IYZICO: GatewayRow = {
-  title: (l) => l.pay_with_iyzico,
-  start: { kind: 'built', path: '/iyzico/init?payment_type=' },
-  success: [],
-  rule: 'confirm',
-  confirm: {
-    request: (input) => pay().getIyzicoPaymentSuccessResponse(details(input), input.amount),
-    staysOpenOnSuccess: true,
-  },
-  followsAppDirection: true,
-};
+export const RAZORPAY = readsEveryPage(
+  (l) => l.pay_with_razorpay,
+  '/razorpay/pay-with-razorpay?payment_type=',
+  (d, amount) => pay().getRazorpayPaymentSuccessResponse(d, amount),
+);
+
+/** A successful confirm leaves the Iyzico page open on the result page. */
+export const IYZICO = readsEveryPage(
+  (l) => l.pay_with_iyzico,
+  '/iyzico/init?payment_type=',
+  (d, amount) => pay().getIyzicoPaymentSuccessResponse(d, amount),
+  true,
+);
