@@ -27,33 +27,36 @@ function extensionOf(name: string): string {
 }
 
 /**
- * Opens the picker for one file of the upload extensions; null when the seller cancels (or picks
- * a file of another kind, which the picker's filter should not have offered).
+ * Opens the device's picker for one file of the given kinds (an input's "accept" text); the file
+ * chosen, or null when the seller cancels or chooses nothing.
  */
-export function pickSingleFile(): Promise<FilePickerResult | null> {
+export function chooseOneFile(accept: string): Promise<File | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = UPLOAD_EXTENSIONS.map((e) => `.${e}`).join(',');
+    input.accept = accept;
     input.style.display = 'none';
     let settled = false;
-    const finish = (result: FilePickerResult | null) => {
+    const finish = (file: File | null) => {
       if (settled) return;
       settled = true;
       input.remove();
-      resolve(result);
+      resolve(file);
     };
-    input.addEventListener('change', () => {
-      const file = input.files?.[0];
-      if (!file || !UPLOAD_EXTENSIONS.includes(extensionOf(file.name))) {
-        finish(null);
-        return;
-      }
-      const path = URL.createObjectURL(file);
-      finish({ files: [{ name: file.name, size: file.size, path, file }], paths: [path] });
-    });
+    input.addEventListener('change', () => finish(input.files?.[0] ?? null));
     input.addEventListener('cancel', () => finish(null));
     document.body.appendChild(input);
     input.click();
   });
+}
+
+/**
+ * Opens the picker for one file of the upload extensions; null when the seller cancels (or picks
+ * a file of another kind, which the picker's filter should not have offered).
+ */
+export async function pickSingleFile(): Promise<FilePickerResult | null> {
+  const file = await chooseOneFile(UPLOAD_EXTENSIONS.map((e) => `.${e}`).join(','));
+  if (!file || !UPLOAD_EXTENSIONS.includes(extensionOf(file.name))) return null;
+  const path = URL.createObjectURL(file);
+  return { files: [{ name: file.name, size: file.size, path, file }], paths: [path] };
 }

@@ -1,7 +1,7 @@
-import { InAppBrowser } from '@capacitor/inappbrowser';
+import { InAppBrowser } from '@capgo/inappbrowser';
 import { isNative } from './native';
 
-/** Opens a web address outside the app; false when it could not be opened. */
+/** Opens a web address outside the app's pages; false when it could not be opened. */
 export async function launchUrl(url: string): Promise<boolean> {
   let parsed: URL;
   try {
@@ -12,7 +12,8 @@ export async function launchUrl(url: string): Promise<boolean> {
   if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return false;
   try {
     if (isNative()) {
-      await InAppBrowser.openInExternalBrowser({ url: parsed.toString() });
+      // The system's browser view (Custom Tabs, Safari); a link of an installed app opens it.
+      await InAppBrowser.open({ url: parsed.toString(), preventDeeplink: false });
       return true;
     }
     const win = window.open(parsed.toString(), '_blank', 'noopener,noreferrer');

@@ -45,6 +45,18 @@ export const PaymentSetting = lazyPage(() => import('./payment_setting'), 'Payme
 
 // Seller packages and their payment.
 export const Packages = lazyPage(() => import('./packages'), 'Packages');
+export const OfflineScreen = lazyPage(() => import('./payments/offline_screen'), 'OfflineScreen');
+const gateways = () => import('./payments/gateway_screens');
+export const BkashScreen = lazyPage(gateways, 'BkashScreen');
+export const NagadScreen = lazyPage(gateways, 'NagadScreen');
+export const SslCommerzScreen = lazyPage(gateways, 'SslCommerzScreen');
+export const PaypalScreen = lazyPage(gateways, 'PaypalScreen');
+export const FlutterwaveScreen = lazyPage(gateways, 'FlutterwaveScreen');
+export const StripeScreen = lazyPage(gateways, 'StripeScreen');
+export const PaytmScreen = lazyPage(gateways, 'PaytmScreen');
+export const PaystackScreen = lazyPage(gateways, 'PaystackScreen');
+export const RazorpayScreen = lazyPage(gateways, 'RazorpayScreen');
+export const IyzicoScreen = lazyPage(gateways, 'IyzicoScreen');
 
 // Products and files.
 export const Products = lazyPage(() => import('./product/products'), 'Products');

@@ -17,6 +17,7 @@ import {
   type Route,
 } from './core';
 import { allRoutes } from './routes';
+import { GATEWAY_PAGES, gatewayPage } from './routes/gateway_pages';
 import { createState, type FailureMode, type MarketState } from './state';
 
 export interface MarketplaceOptions {
@@ -125,6 +126,11 @@ export class Marketplace {
     this.state.failures.set(route, mode);
   }
 
+  /** The recorded requests of the gateways' own pages (paths under "/gateway/"), in order. */
+  gatewayPages(prefix = GATEWAY_PAGES): RecordedRequest[] {
+    return this.log.filter((r) => r.apiPath === '' && r.path.startsWith(prefix));
+  }
+
   /** The recorded requests to an API path (after "/api/v2"), optionally of one method. */
   requests(apiPath?: string | RegExp, method?: string): RecordedRequest[] {
     return this.log.filter(
@@ -169,6 +175,17 @@ export class Marketplace {
     if (record.method === 'OPTIONS') {
       res.writeHead(204, cors);
       res.end();
+      return;
+    }
+
+    if (path.startsWith(GATEWAY_PAGES)) {
+      this.log.push(record);
+      const reply = gatewayPage(path, url.searchParams, this.state, this.origin);
+      res.writeHead(reply.status, {
+        'Content-Type': reply.contentType,
+        'Cache-Control': 'no-store',
+      });
+      res.end(reply.body);
       return;
     }
 

@@ -11,6 +11,7 @@ import { profileRoutes } from './profile';
 import { orderRoutes } from './orders';
 import { couponRoutes } from './coupons';
 import { packageRoutes } from './packages';
+import { gatewayPageRoutes } from './gateway_pages';
 import { conversationRoutes } from './conversations';
 import { moneyRoutes } from './money';
 
@@ -28,6 +29,7 @@ export const allRoutes: Route[] = [
   ...orderRoutes,
   ...couponRoutes,
   ...packageRoutes,
+  ...gatewayPageRoutes,
   ...conversationRoutes,
   ...moneyRoutes,
 ];

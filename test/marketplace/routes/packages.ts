@@ -2,21 +2,21 @@ import { json, type Ctx, type Route } from '../core';
 import type { MarketState } from '../state';
 import { addDays } from '../seed/format';
 import { money } from './product_views';
-import type { PackageRow } from '../seed/packages';
+import type { PackagePaymentRow, PackageRow } from '../seed/packages';
 import { sellerFile } from './files';
 
 const packageLogo = (origin: string, p: PackageRow) =>
   `${origin}/files/package-${p.name.toLowerCase()}.svg`;
 
 /** Puts the shop on a package from today. */
-function activate(state: MarketState, origin: string, p: PackageRow): void {
+export function activate(state: MarketState, origin: string, p: PackageRow): void {
   state.shop.seller_package = p.name;
   state.shop.seller_package_img = packageLogo(origin, p);
   state.shop.product_upload_limit = p.product_upload_limit;
   state.shop.package_invalid_at = addDays(new Date().toISOString().slice(0, 10), p.duration);
 }
 
-const findPackage = (state: MarketState, id: unknown) =>
+export const findPackage = (state: MarketState, id: unknown) =>
   state.packages.find((p) => String(p.id) === String(id ?? ''));
 
 function record(
@@ -28,20 +28,22 @@ function record(
   return saved;
 }
 
-/** The start of a gateway payment: the five query values, checked. */
-function begin(ctx: Ctx, gateway: string, withToken: boolean) {
-  const { state, q, origin } = ctx;
-  const refuse = (message: string) =>
-    json(
-      withToken
-        ? { token: '', result: false, url: '', message }
-        : { result: false, url: '', message },
-    );
-  if (q('payment_type') !== 'seller_package_payment') return refuse('Unknown payment type');
-  if (!state.accounts.some((a) => String(a.id) === q('user_id'))) return refuse('User not found');
+/**
+ * The start of a gateway payment: the five query values are checked and a pending payment is
+ * recorded; a refusal gives its message instead.
+ */
+export function startPayment(
+  ctx: Ctx,
+  gateway: string,
+): { payment: PackagePaymentRow } | { refused: string } {
+  const { state, q } = ctx;
+  if (q('payment_type') !== 'seller_package_payment') return { refused: 'Unknown payment type' };
+  if (!state.accounts.some((a) => String(a.id) === q('user_id')))
+    return { refused: 'User not found' };
   const p = findPackage(state, q('package_id'));
-  if (!p) return refuse('Package not found');
-  if (Number(q('amount')) !== p.price) return refuse('The amount does not match the package');
+  if (!p) return { refused: 'Package not found' };
+  if (q('combined_order_id') !== '0') return { refused: 'Unknown order' };
+  if (Number(q('amount')) !== p.price) return { refused: 'The amount does not match the package' };
   const payment = record(state, {
     package_id: p.id,
     amount: q('amount'),
@@ -50,10 +52,27 @@ function begin(ctx: Ctx, gateway: string, withToken: boolean) {
     proof_upload_id: null,
     status: 'pending',
   });
+  return { payment };
+}
+
+/** The address of a payment's page on the gateway (here, on the stand-in's own origin). */
+export const checkoutUrl = (origin: string, gateway: string, payment: PackagePaymentRow) =>
+  `${origin}/gateway/${gateway}/checkout?payment=${payment.id}` +
+  `&amount=${encodeURIComponent(payment.amount)}`;
+
+/** The start of a gateway payment through a begin request: the gateway page's address. */
+function begin(ctx: Ctx, gateway: string, withToken: boolean) {
+  const refuse = (message: string) =>
+    json(
+      withToken
+        ? { token: '', result: false, url: '', message }
+        : { result: false, url: '', message },
+    );
+  const started = startPayment(ctx, gateway);
+  if ('refused' in started) return refuse(started.refused);
+  const { payment } = started;
   const token = `${gateway}-token-${payment.id}`;
-  const url =
-    `${origin}/gateway/${gateway}/checkout?payment=${payment.id}` +
-    `&amount=${encodeURIComponent(q('amount'))}`;
+  const url = checkoutUrl(ctx.origin, gateway, payment);
   const found = `${gateway[0].toUpperCase()}${gateway.slice(1)} payment page is found`;
   return json(
     withToken
