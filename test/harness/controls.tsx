@@ -1,5 +1,6 @@
 // Shared controls and pages on a page of their own, for the browser tests of what no page of this
-// build opens yet (the editor and the file picker are opened by the product forms). Built only into
+// build opens yet (the editor and the file picker are opened by the product forms; the point of
+// sale by the account menu and the dashboard). Built only into
 // the test build (see vite.config.ts).
 import { createRoot } from 'react-dom/client';
 import { useState } from 'react';
@@ -15,6 +16,9 @@ import type { FileInfo } from '../../src/data_model/file_info';
 import { navigator } from '../../src/helpers/navigator';
 import { access_token } from '../../src/helpers/shared_value_helper';
 import { UploadFile, type UploadFileProps } from '../../src/screens/uploads/upload_file';
+import { AddonsHelper } from '../../src/helpers/addon_helper';
+import { MyTransaction } from '../../src/custom/route_transaction';
+import { PosConfig, PosManager } from '../../src/screens/page_registry';
 
 setupIonicReact({ mode: 'md', animated: false });
 
@@ -75,6 +79,29 @@ function PickerCaller() {
   );
 }
 
+/** Pages whose menu entries belong to pages not built here yet, each opened as its entry would. */
+const PAGES = {
+  PosManager: () => <PosManager />,
+  PosConfig: () => <PosConfig />,
+};
+
+function PageCaller() {
+  return (
+    <IonContent>
+      {Object.entries(PAGES).map(([name, page]) => (
+        <button
+          key={name}
+          type="button"
+          className={`k-open-${name}`}
+          onClick={() => void MyTransaction.push(page())}
+        >
+          {name}
+        </button>
+      ))}
+    </IonContent>
+  );
+}
+
 function Controls() {
   const params = new URLSearchParams(location.search);
   return (
@@ -96,8 +123,13 @@ function Controls() {
   );
 }
 
-void access_token.load().then(() => {
-  if (new URLSearchParams(location.search).get('control') === 'picker')
-    navigator.replaceAll(<PickerCaller />);
+void access_token.load().then(async () => {
+  const control = new URLSearchParams(location.search).get('control');
+  if (control === 'picker') navigator.replaceAll(<PickerCaller />);
+  if (control === 'pages') {
+    // The feature flags, as the app's start fetches them.
+    await new AddonsHelper().setAddonsData().catch(() => undefined);
+    navigator.replaceAll(<PageCaller />);
+  }
   createRoot(document.getElementById('root')!).render(<Controls />);
 });
