@@ -23,7 +23,7 @@ function ProductChoice({ sale, close }: { sale: PosSale; close: () => void }) {
 
   // The first opening searches; later ones show the last results until the seller asks again.
   useEffect(() => {
-    if (!sale.getState().productsLoaded) sale.filterProduct();
+    if (!sale.getState().productsLoaded) void sale.filterProduct();
   }, [sale]);
 
   return (
@@ -38,7 +38,7 @@ function ProductChoice({ sale, close }: { sale: PosSale; close: () => void }) {
         role="search"
         onSubmit={(e) => {
           e.preventDefault();
-          sale.filterProduct();
+          void sale.filterProduct();
         }}
       >
         <input
@@ -48,7 +48,7 @@ function ProductChoice({ sale, close }: { sale: PosSale; close: () => void }) {
           aria-label={SEARCH_HINT}
           placeholder={SEARCH_HINT}
           value={s.search}
-          onChange={(e) => sale.setSearch(e.target.value)}
+          onChange={(e) => void sale.setSearch(e.target.value)}
         />
       </form>
       <div className="k-pos-filters">
@@ -57,7 +57,7 @@ function ProductChoice({ sale, close }: { sale: PosSale; close: () => void }) {
           <DropDown
             items={s.categories}
             current={s.selectedCategory}
-            onChanged={(entry) => sale.chooseCategory(entry)}
+            onChanged={(entry) => void sale.chooseCategory(entry)}
             render={(entry) => entry.title ?? ''}
             itemKey={(entry) => entry.id}
             label="Select Category"
@@ -69,7 +69,7 @@ function ProductChoice({ sale, close }: { sale: PosSale; close: () => void }) {
           <DropDown
             items={s.brands}
             current={s.selectedBrand}
-            onChanged={(entry) => sale.chooseBrand(entry)}
+            onChanged={(entry) => void sale.chooseBrand(entry)}
             render={(entry) => entry.label}
             itemKey={(entry) => entry.key}
             label="Select Brand"

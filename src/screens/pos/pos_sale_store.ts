@@ -156,7 +156,7 @@ export class PosSale {
     this.closed = false;
     if (this.started) return;
     this.started = true;
-    this.fetchAll();
+    void this.fetchAll();
   }
 
   /** The page has closed: replies still on their way change nothing. */
@@ -165,11 +165,13 @@ export class PosSale {
   }
 
   /** The cart and the three lists, all at once; the first cart read goes before any customer. */
-  fetchAll(): void {
-    void this.getCartData();
-    void this.getCustomers();
-    void this.getCategories();
-    void this.getBrands();
+  async fetchAll(): Promise<void> {
+    await Promise.all([
+      this.getCartData(),
+      this.getCustomers(),
+      this.getCategories(),
+      this.getBrands(),
+    ]);
   }
 
   async getCartData(): Promise<void> {
@@ -214,7 +216,7 @@ export class PosSale {
    * Another customer chosen: the saved addresses load for that customer and the server's session
    * follows the choice. An address chosen or typed for someone else is dropped.
    */
-  changeCustomer(entry: CommonDropDownItem): void {
+  changeCustomer(entry: CommonDropDownItem): Promise<void> {
     const other = this.s.selectedCustomer?.key !== entry.key;
     this.set({
       selectedCustomer: entry,
@@ -223,10 +225,13 @@ export class PosSale {
       ...(other ? { shippingInfo: null, form: emptyAddressForm() } : {}),
     });
     void this.getShippingAddress();
-    void this.updateUserData();
+    return this.updateUserData();
   }
 
-  /** Tells the server the chosen customer, keeps the ids of its answer and reads the cart again. */
+  /**
+   * Tells the server the chosen customer, keeps the ids of its answer and reads the cart again;
+   * done when that cart read has ended.
+   */
   updateUserData(): Promise<void> {
     const run = async () => {
       if (this.closed) return;
@@ -235,7 +240,7 @@ export class PosSale {
       const reply = await guardRequest(() => this.pos.updateUser(change.body));
       if (this.closed || !reply) return;
       this.set({ ids: idsAfterSessionUpdate(this.s.ids, reply) });
-      void this.getCartData();
+      await this.getCartData();
     };
     this.sessionQueue = this.sessionQueue.then(run);
     return this.sessionQueue;
@@ -265,25 +270,26 @@ export class PosSale {
 
   // The product choice dialog.
 
-  setSearch(text: string): void {
+  /** A text that is not blank searches at once; done when that search has ended. */
+  async setSearch(text: string): Promise<void> {
     this.set({ search: text });
-    if (text.trim() !== '') this.filterProduct();
+    if (text.trim() !== '') await this.filterProduct();
   }
 
-  chooseCategory(entry: CategoryModel): void {
+  chooseCategory(entry: CategoryModel): Promise<void> {
     this.set({ selectedCategory: entry });
-    this.filterProduct();
+    return this.filterProduct();
   }
 
-  chooseBrand(entry: CommonDropDownItem): void {
+  chooseBrand(entry: CommonDropDownItem): Promise<void> {
     this.set({ selectedBrand: entry });
-    this.filterProduct();
+    return this.filterProduct();
   }
 
   /** A new search replaces the grid; only the search asked last fills it. */
-  filterProduct(): void {
+  filterProduct(): Promise<void> {
     this.set({ products: [] });
-    void this.getPosProduct();
+    return this.getPosProduct();
   }
 
   private async getPosProduct(): Promise<void> {
@@ -299,7 +305,10 @@ export class PosSale {
     this.set({ products: found, productsLoaded: true });
   }
 
-  /** Puts the product's stock entry into the cart; the cart is read again whatever the answer. */
+  /**
+   * Puts the product's stock entry into the cart; the cart is read again whatever the answer.
+   * Done when that cart read has ended.
+   */
   async onTapSelectProduct(index: number): Promise<void> {
     const product = this.s.products[index];
     if (!product) return;
@@ -309,7 +318,7 @@ export class PosSale {
     if (this.closed || !reply) return;
     this.set({ ids: idsAfterAddToCart(this.s.ids, reply) });
     showAnswer(reply.message);
-    void this.getCartData();
+    await this.getCartData();
   }
 
   // The shipping address dialog.
@@ -463,27 +472,27 @@ export class PosSale {
     const accepted = reply.result === true;
     if (accepted) for (const close of closeDialogs) close();
     ToastComponent.showDialog(messageText(reply.message));
-    if (accepted) this.reFresh();
+    if (accepted) await this.reFresh();
   }
 
   /** The next sale: cleared and loaded again, its cart read for the customer the page shows. */
-  reFresh(): void {
-    const before = this.s.selectedCustomer;
+  async reFresh(): Promise<void> {
+    const wasRegistered = isRegisteredKey(this.s.selectedCustomer?.key);
     this.reset();
-    if (before !== null && isRegisteredKey(before.key)) {
+    if (wasRegistered) {
       // The drop-down comes back on the walk-in customer: the server's session goes along.
       this.set({
         selectedCustomer: walkInCustomer(),
         ids: idsForCustomer(this.s.ids, ''),
         shippingAddresses: [],
       });
-      void this.updateUserData();
-    } else {
-      void this.getCartData();
     }
-    void this.getCustomers();
-    void this.getCategories();
-    void this.getBrands();
+    await Promise.all([
+      wasRegistered ? this.updateUserData() : this.getCartData(),
+      this.getCustomers(),
+      this.getCategories(),
+      this.getBrands(),
+    ]);
   }
 
   /** Clears the page for the next sale; the session ids, the cart and the search stay. */
