@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
 import { close as cross } from 'ionicons/icons';
 import { useAppDirection } from '../app_direction';
 import { useLocal } from '../../l10n/app_localizations';
+import { PosIconButton } from './pos_icon_button';
 import './pos_dialog_frame.css';
 
 export interface PosDialogFrameProps {
@@ -33,16 +33,7 @@ export function PosDialogFrame({
     >
       <div className="k-pos-dialog-title">
         <h2>{title}</h2>
-        {onClose && (
-          <button
-            type="button"
-            className="k-pos-dialog-close"
-            aria-label={l.close}
-            onClick={onClose}
-          >
-            <IonIcon icon={cross} aria-hidden="true" />
-          </button>
-        )}
+        {onClose && <PosIconButton icon={cross} label={l.close} onTap={onClose} />}
       </div>
       <div className="k-pos-dialog-body">{children}</div>
     </div>

@@ -25,3 +25,37 @@ export function PosField({
     </div>
   );
 }
+
+/** A one-line text field under its title, which also names it. */
+export function PosTextField({
+  title,
+  hint,
+  value,
+  onChanged,
+  numeric,
+  required,
+  className,
+}: {
+  title: string;
+  hint: string;
+  value: string;
+  /** None makes the field read-only. */
+  onChanged?: (text: string) => void;
+  numeric?: boolean;
+  required?: boolean;
+  className?: string;
+}) {
+  return (
+    <PosField title={title} required={required}>
+      <input
+        className={`k-pos-input${className ? ` ${className}` : ''}`}
+        aria-label={title}
+        placeholder={hint}
+        inputMode={numeric ? 'numeric' : undefined}
+        readOnly={onChanged === undefined}
+        value={value}
+        onChange={(e) => onChanged?.(e.target.value)}
+      />
+    </PosField>
+  );
+}

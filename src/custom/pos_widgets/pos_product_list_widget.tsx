@@ -4,7 +4,6 @@
 // what the server holds.
 
 import { useRef, useState } from 'react';
-import { IonIcon } from '@ionic/react';
 import { add, remove, trashOutline } from 'ionicons/icons';
 import { messageText } from '../../data_model/common_response';
 import { guardRequest } from '../../helpers/request_guard';
@@ -13,6 +12,7 @@ import { MyTheme } from '../../my_theme';
 import { PosRepository } from '../../repositories/pos_repository';
 import { Gravity, ToastComponent } from '../toast_component';
 import { loweredQuantity } from './cart_line_count';
+import { PosIconButton } from './pos_icon_button';
 import './pos_product_list_widget.css';
 
 export interface PosProductListWidgetProps {
@@ -82,36 +82,30 @@ export function PosProductListWidget(props: PosProductListWidgetProps) {
         <div className="k-pos-line-name">{productName}</div>
         <div className="k-pos-line-foot">
           <span className="k-pos-line-price">{price}</span>
-          <button
-            type="button"
+          <PosIconButton
+            icon={trashOutline}
+            label={l.pos_remove_line}
             className="k-pos-line-delete"
-            aria-label={l.pos_remove_line}
-            onClick={() => void deleteCartItem()}
-          >
-            <IonIcon icon={trashOutline} aria-hidden="true" />
-          </button>
+            onTap={() => void deleteCartItem()}
+          />
         </div>
       </div>
       <div className="k-pos-line-count">
-        <button
-          type="button"
-          className="k-pos-line-up"
-          aria-label={l.pos_increase_quantity}
-          onClick={increment}
-        >
-          <IonIcon icon={add} aria-hidden="true" />
-        </button>
+        <PosIconButton
+          icon={add}
+          label={l.pos_increase_quantity}
+          className="k-pos-line-step"
+          onTap={increment}
+        />
         <output className="k-pos-line-quantity" aria-label={l.pos_quantity}>
           {count}
         </output>
-        <button
-          type="button"
-          className="k-pos-line-down"
-          aria-label={l.pos_decrease_quantity}
-          onClick={decrement}
-        >
-          <IonIcon icon={remove} aria-hidden="true" />
-        </button>
+        <PosIconButton
+          icon={remove}
+          label={l.pos_decrease_quantity}
+          className="k-pos-line-step"
+          onTap={decrement}
+        />
       </div>
     </div>
   );

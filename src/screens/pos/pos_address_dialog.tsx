@@ -2,9 +2,9 @@
 // stores a new one on the server), or the walk-in customer's typed address.
 
 import { PosBtn } from '../../custom/pos_widgets/pos_btn';
-import { PosCustomerInfoRow } from '../../custom/pos_widgets/pos_customer_info_row';
+import { PosCustomerInfoRow } from '../../custom/pos_widgets/pos_rows';
 import { PosDialogFrame } from '../../custom/pos_widgets/pos_dialog_frame';
-import { PosField } from '../../custom/pos_widgets/pos_field';
+import { PosField, PosTextField } from '../../custom/pos_widgets/pos_field';
 import { PosPlaceField } from '../../custom/pos_widgets/pos_place_field';
 import type { City, Country, MyState } from '../../data_model/address_responses';
 import { openDialog } from '../../helpers/overlay';
@@ -78,14 +78,40 @@ function AddressFormView({
     title: string,
     numeric = false,
   ) => (
+    <PosTextField
+      title={title}
+      hint={title}
+      value={form[key]}
+      onChanged={(t) => sale.setForm({ [key]: t })}
+      numeric={numeric}
+      required
+    />
+  );
+
+  const place = <T extends { id: number | null; name: string | null }>(
+    level: 'country' | 'state' | 'city',
+    title: string,
+    hint: string,
+    lookUp: {
+      search: (text: string) => Promise<T[] | null>;
+      pick: (entry: T) => void;
+      loading: string;
+      empty: string;
+    },
+  ) => (
     <PosField title={title} required>
-      <input
-        className={`k-pos-input k-pos-form-${key}`}
-        aria-label={title}
-        placeholder={title}
-        inputMode={numeric ? 'numeric' : undefined}
-        value={form[key]}
-        onChange={(e) => sale.setForm({ [key]: e.target.value })}
+      <PosPlaceField<T>
+        className={`k-pos-form-${level}`}
+        label={title}
+        hint={hint}
+        value={form[`${level}Text`]}
+        onText={(t) => sale.setForm({ [`${level}Text`]: t })}
+        search={lookUp.search}
+        nameOf={(entry) => entry.name ?? ''}
+        keyOf={(entry) => String(entry.id)}
+        onPick={lookUp.pick}
+        loadingText={lookUp.loading}
+        emptyText={lookUp.empty}
       />
     </PosField>
   );
@@ -95,51 +121,24 @@ function AddressFormView({
       {walkIn && text('name', l.name)}
       {walkIn && text('email', l.email)}
       {text('address', l.address)}
-      <PosField title={l.country} required>
-        <PosPlaceField<Country>
-          className="k-pos-form-country"
-          label={l.country}
-          hint={l.enter_country}
-          value={form.countryText}
-          onText={(t) => sale.setForm({ countryText: t })}
-          search={(t) => sale.searchCountries(t)}
-          nameOf={(c) => c.name ?? ''}
-          keyOf={(c) => String(c.id)}
-          onPick={(c) => sale.selectCountry(c)}
-          loadingText={l.loading_countries}
-          emptyText={l.no_country_available}
-        />
-      </PosField>
-      <PosField title={l.state} required>
-        <PosPlaceField<MyState>
-          className="k-pos-form-state"
-          label={l.state}
-          hint={l.enter_state}
-          value={form.stateText}
-          onText={(t) => sale.setForm({ stateText: t })}
-          search={(t) => sale.searchStates(t)}
-          nameOf={(c) => c.name ?? ''}
-          keyOf={(c) => String(c.id)}
-          onPick={(c) => sale.selectState(c)}
-          loadingText={l.loading_states}
-          emptyText={l.no_state_available}
-        />
-      </PosField>
-      <PosField title={l.city} required>
-        <PosPlaceField<City>
-          className="k-pos-form-city"
-          label={l.city}
-          hint={l.enter_city}
-          value={form.cityText}
-          onText={(t) => sale.setForm({ cityText: t })}
-          search={(t) => sale.searchCities(t)}
-          nameOf={(c) => c.name ?? ''}
-          keyOf={(c) => String(c.id)}
-          onPick={(c) => sale.selectCity(c)}
-          loadingText={l.loading_cities}
-          emptyText={l.no_city_available}
-        />
-      </PosField>
+      {place<Country>('country', l.country, l.enter_country, {
+        search: (t) => sale.searchCountries(t),
+        pick: (c) => sale.selectCountry(c),
+        loading: l.loading_countries,
+        empty: l.no_country_available,
+      })}
+      {place<MyState>('state', l.state, l.enter_state, {
+        search: (t) => sale.searchStates(t),
+        pick: (c) => sale.selectState(c),
+        loading: l.loading_states,
+        empty: l.no_state_available,
+      })}
+      {place<City>('city', l.city, l.enter_city, {
+        search: (t) => sale.searchCities(t),
+        pick: (c) => sale.selectCity(c),
+        loading: l.loading_cities,
+        empty: l.no_city_available,
+      })}
       {text('postalCode', l.postal_code, true)}
       {text('phone', l.phone, true)}
       <div className="k-pos-address-buttons">

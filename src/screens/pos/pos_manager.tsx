@@ -13,7 +13,7 @@ import { PosAddProductWidget } from '../../custom/pos_widgets/pos_add_product_wi
 import { PosBtn } from '../../custom/pos_widgets/pos_btn';
 import { PosProductListWidget } from '../../custom/pos_widgets/pos_product_list_widget';
 import { PosShipDiscountDialog } from '../../custom/pos_widgets/pos_ship_discount_dialog';
-import { PosTextPrice } from '../../custom/pos_widgets/pos_text_price';
+import { PosTextPrice } from '../../custom/pos_widgets/pos_rows';
 import { openDialog } from '../../helpers/overlay';
 import { ShimmerHelper } from '../../helpers/shimmer_helper';
 import { useLocal } from '../../l10n/app_localizations';

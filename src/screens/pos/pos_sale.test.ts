@@ -15,6 +15,7 @@ import {
   pickCity,
   pickCountry,
   pickState,
+  placeQuery,
   requiredFieldMessage,
   savedAddressChoice,
   unpickedPlace,
@@ -180,6 +181,14 @@ describe('the place fields', () => {
     ],
   ])('%s', (_name, form, expected) => {
     expect(form).toMatchObject(expected);
+  });
+
+  it.each([
+    ['with the country picked: its id and the text', bangladesh, 'Dha', { id: 18, name: 'Dha' }],
+    ['with none picked: place 0 and no text', null, 'Dha', { id: 0, name: '' }],
+    ['with a place without an id', { id: null }, 'Dha', { id: 0, name: '' }],
+  ])('a search %s', (_name, above, text, query) => {
+    expect(placeQuery(above, text)).toEqual(query);
   });
 
   it('folds the form after a stored address and keeps the name, e-mail and marked card', () => {

@@ -195,6 +195,17 @@ export function pickCity(form: AddressForm, entry: City): AddressForm {
   return { ...form, city: entry, cityText: name };
 }
 
+/**
+ * What a state or city search asks for: the place picked above it and the typed text; with none
+ * picked there, place 0 and no text.
+ */
+export function placeQuery(
+  above: { id: number | null } | null,
+  text: string,
+): { id: number; name: string } {
+  return above !== null && above.id !== null ? { id: above.id, name: text } : { id: 0, name: '' };
+}
+
 /** After a stored address: folded, and every field but the name and e-mail empty. */
 export function clearedAfterStore(form: AddressForm): AddressForm {
   return {

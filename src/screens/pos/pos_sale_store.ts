@@ -40,6 +40,7 @@ import {
   pickCity,
   pickCountry,
   pickState,
+  placeQuery,
   requiredFieldMessage,
   savedAddressChoice,
   unpickedPlace,
@@ -350,36 +351,29 @@ export class PosSale {
     this.set({ form: pickCity(this.s.form, entry) });
   }
 
-  // Each place search reads the place picked above it at the moment it runs; null on a failure.
+  // Each place search reads the place picked above it at the moment it runs; null on a failure,
+  // which the field shows in place of its suggestions.
+
+  private async lookUp<T>(ask: () => Promise<T>): Promise<T | null> {
+    return (await guardRequest(ask, { silent: true })) ?? null;
+  }
 
   async searchCountries(text: string): Promise<Country[] | null> {
-    const reply = await guardRequest(() => this.places.getCountryList({ name: text }), {
-      silent: true,
-    });
+    const reply = await this.lookUp(() => this.places.getCountryList({ name: text }));
     return reply?.countries ?? null;
   }
 
   async searchStates(text: string): Promise<MyState[] | null> {
-    const country = this.s.form.country;
-    const reply = await guardRequest(
-      () =>
-        country?.id != null
-          ? this.places.getStateListByCountry({ country_id: country.id, name: text })
-          : this.places.getStateListByCountry({ country_id: 0, name: '' }),
-      { silent: true },
+    const { id, name } = placeQuery(this.s.form.country, text);
+    const reply = await this.lookUp(() =>
+      this.places.getStateListByCountry({ country_id: id, name }),
     );
     return reply?.states ?? null;
   }
 
   async searchCities(text: string): Promise<City[] | null> {
-    const state = this.s.form.state;
-    const reply = await guardRequest(
-      () =>
-        state?.id != null
-          ? this.places.getCityListByState({ state_id: state.id, name: text })
-          : this.places.getCityListByState({ state_id: 0, name: '' }),
-      { silent: true },
-    );
+    const { id, name } = placeQuery(this.s.form.state, text);
+    const reply = await this.lookUp(() => this.places.getCityListByState({ state_id: id, name }));
     return reply?.cities ?? null;
   }
 

@@ -1,13 +1,12 @@
 // The order summary: the cart's lines, the address the order carries and the totals, with the
 // payment buttons; and the offline payment dialog that opens over it.
 
-import { IonIcon } from '@ionic/react';
 import { close as cross } from 'ionicons/icons';
 import { PosBtn } from '../../custom/pos_widgets/pos_btn';
-import { PosCustomerInfoRow } from '../../custom/pos_widgets/pos_customer_info_row';
 import { PosDialogFrame } from '../../custom/pos_widgets/pos_dialog_frame';
-import { PosField } from '../../custom/pos_widgets/pos_field';
-import { PosTextPrice } from '../../custom/pos_widgets/pos_text_price';
+import { PosField, PosTextField } from '../../custom/pos_widgets/pos_field';
+import { PosIconButton } from '../../custom/pos_widgets/pos_icon_button';
+import { PosCustomerInfoRow, PosTextPrice } from '../../custom/pos_widgets/pos_rows';
 import { openDialog } from '../../helpers/overlay';
 import { offline_payment_addon, useShared } from '../../helpers/shared_value_helper';
 import { useLocal } from '../../l10n/app_localizations';
@@ -148,33 +147,19 @@ function OfflinePayment({
 
   return (
     <PosDialogFrame title="Offline Payment Info" onClose={close} width="wide">
-      <PosField title={l.payment_method}>
-        <input
-          className="k-pos-input k-pos-offline-method"
-          aria-label={l.payment_method}
-          placeholder={l.name}
-          value={s.offlineMethod}
-          onChange={(e) => sale.setOfflineMethod(e.target.value)}
-        />
-      </PosField>
-      <PosField title={l.amount}>
-        <input
-          className="k-pos-input k-pos-offline-amount"
-          aria-label={l.amount}
-          placeholder={l.amount}
-          readOnly
-          value={amount}
-        />
-      </PosField>
-      <PosField title={l.transaction_id}>
-        <input
-          className="k-pos-input k-pos-offline-trx"
-          aria-label={l.transaction_id}
-          placeholder={l.transaction_id}
-          value={s.offlineTrxId}
-          onChange={(e) => sale.setOfflineTrxId(e.target.value)}
-        />
-      </PosField>
+      <PosTextField
+        title={l.payment_method}
+        hint={l.name}
+        value={s.offlineMethod}
+        onChanged={(text) => sale.setOfflineMethod(text)}
+      />
+      <PosTextField title={l.amount} hint={l.amount} value={amount} />
+      <PosTextField
+        title={l.transaction_id}
+        hint={l.transaction_id}
+        value={s.offlineTrxId}
+        onChanged={(text) => sale.setOfflineTrxId(text)}
+      />
       <PosField title="Payment Proof">
         <button
           type="button"
@@ -187,14 +172,12 @@ function OfflinePayment({
         {proof !== null && (
           <div className="k-pos-proof">
             <img src={proof.url ?? '/assets/logo/placeholder.svg'} alt="Payment Proof" />
-            <button
-              type="button"
+            <PosIconButton
+              icon={cross}
+              label={l.pos_remove_proof}
               className="k-pos-proof-remove"
-              aria-label={l.pos_remove_proof}
-              onClick={() => sale.setPaymentProof(null)}
-            >
-              <IonIcon icon={cross} aria-hidden="true" />
-            </button>
+              onTap={() => sale.setPaymentProof(null)}
+            />
           </div>
         )}
       </PosField>
