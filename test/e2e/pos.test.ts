@@ -177,6 +177,7 @@ test('a walk-in sale: two products, a quantity, a deletion, shipping, discount, 
 
   await line(page, 501).getByRole('button', { name: 'Remove from cart' }).click();
   await expect(page.locator('.k-pos-line')).toHaveCount(1);
+  await expect(line(page, 500).locator('.k-pos-line-quantity')).toHaveText('2');
   expect(market.requests('/seller/pos/delete-cart/501').map((r) => r.method)).toEqual(['GET']);
   await expect(total(page, 'Sub Total')).toHaveText('$30.00');
 
