@@ -325,4 +325,15 @@ export const AppLocalizationsAr: TextSet = {
   add_banners: 'إضافة لافتات',
   remove_banner: 'إزالة اللافتة',
   my_location: 'موقعي',
+  // The point of sale: names of its icon-only controls and the address form's place checks.
+  pos_customer: 'العميل',
+  pos_add_products: 'إضافة منتجات',
+  pos_quantity: 'الكمية',
+  pos_increase_quantity: 'زيادة الكمية',
+  pos_decrease_quantity: 'إنقاص الكمية',
+  pos_remove_line: 'إزالة من السلة',
+  pos_remove_proof: 'إزالة الإثبات',
+  pos_pick_country: 'اختر الدولة من القائمة',
+  pos_pick_state: 'اختر المنطقة من القائمة',
+  pos_pick_city: 'اختر المدينة من القائمة',
 };

@@ -321,4 +321,15 @@ export const AppLocalizationsEn = {
   add_banners: 'Add banners',
   remove_banner: 'Remove banner',
   my_location: 'My location',
+  // The point of sale: names of its icon-only controls and the address form's place checks.
+  pos_customer: 'Customer',
+  pos_add_products: 'Add products',
+  pos_quantity: 'Quantity',
+  pos_increase_quantity: 'Increase quantity',
+  pos_decrease_quantity: 'Decrease quantity',
+  pos_remove_line: 'Remove from cart',
+  pos_remove_proof: 'Remove the proof',
+  pos_pick_country: 'Choose the country from the list',
+  pos_pick_state: 'Choose the state from the list',
+  pos_pick_city: 'Choose the city from the list',
 } as const;

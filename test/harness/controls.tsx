@@ -1,7 +1,7 @@
 // Shared controls and pages on a page of their own, for the browser tests of what no page of this
 // build opens yet (the editor and the file picker are opened by the product forms; the shop settings
-// menu and the payment settings by the dashboard and the account menu). Built only into the test
-// build (see vite.config.ts).
+// menu, the payment settings and the point of sale by the dashboard and the account menu). Built
+// only into the test build (see vite.config.ts).
 import { createRoot } from 'react-dom/client';
 import { useState, type ReactElement } from 'react';
 import { IonApp, IonContent, setupIonicReact } from '@ionic/react';
@@ -17,7 +17,13 @@ import { navigator } from '../../src/helpers/navigator';
 import { access_token } from '../../src/helpers/shared_value_helper';
 import { UploadFile, type UploadFileProps } from '../../src/screens/uploads/upload_file';
 import { AddonsHelper } from '../../src/helpers/addon_helper';
-import { PaymentSetting, ShopSettings } from '../../src/screens/page_registry';
+import { MyTransaction } from '../../src/custom/route_transaction';
+import {
+  PaymentSetting,
+  PosConfig,
+  PosManager,
+  ShopSettings,
+} from '../../src/screens/page_registry';
 
 setupIonicReact({ mode: 'md', animated: false });
 
@@ -78,6 +84,29 @@ function PickerCaller() {
   );
 }
 
+/** Pages whose menu entries belong to pages not built here yet, each opened as its entry would. */
+const PAGES = {
+  PosManager: () => <PosManager />,
+  PosConfig: () => <PosConfig />,
+};
+
+function PageCaller() {
+  return (
+    <IonContent>
+      {Object.entries(PAGES).map(([name, page]) => (
+        <button
+          key={name}
+          type="button"
+          className={`k-open-${name}`}
+          onClick={() => void MyTransaction.push(page())}
+        >
+          {name}
+        </button>
+      ))}
+    </IonContent>
+  );
+}
+
 function Controls() {
   const params = new URLSearchParams(location.search);
   return (
@@ -105,14 +134,20 @@ const FIRST_PAGES: Record<string, () => ReactElement> = {
   PaymentSetting: () => <PaymentSetting />,
 };
 
-void access_token.load().then(() => {
+void access_token.load().then(async () => {
   const params = new URLSearchParams(location.search);
-  if (params.get('control') === 'picker') navigator.replaceAll(<PickerCaller />);
+  const control = params.get('control');
+  if (control === 'picker') navigator.replaceAll(<PickerCaller />);
   const first = FIRST_PAGES[params.get('page') ?? ''];
-  if (params.get('control') === 'page' && first) {
+  if (control === 'page' && first) {
     // The add-on flags, as the app's start fetches them.
     new AddonsHelper().setAddonsData().catch((e: unknown) => console.debug('add-ons failed', e));
     navigator.replaceAll(first());
+  }
+  if (control === 'pages') {
+    // The feature flags, as the app's start fetches them.
+    await new AddonsHelper().setAddonsData().catch(() => undefined);
+    navigator.replaceAll(<PageCaller />);
   }
   createRoot(document.getElementById('root')!).render(<Controls />);
 });

@@ -121,6 +121,11 @@ export class Marketplace {
     this.files.clear();
   }
 
+  /** Makes the next reply of this route ("POST /seller/pos/user-cart-data") wait, once. */
+  slowOnce(route: string, ms: number): void {
+    this.state.slowOnce.set(route, ms);
+  }
+
   /** Makes the route of this pattern ("GET /seller/products") misbehave until the next reset. */
   fail(route: string, mode: FailureMode): void {
     this.state.failures.set(route, mode);
@@ -222,11 +227,28 @@ export class Marketplace {
     if (!found || !found.m)
       return json({ result: false, message: `No route ${record.method} ${record.apiPath}` }, 404);
     const { route, names } = found.c;
-    const failure = state.failures.get(`${route.method} ${route.path}`);
+    const routeKey = `${route.method} ${route.path}`;
+    const failure = state.failures.get(routeKey);
     if (failure) return this.failure(failure);
+    const reply = await this.run(route, found.m, names, record, raw);
+    const slow = state.slowOnce.get(routeKey);
+    if (slow !== undefined) {
+      state.slowOnce.delete(routeKey);
+      await new Promise((ok) => setTimeout(ok, slow));
+    }
+    return reply;
+  }
 
+  private async run(
+    route: Route,
+    match: RegExpExecArray,
+    names: string[],
+    record: RecordedRequest,
+    raw: IncomingMessage,
+  ): Promise<Reply> {
+    const state = this.state;
     const params: Record<string, string> = {};
-    names.forEach((n, i) => (params[n] = decodeURIComponent(found.m![i + 1])));
+    names.forEach((n, i) => (params[n] = decodeURIComponent(match[i + 1])));
     const token = (
       record.headers.find(([n]) => n.toLowerCase() === 'authorization')?.[1] ?? ''
     ).replace(/^Bearer /, '');

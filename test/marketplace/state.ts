@@ -76,6 +76,11 @@ export interface MarketState {
   failures: Map<string, FailureMode>;
   /** Milliseconds every reply waits before it is sent (to see loading states). */
   delayMs: number;
+  /**
+   * Milliseconds the next reply of a route ("METHOD /path" as in `failures`) waits, once: a reply
+   * that arrives after a later request's.
+   */
+  slowOnce: Map<string, number>;
   /** The seller's products of every kind. */
   products: ProductRecord[];
   /** Categories, brands, taxes, attributes, colours and the products' uploaded files. */
@@ -84,6 +89,8 @@ export interface MarketState {
   auctionOrders: AuctionOrderRow[];
   /** The point of sale: configuration, customers, addresses, carts and placed orders. */
   pos: PosState;
+  /** When set, the point of sale's order placement is refused with this message (the cart stays). */
+  posOrderRefusal: string | null;
   customers: CustomerRow[];
   orders: OrderRow[];
   refunds: RefundRow[];
@@ -116,11 +123,13 @@ export function createState(origin: string): MarketState {
     maintenance: null,
     failures: new Map(),
     delayMs: 0,
+    slowOnce: new Map(),
     products: seedProducts(),
     productLookups: withShopFiles(seedProductLookups(origin), origin),
     auctionBids: seedAuctionBids(),
     auctionOrders: seedAuctionOrders(),
     pos: seedPos(),
+    posOrderRefusal: null,
     customers: seedCustomers(origin),
     orders: seedOrders(),
     // Seeded orders are the same on every call; the refunds refer to their lines.

@@ -1,6 +1,67 @@
-// Stands in for the page until it is built.
-import { PendingPage } from '../pending_page';
+// The receipt printer's width, in millimetres, which the server keeps for the shop's point of
+// sale: read when the page opens, sent when the seller saves.
+
+import { useEffect, useState } from 'react';
+import { IonContent } from '@ionic/react';
+import { AppDirection } from '../../custom/app_direction';
+import { MyAppBar } from '../../custom/my_app_bar';
+import { ToastComponent } from '../../custom/toast_component';
+import { messageText } from '../../data_model/common_response';
+import { guardRequest } from '../../helpers/request_guard';
+import { PosRepository } from '../../repositories/pos_repository';
+import { printerWidthToSend } from './pos_config_width';
+import './pos_config.css';
 
 export function PosConfig() {
-  return <PendingPage title="POS Configuration" />;
+  const [width, setWidth] = useState('');
+
+  useEffect(() => {
+    let shown = true;
+    void guardRequest(() => new PosRepository().posConfig(), { loading: true }).then((reply) => {
+      if (shown && reply) setWidth(messageText(reply.message));
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const update = async () => {
+    const sent = printerWidthToSend(width);
+    if (sent === null) return;
+    const reply = await guardRequest(() => new PosRepository().updateConfig(sent), {
+      gravity: 0,
+    });
+    if (reply) ToastComponent.showDialog(messageText(reply.message));
+  };
+
+  return (
+    <>
+      <MyAppBar title="Pos Configuration" />
+      <IonContent className="k-pos-config">
+        <AppDirection>
+          <div className="k-pos-config-body">
+            <section className="k-pos-config-card" aria-label="Thermal Printer Size">
+              <h2 className="k-pos-config-title">Thermal Printer Size</h2>
+              <div className="k-pos-config-field">
+                <input
+                  className="k-pos-config-width"
+                  aria-label="Print width in mm"
+                  placeholder="Print width in mm"
+                  inputMode="numeric"
+                  value={width}
+                  onChange={(e) => setWidth(e.target.value)}
+                />
+                <span className="k-pos-config-unit">mm</span>
+              </div>
+              <div className="k-pos-config-actions">
+                <button type="button" className="k-pos-config-save" onClick={() => void update()}>
+                  Save
+                </button>
+              </div>
+            </section>
+          </div>
+        </AppDirection>
+      </IonContent>
+    </>
+  );
 }

@@ -1,6 +1,169 @@
-// Stands in for the page until it is built.
-import { PendingPage } from '../pending_page';
+// The point of sale: one page over a cart that the server keeps. The seller chooses the customer
+// (a registered customer or the walk-in customer), adds products, changes quantities, sets a
+// shipping cost, a discount and the shipping address, and places the order. Every figure shown is
+// the server's, from the last cart read.
+
+import { useEffect, useState } from 'react';
+import { IonContent, IonIcon } from '@ionic/react';
+import { arrowUp, carOutline } from 'ionicons/icons';
+import { AppDirection } from '../../custom/app_direction';
+import { DropDown } from '../../custom/drop_down';
+import { MyAppBar } from '../../custom/my_app_bar';
+import { PosAddProductWidget } from '../../custom/pos_widgets/pos_add_product_widget';
+import { PosBtn } from '../../custom/pos_widgets/pos_btn';
+import { PosProductListWidget } from '../../custom/pos_widgets/pos_product_list_widget';
+import { PosShipDiscountDialog } from '../../custom/pos_widgets/pos_ship_discount_dialog';
+import { PosTextPrice } from '../../custom/pos_widgets/pos_rows';
+import { openDialog } from '../../helpers/overlay';
+import { ShimmerHelper } from '../../helpers/shimmer_helper';
+import { useLocal } from '../../l10n/app_localizations';
+import { openShippingAddress } from './pos_address_dialog';
+import { openProductChoice } from './pos_product_dialog';
+import { cartLineViews } from './pos_sale';
+import { PosSale, usePosSale } from './pos_sale_store';
+import { openOrderSummary } from './pos_summary_dialog';
+import './pos_manager.css';
 
 export function PosManager() {
-  return <PendingPage title="POS Manager" />;
+  const [sale] = useState(() => new PosSale());
+  useEffect(() => {
+    sale.attach();
+    return () => sale.detach();
+  }, [sale]);
+  const s = usePosSale(sale);
+
+  return (
+    <>
+      <MyAppBar title="Pos Manager" />
+      <IonContent className="k-pos" scrollY={false}>
+        <AppDirection className="k-pos-frame">
+          {s.isCartLoaded ? <PosBody sale={sale} /> : ShimmerHelper.buildPosShimmer()}
+        </AppDirection>
+      </IonContent>
+    </>
+  );
+}
+
+function PosBody({ sale }: { sale: PosSale }) {
+  const s = usePosSale(sale);
+  const l = useLocal();
+  const lines = cartLineViews(s.cartData);
+  const cart = s.cartData;
+  const readCart = () => void sale.getCartData();
+
+  return (
+    <div className="k-pos-body">
+      <div className="k-pos-customer-row">
+        <div className="k-pos-customer">
+          <DropDown
+            items={s.customers}
+            current={s.selectedCustomer}
+            onChanged={(entry) => sale.changeCustomer(entry)}
+            render={(entry) => entry.label}
+            itemKey={(entry) => entry.key}
+            label={l.pos_customer}
+          />
+        </div>
+        <button
+          type="button"
+          className="k-pos-address-button"
+          aria-label={l.shipping_address}
+          onClick={() => openShippingAddress(sale)}
+        >
+          <IonIcon icon={carOutline} aria-hidden="true" />
+        </button>
+      </div>
+      {lines.length === 0 ? (
+        <div className="k-pos-cart k-pos-cart-empty">
+          <PosAddProductWidget height={245} onTap={() => openProductChoice(sale)} />
+        </div>
+      ) : (
+        <div className="k-pos-cart">
+          <ul className="k-pos-lines">
+            {lines.map((line) => (
+              <li key={line.cartId}>
+                <PosProductListWidget
+                  productName={line.productName}
+                  cartId={line.cartId}
+                  price={line.price}
+                  minQuantity={line.minQuantity}
+                  quantity={line.quantity}
+                  snapshot={s.cartVersion}
+                  onQuantityChanged={readCart}
+                  onDeleted={readCart}
+                />
+              </li>
+            ))}
+          </ul>
+          <PosAddProductWidget height={70} onTap={() => openProductChoice(sale)} />
+        </div>
+      )}
+      <div className="k-pos-totals">
+        <PosTextPrice label="Sub Total" value={cart?.subtotal ?? null} />
+        <PosTextPrice label="Tax" value={cart?.tax ?? null} />
+        <PosTextPrice label={l.shipping_cost} value={cart?.shippingCost_str ?? null} />
+        <PosTextPrice label={l.discount} value={cart?.discount ?? null} />
+        <hr className="k-pos-divider" />
+        <PosTextPrice label="Total" value={cart?.Total ?? null} />
+      </div>
+      <div className="k-pos-buttons">
+        <div className="k-pos-buttons-start">
+          <PosBtn
+            text="Shipping"
+            icon={arrowUp}
+            tone="light"
+            className="k-pos-shipping"
+            onTap={() => openShipDiscount(sale, 'shipping', 'Shipping')}
+          />
+          <PosBtn
+            text={l.discount}
+            icon={arrowUp}
+            tone="light"
+            className="k-pos-discount"
+            onTap={() => openShipDiscount(sale, 'discount', l.discount)}
+          />
+        </div>
+        <PosBtn
+          text="Place Order"
+          tone="main"
+          className="k-pos-place-order"
+          onTap={() => openOrderSummary(sale)}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The shipping cost or discount dialog: done reads the cart with the new text and closes it. */
+function openShipDiscount(sale: PosSale, field: 'shipping' | 'discount', title: string): void {
+  void openDialog((close) => (
+    <ShipDiscount sale={sale} field={field} title={title} close={() => close()} />
+  ));
+}
+
+function ShipDiscount({
+  sale,
+  field,
+  title,
+  close,
+}: {
+  sale: PosSale;
+  field: 'shipping' | 'discount';
+  title: string;
+  close: () => void;
+}) {
+  const s = usePosSale(sale);
+  return (
+    <PosShipDiscountDialog
+      title={title}
+      value={field === 'shipping' ? s.shippingCost : s.discount}
+      onChanged={(text) =>
+        field === 'shipping' ? sale.setShippingCost(text) : sale.setDiscount(text)
+      }
+      onDone={() => {
+        void sale.getCartData();
+        close();
+      }}
+    />
+  );
 }

@@ -384,6 +384,7 @@ export const posRoutes: Route[] = [
       const temp = idText(b.temp_usder_id);
       const owner = customer !== null ? userCart(customer) : temp !== null ? tempCart(temp) : null;
       const lines = owner === null ? [] : (pos.carts.get(owner) ?? []);
+      if (ctx.state.posOrderRefusal !== null) return refused(ctx.state.posOrderRefusal);
       if (lines.length === 0) return refused('Your cart is empty.');
       if (!['cash', 'cash_on_delivery', 'offline_payment'].includes(String(b.payment_type)))
         return refused('Please choose a payment type.');

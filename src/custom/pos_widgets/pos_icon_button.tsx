@@ -1,0 +1,26 @@
+import { IonIcon } from '@ionic/react';
+import './pos_icon_button.css';
+
+/** A button that shows only an icon, named for screen readers, 44 to the touch. */
+export function PosIconButton({
+  icon,
+  label,
+  onTap,
+  className,
+}: {
+  icon: string;
+  label: string;
+  onTap: () => void;
+  className?: string;
+}) {
+  return (
+    <button
+      type="button"
+      className={`k-pos-icon-button${className ? ` ${className}` : ''}`}
+      aria-label={label}
+      onClick={onTap}
+    >
+      <IonIcon icon={icon} aria-hidden="true" />
+    </button>
+  );
+}

@@ -1,0 +1,131 @@
+// A type-ahead field of the address form: a one-line input whose suggestions, searched with the
+// text of the moment, open under it. Only the search asked last fills the list.
+
+import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
+import { useLocal } from '../../l10n/app_localizations';
+import './pos_place_field.css';
+
+export interface PosPlaceFieldProps<T> {
+  /** The field's accessible name. */
+  label: string;
+  hint: string;
+  value: string;
+  onText: (text: string) => void;
+  /** The suggestions for a text; null when the search failed. */
+  search: (text: string) => Promise<T[] | null>;
+  nameOf: (item: T) => string;
+  keyOf: (item: T) => string;
+  onPick: (item: T) => void;
+  loadingText: string;
+  emptyText: string;
+  className?: string;
+}
+
+/** The pause after a keystroke before the search leaves. */
+const PAUSE_MS = 250;
+
+type Phase = 'loading' | 'shown' | 'failed';
+
+export function PosPlaceField<T>(props: PosPlaceFieldProps<T>) {
+  const { label, hint, value, onText, nameOf, keyOf, onPick, loadingText, emptyText } = props;
+  const l = useLocal();
+  const listId = useId();
+  const [open, setOpen] = useState(false);
+  const [phase, setPhase] = useState<Phase>('loading');
+  const [items, setItems] = useState<T[]>([]);
+  const [active, setActive] = useState(-1);
+  const asked = useRef(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const search = useRef(props.search);
+  search.current = props.search;
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const run = async (text: string) => {
+    const n = ++asked.current;
+    setOpen(true);
+    setPhase('loading');
+    setActive(-1);
+    const found = await search.current(text);
+    if (n !== asked.current) return;
+    setItems(found ?? []);
+    setPhase(found === null ? 'failed' : 'shown');
+  };
+
+  const close = () => {
+    clearTimeout(timer.current);
+    asked.current++;
+    setOpen(false);
+  };
+
+  const pick = (item: T) => {
+    close();
+    onPick(item);
+  };
+
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (!open || phase !== 'shown' || items.length === 0) {
+      if (e.key === 'Escape' && open) close();
+      return;
+    }
+    if (e.key === 'ArrowDown' || e.key === 'ArrowUp') {
+      e.preventDefault();
+      const step = e.key === 'ArrowDown' ? 1 : -1;
+      setActive((a) => Math.max(0, Math.min(items.length - 1, a + step)));
+    } else if (e.key === 'Enter' && active >= 0) {
+      e.preventDefault();
+      pick(items[active]);
+    } else if (e.key === 'Escape') {
+      close();
+    }
+  };
+
+  return (
+    <div className={`k-pos-place${props.className ? ` ${props.className}` : ''}`}>
+      <input
+        className="k-pos-input"
+        role="combobox"
+        aria-label={label}
+        aria-autocomplete="list"
+        aria-expanded={open}
+        aria-controls={open ? listId : undefined}
+        aria-activedescendant={open && active >= 0 ? `${listId}-${active}` : undefined}
+        placeholder={hint}
+        value={value}
+        onFocus={() => void run(value)}
+        onBlur={close}
+        onKeyDown={onKeyDown}
+        onChange={(e) => {
+          const text = e.target.value;
+          onText(text);
+          clearTimeout(timer.current);
+          timer.current = setTimeout(() => void run(text), PAUSE_MS);
+        }}
+      />
+      {open && (
+        <ul id={listId} role="listbox" aria-label={label} className="k-pos-place-list">
+          {phase === 'loading' && <li className="k-pos-place-note">{loadingText}</li>}
+          {phase === 'failed' && <li className="k-pos-place-note">{l.request_failed}</li>}
+          {phase === 'shown' && items.length === 0 && (
+            <li className="k-pos-place-note">{emptyText}</li>
+          )}
+          {phase === 'shown' &&
+            items.map((item, i) => (
+              <li
+                key={keyOf(item)}
+                id={`${listId}-${i}`}
+                role="option"
+                aria-selected={i === active}
+                className={`k-pos-place-option${i === active ? ' k-active' : ''}`}
+                // The input keeps the focus, so the list stays until the pick.
+                onPointerDown={(e) => e.preventDefault()}
+                onClick={() => pick(item)}
+              >
+                {nameOf(item)}
+              </li>
+            ))}
+        </ul>
+      )}
+    </div>
+  );
+}

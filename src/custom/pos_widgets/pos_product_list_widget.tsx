@@ -1,0 +1,112 @@
+// One line of the point-of-sale cart: name, price, the quantity with its raise and lower buttons,
+// and a delete button. Each change goes to the server at once; the page reads the whole cart again
+// once the server has taken it. The counter starts again from every cart read, so it always shows
+// what the server holds.
+
+import { useRef, useState } from 'react';
+import { add, remove, trashOutline } from 'ionicons/icons';
+import { messageText } from '../../data_model/common_response';
+import { guardRequest } from '../../helpers/request_guard';
+import { useLocal } from '../../l10n/app_localizations';
+import { MyTheme } from '../../my_theme';
+import { PosRepository } from '../../repositories/pos_repository';
+import { Gravity, ToastComponent } from '../toast_component';
+import { loweredQuantity } from './cart_line_count';
+import { PosIconButton } from './pos_icon_button';
+import './pos_product_list_widget.css';
+
+export interface PosProductListWidgetProps {
+  productName: string;
+  /** The cart line's id, sent by both requests. */
+  cartId: number;
+  price: string;
+  /** Lowering stops here. */
+  minQuantity: number;
+  /** The quantity of the last cart read. */
+  quantity: number;
+  /** Changes with every cart read; the counter then starts again from `quantity`. */
+  snapshot: number;
+  /** The server has taken a new quantity. */
+  onQuantityChanged: () => void;
+  /** The server has removed the line. */
+  onDeleted: () => void;
+}
+
+export function PosProductListWidget(props: PosProductListWidgetProps) {
+  const { productName, cartId, price, minQuantity, quantity, snapshot } = props;
+  const l = useLocal();
+  const [seen, setSeen] = useState(snapshot);
+  const [count, setCount] = useState(quantity);
+  if (seen !== snapshot) {
+    setSeen(snapshot);
+    setCount(quantity);
+  }
+  // The server's quantity as the last cart read gave it, for a refused change to return to.
+  const held = useRef(quantity);
+  held.current = quantity;
+
+  const updateCartItem = async (next: number) => {
+    const reply = await guardRequest(() => new PosRepository().updateCartData(cartId, next));
+    if (!reply) return;
+    if (reply.result === true) props.onQuantityChanged();
+    else setCount(held.current);
+    ToastComponent.showDialog(messageText(reply.message), {
+      gravity: Gravity.center,
+      duration: 3,
+      bgColor: MyTheme.white,
+    });
+  };
+
+  const increment = () => {
+    const next = count + 1;
+    setCount(next);
+    void updateCartItem(next);
+  };
+
+  const decrement = () => {
+    const next = loweredQuantity(count, minQuantity);
+    if (next === null) return;
+    setCount(next);
+    void updateCartItem(next);
+  };
+
+  const deleteCartItem = async () => {
+    const reply = await guardRequest(() => new PosRepository().deleteCartData(cartId));
+    if (reply?.result === true) props.onDeleted();
+  };
+
+  return (
+    <div className="k-pos-line" data-cart-id={cartId}>
+      <img className="k-pos-line-picture" src="/assets/logo/placeholder.svg" alt="" />
+      <div className="k-pos-line-main">
+        <div className="k-pos-line-name">{productName}</div>
+        <div className="k-pos-line-foot">
+          <span className="k-pos-line-price">{price}</span>
+          <PosIconButton
+            icon={trashOutline}
+            label={l.pos_remove_line}
+            className="k-pos-line-delete"
+            onTap={() => void deleteCartItem()}
+          />
+        </div>
+      </div>
+      <div className="k-pos-line-count">
+        <PosIconButton
+          icon={add}
+          label={l.pos_increase_quantity}
+          className="k-pos-line-step"
+          onTap={increment}
+        />
+        <output className="k-pos-line-quantity" aria-label={l.pos_quantity}>
+          {count}
+        </output>
+        <PosIconButton
+          icon={remove}
+          label={l.pos_decrease_quantity}
+          className="k-pos-line-step"
+          onTap={decrement}
+        />
+      </div>
+    </div>
+  );
+}
