@@ -316,4 +316,6 @@ export const AppLocalizationsAr: TextSet = {
   // Names of icon-only controls.
   back: 'رجوع',
   options: 'خيارات',
+  // The upload manager's sort choice.
+  sort_files: 'ترتيب الملفات',
 };

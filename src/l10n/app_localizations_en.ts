@@ -312,4 +312,6 @@ export const AppLocalizationsEn = {
   // Names of icon-only controls.
   back: 'Back',
   options: 'Options',
+  // The upload manager's sort choice.
+  sort_files: 'Sort files',
 } as const;
