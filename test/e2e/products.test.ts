@@ -140,7 +140,12 @@ test('the row menu publishes, features, deletes and duplicates, each reloading t
   count = reloads();
   await row(page, 119).click();
   await expect(page.locator('.k-page-top')).toContainText('Update Product');
-  // The waiting dialog of the form's load keeps the back key until the product is there.
+  // The waiting dialog of the form's load keeps the back key until the product is there. It
+  // opens only once the languages have answered, so its absence alone proves nothing: the
+  // product's name in the form shows that the load has answered and the dialog is closed.
+  await expect(page.locator('.k-page-top').getByLabel('Product Name')).toHaveValue(
+    'Paper Lantern Pendant',
+  );
   await expect(page.locator('ion-loading')).toBeHidden();
   await app.back();
   await expect.poll(reloads).toBe(count + 1);
