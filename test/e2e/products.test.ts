@@ -79,7 +79,9 @@ test('the row menu publishes, features, deletes and duplicates, each reloading t
   market,
 }) => {
   await openProducts(app);
-  const reloads = () => listPages(app).length;
+  // A reload asks for page 1 again. A click scrolls its row into view, which may reach the end of
+  // the list and rightly ask for page 2: that is no reload.
+  const reloads = () => listPages(app).filter((query) => query === 'page=1&name=').length;
 
   // Unpublishing a published product sends 0; the dialog closes and the list reloads.
   let count = reloads();
