@@ -22,7 +22,8 @@ export default defineConfig({
   globalSetup: './test/e2e/global_setup.ts',
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,
-  retries: process.env.CI ? 1 : 0,
+  // A flaky test is a fault to find: it shows at its first failure.
+  retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: [['list']],

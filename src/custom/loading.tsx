@@ -1,5 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import { closeLoading, openLoading } from '../helpers/overlay';
+import './loading.css';
 
 // The "Please Wait..." dialog. `show` gives a handle; `hide` closes only the dialog that this
 // helper opened last (or the one of the handle given), never anything else.
@@ -25,17 +26,17 @@ const pageDialog = dialogKind();
 export const Loading = {
   show: pageDialog.show,
   hide: pageDialog.hide,
-  /** The last row of a paged list: a small spinner while the next page loads. */
-  bottomLoading(loading: boolean) {
+  /**
+   * The last row of a paged list: a small centred spinner while the next page loads (20 by 20, or
+   * 40 by 40 when `large`), else an empty 5 by 5 box.
+   */
+  bottomLoading(loading: boolean, { large = false }: { large?: boolean } = {}) {
     return loading ? (
-      <div
-        className="k-bottom-loading"
-        style={{ display: 'flex', justifyContent: 'center', padding: 8 }}
-      >
-        <IonSpinner name="circular" style={{ width: 20, height: 20 }} />
+      <div className={`k-bottom-loading${large ? ' k-large' : ''}`}>
+        <IonSpinner name="circular" />
       </div>
     ) : (
-      <div style={{ width: 5, height: 5 }} />
+      <div className="k-bottom-idle" />
     );
   },
 };

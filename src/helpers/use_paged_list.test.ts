@@ -41,6 +41,28 @@ describe('the paged list', () => {
     expect(result.current.loadingMore).toBe(false);
   });
 
+  it.each([
+    ['stops at the last page', true],
+    ['pages on past the last page', false],
+  ])(
+    'asks for nothing more while a page is on its way, when it %s',
+    async (_name, stopAtLastPage) => {
+      const f = controlledFetch();
+      const { result } = renderHook(() => usePagedList({ fetchPage: f.fetchPage, stopAtLastPage }));
+      act(() => result.current.onScrollEnd()); // the first page is still on its way
+      expect(f.calls.map((c) => c.page)).toEqual([1]);
+      await act(async () => f.calls[0].resolve(pageOf(1, 5)));
+      act(() => result.current.onScrollEnd());
+      act(() => result.current.onScrollEnd()); // page 2 is still on its way
+      act(() => result.current.onScrollEnd());
+      expect(f.calls.map((c) => c.page)).toEqual([1, 2]);
+      await act(async () => f.calls[1].resolve(pageOf(2, 5)));
+      act(() => result.current.onScrollEnd());
+      expect(f.calls.map((c) => c.page)).toEqual([1, 2, 3]);
+      expect(result.current.items).toEqual(['p1a', 'p1b', 'p2a', 'p2b']);
+    },
+  );
+
   it('keeps asking past the last page when it does not stop there, from its own first page', async () => {
     const f = controlledFetch();
     const pages: number[] = [];
@@ -72,6 +94,21 @@ describe('the paged list', () => {
     await act(async () => f.calls[1].resolve(pageOf(2))); // the old list's page 2
     expect(result.current.items).toEqual([]);
     await act(async () => f.calls[2].resolve(pageOf(1)));
+    expect(result.current.items).toEqual(['p1a', 'p1b']);
+  });
+
+  it('settles a refresh that waits once its first page is there', async () => {
+    const f = controlledFetch();
+    const { result } = renderHook(() =>
+      usePagedList({ fetchPage: f.fetchPage, stopAtLastPage: true }),
+    );
+    await act(async () => f.calls[0].resolve(pageOf(1)));
+    let settled = false;
+    act(() => void result.current.refreshAndWait().then(() => (settled = true)));
+    await act(async () => undefined);
+    expect(settled).toBe(false);
+    await act(async () => f.calls[1].resolve(pageOf(1)));
+    expect(settled).toBe(true);
     expect(result.current.items).toEqual(['p1a', 'p1b']);
   });
 

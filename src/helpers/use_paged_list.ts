@@ -4,6 +4,7 @@
 // is on its way a further arrival at the end asks for nothing more.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { log } from './log';
 import { showRequestFailed } from './request_guard';
 import { log } from './log';
 
@@ -43,6 +44,8 @@ export interface PagedList<T> {
   fetch(): void;
   /** `reset`, then `fetch`. */
   refresh(): void;
+  /** `refresh`, settling once the first page has arrived, failed or been dropped. */
+  refreshAndWait(): Promise<void>;
   /** The end of the scroll was reached. */
   onScrollEnd(): void;
 }
@@ -85,7 +88,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   }, []);
 
   const request = useCallback(
-    (page: number) => {
+    (page: number): Promise<void> => {
       const gen = generation.current;
       inFlight.current = true;
       const done = (next: Partial<ListState<T>>) => {
@@ -93,7 +96,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
         inFlight.current = false;
         update(next);
       };
-      optionsRef.current.fetchPage(page).then(
+      return optionsRef.current.fetchPage(page).then(
         (reply) => {
           if (gen !== generation.current) return;
           optionsRef.current.onPage?.(reply, page);
@@ -124,12 +127,14 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     update(initial(firstPage));
   }, [firstPage, update]);
 
-  const fetch = useCallback(() => request(current.current.page), [request]);
+  const fetch = useCallback(() => void request(current.current.page), [request]);
 
-  const refresh = useCallback(() => {
+  const refreshAndWait = useCallback(() => {
     reset();
-    request(firstPage);
+    return request(firstPage);
   }, [reset, request, firstPage]);
+
+  const refresh = useCallback(() => void refreshAndWait(), [refreshAndWait]);
 
   const onScrollEnd = useCallback(() => {
     if (inFlight.current) return;
@@ -137,17 +142,30 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     if (optionsRef.current.stopAtLastPage && !(s.page < s.lastPage)) return;
     const page = s.page + 1;
     update({ page, loadingMore: true });
-    request(page);
+    void request(page);
   }, [request, update]);
 
   const started = useRef(false);
   useEffect(() => {
     if (started.current || optionsRef.current.fetchOnStart === false) return;
     started.current = true;
-    request(firstPage);
+    void request(firstPage);
   }, [request, firstPage]);
 
-  return { ...state, reset, fetch, refresh, onScrollEnd };
+  return { ...state, reset, fetch, refresh, refreshAndWait, onScrollEnd };
+}
+
+/**
+ * The options of a list that is read whole in one request (the chat list, the coupons, a list of
+ * which only the first page is shown): the end of the scroll asks for nothing more.
+ */
+export function wholeList<T>(
+  fetchAll: () => Promise<T[]>,
+): Pick<PagedListOptions<T>, 'fetchPage' | 'stopAtLastPage'> {
+  return {
+    stopAtLastPage: true,
+    fetchPage: async () => ({ items: await fetchAll(), lastPage: 1 }),
+  };
 }
 
 /** Whether a scrolling element stands at the end of its scroll. */

@@ -336,4 +336,6 @@ export const AppLocalizationsAr: TextSet = {
   pos_pick_country: 'اختر الدولة من القائمة',
   pos_pick_state: 'اختر المنطقة من القائمة',
   pos_pick_city: 'اختر المدينة من القائمة',
+  // The upload manager's sort choice.
+  sort_files: 'ترتيب الملفات',
 };

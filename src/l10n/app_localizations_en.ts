@@ -332,4 +332,6 @@ export const AppLocalizationsEn = {
   pos_pick_country: 'Choose the country from the list',
   pos_pick_state: 'Choose the state from the list',
   pos_pick_city: 'Choose the city from the list',
+  // The upload manager's sort choice.
+  sort_files: 'Sort files',
 } as const;

@@ -79,7 +79,9 @@ test('the row menu publishes, features, deletes and duplicates, each reloading t
   market,
 }) => {
   await openProducts(app);
-  const reloads = () => listPages(app).length;
+  // A reload asks for page 1 again. A click scrolls its row into view, which may reach the end of
+  // the list and rightly ask for page 2: that is no reload.
+  const reloads = () => listPages(app).filter((query) => query === 'page=1&name=').length;
 
   // Unpublishing a published product sends 0; the dialog closes and the list reloads.
   let count = reloads();
@@ -140,9 +142,12 @@ test('the row menu publishes, features, deletes and duplicates, each reloading t
   count = reloads();
   await row(page, 119).click();
   await expect(page.locator('.k-page-top')).toContainText('Update Product');
-  // The waiting dialog of the form's load keeps the back key until the product is there: the
-  // languages come first, so the dialog is only gone once the product has filled the form.
-  await expect(page.locator('.k-page-top').getByLabel('Product Name')).not.toHaveValue('');
+  // The waiting dialog of the form's load keeps the back key until the product is there. It
+  // opens only once the languages have answered, so its absence alone proves nothing: the
+  // product's name in the form shows that the load has answered and the dialog is closed.
+  await expect(page.locator('.k-page-top').getByLabel('Product Name')).toHaveValue(
+    'Paper Lantern Pendant',
+  );
   await expect(page.locator('ion-loading')).toBeHidden();
   await app.back();
   await expect.poll(reloads).toBe(count + 1);

@@ -97,19 +97,31 @@ test('the file manager uploads, deletes, searches, sorts and pages to its last p
 
   // The search text goes without its blanks, only when the search icon is pressed.
   const before = market.requests('/seller/file/all').length;
-  await page.locator('.k-page-top .k-search').fill('  product-document ');
-  await page.waitForTimeout(200);
+  const field = page.locator('.k-page-top .k-search');
+  await field.fill('  product-document ');
+  await expect(field).toHaveValue('  product-document ');
   expect(market.requests('/seller/file/all')).toHaveLength(before);
   await page.locator('.k-page-top .k-search-button').click();
   await expect(tile(page, 618)).toBeVisible();
   await expect(page.locator('.k-page-top .k-file-tile')).toHaveCount(12);
+  // The one request since the typing is the search's.
+  expect(
+    market
+      .requests('/seller/file/all')
+      .slice(before)
+      .map((r) => r.query),
+  ).toEqual(['page=1&search=product-document&type=&sort=newest']);
 
   // 18 documents: the end of page 1 asks for page 2, the end of page 2 for nothing.
   await toEnd(page);
   await expect(page.locator('.k-page-top .k-file-tile')).toHaveCount(18);
+  // The scroll has ended at the end of the last page; the next request is the sort's.
   await toEnd(page, true);
-  await page.waitForTimeout(300);
-  await page.locator('.k-page-top .k-sort').selectOption('largest');
+  const sort = page.locator('.k-page-top .k-sort');
+  await expect(sort).toHaveText(/Sort By Newest/);
+  await sort.click();
+  await page.getByRole('option', { name: 'Sort By Largest' }).click();
+  await expect(sort).toHaveText(/Sort By Largest/);
   await expect(page.locator('.k-page-top .k-file-tile').first()).toHaveAttribute(
     'data-file-id',
     '618',

@@ -1,0 +1,134 @@
+// The menu actions that every product list shares: the publish and featured switch dialogs, the
+// delete question, and a menu action under the waiting dialog. Each reloads the list (`reload`)
+// when the server accepts, and shows the server's message.
+
+import { IonToggle } from '@ionic/react';
+import { useAppDirection } from '../../custom/app_direction';
+import { Gravity, ToastComponent } from '../../custom/toast_component';
+import type { JsonValue } from '../../helpers/json';
+import { openDialog } from '../../helpers/overlay';
+import { guardRequest } from '../../helpers/request_guard';
+import { useLocal } from '../../l10n/app_localizations';
+import { Colors } from '../../my_theme';
+import { ProductRepository, type ProductId } from '../../repositories/product_repository';
+import { isOn } from './product_list_values';
+import './product_list_dialogs.css';
+
+export interface ActionReply {
+  result: boolean | null;
+  message: string | null;
+}
+
+/** The server's message at the centre for three seconds, in black. */
+function showResult(message: string | null): void {
+  ToastComponent.showDialog(message ?? '', {
+    gravity: Gravity.center,
+    duration: 3,
+    textStyle: { color: Colors.black },
+  });
+}
+
+/** Runs a menu action with the waiting dialog; a successful one reloads the list. */
+export async function runRowAction(
+  send: () => Promise<ActionReply>,
+  reload: () => void,
+): Promise<void> {
+  const reply = await guardRequest(send, { loading: true });
+  if (!reply) return;
+  if (reply.result === true) reload();
+  showResult(reply.message);
+}
+
+/** What the two switches read and write of a row. */
+export interface Switchable {
+  id: JsonValue | null;
+  status: JsonValue | null;
+  featured: JsonValue | null;
+}
+
+export type SwitchKind = 'status' | 'featured';
+
+const SWITCH_LABELS: Record<SwitchKind, { on: string; off: string }> = {
+  status: { on: 'Published', off: 'Unpublished' },
+  featured: { on: 'Featured', off: 'Unfeatured' },
+};
+
+/**
+ * The publish or featured switch of a row: turning it sends the new flag (1 or 0) with the waiting
+ * dialog; the dialog closes whatever the result, and a success stores the flag and reloads.
+ */
+export function showSwitchDialog(item: Switchable, kind: SwitchKind, reload: () => void) {
+  return openDialog<void>((close) => (
+    <SwitchDialog
+      initial={isOn(item[kind])}
+      labels={SWITCH_LABELS[kind]}
+      onChange={async (value) => {
+        const repo = new ProductRepository();
+        const id = item.id as ProductId;
+        const flag = value ? 1 : 0;
+        const reply = await guardRequest(
+          () =>
+            kind === 'status'
+              ? repo.productStatusChangeReq(id, flag)
+              : repo.productFeaturedChangeReq(flag, id),
+          { loading: true },
+        );
+        if (reply?.result === true) {
+          item[kind] = value;
+          reload();
+        }
+        close();
+        if (reply) showResult(reply.message);
+      }}
+    />
+  ));
+}
+
+/** Asks "Do you want to delete it?"; "Yes" sends the delete as a menu action, "No" nothing. */
+export async function confirmDelete(
+  send: () => Promise<ActionReply>,
+  reload: () => void,
+): Promise<void> {
+  const yes = await openDialog<boolean>((close) => <DeleteWarning close={close} />);
+  if (yes === true) await runRowAction(send, reload);
+}
+
+function SwitchDialog({
+  initial,
+  labels,
+  onChange,
+}: {
+  initial: boolean;
+  labels: { on: string; off: string };
+  onChange: (value: boolean) => Promise<void>;
+}) {
+  const label = initial ? labels.on : labels.off;
+  return (
+    <div className="k-switch-dialog" dir={useAppDirection()}>
+      <span>{label}</span>
+      <IonToggle
+        checked={initial}
+        aria-label={label}
+        onIonChange={(e) => void onChange(e.detail.checked)}
+      />
+    </div>
+  );
+}
+
+function DeleteWarning({ close }: { close: (yes?: boolean) => void }) {
+  const l = useLocal();
+  return (
+    <div className="k-delete-warning" dir={useAppDirection()}>
+      <div className="k-delete-title">{l.warning}</div>
+      <div className="k-delete-text">{l.do_you_want_to_delete_it}</div>
+      <div className="k-delete-buttons">
+        <button type="button" onClick={() => close(false)}>
+          {l.no}
+        </button>
+        <button type="button" onClick={() => close(true)}>
+          {l.yes}
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,65 @@
+// A row of a product list: the picture at the start, the name over a second line with the menu
+// button at the far end, and below them what the kind shows (the price and the stock, or the
+// auction's dates and bids). A tap anywhere but on the menu button opens the product.
+
+import { IonIcon } from '@ionic/react';
+import { cubeOutline } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { ImageWithPlaceholder } from '../../custom/my_widget';
+import './product_list_row.css';
+
+export function ProductRow({
+  id,
+  thumbnail,
+  name,
+  subtitle,
+  menu,
+  onOpen,
+  children,
+}: {
+  /** The product's id, as `data-product-id`. */
+  id: string;
+  thumbnail: string | null;
+  name: string | null;
+  /** The line under the name (the category); none leaves the name alone. */
+  subtitle?: string | null;
+  /** The menu button (`PopupMenuButton`). */
+  menu: ReactNode;
+  /** A tap on the row; none: the row does nothing. */
+  onOpen?: () => void;
+  /** The lower part of the row. */
+  children: ReactNode;
+}) {
+  return (
+    <div className="k-product-row" data-product-id={id} onClick={onOpen}>
+      <div className="k-product-picture">
+        <ImageWithPlaceholder url={thumbnail} height={90} width={84} />
+      </div>
+      <div className="k-product-text">
+        <div className="k-product-head">
+          <div className="k-product-titles">
+            <div className="k-product-name">{name ?? ''}</div>
+            {subtitle !== undefined && <div className="k-product-subtitle">{subtitle ?? ''}</div>}
+          </div>
+          {menu}
+        </div>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** The lower line of an ordinary, wholesale or digital row: the price, and the stock if any. */
+export function PriceLine({ price, stock }: { price: string | null; stock?: string }) {
+  return (
+    <div className="k-product-price-line">
+      <span className="k-product-price">{price ?? ''}</span>
+      {stock !== undefined && (
+        <span className="k-product-stock">
+          <IonIcon icon={cubeOutline} aria-hidden="true" />
+          <span>{stock}</span>
+        </span>
+      )}
+    </div>
+  );
+}

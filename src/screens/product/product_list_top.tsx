@@ -1,0 +1,52 @@
+// What stands above every product list (ordinary, wholesale, digital, auction): the remaining
+// uploads beside the add button, and the seller's package with its way to the packages page while
+// the seller-package add-on is on.
+
+import { IonIcon } from '@ionic/react';
+import { addCircleOutline, chevronForward, giftOutline } from 'ionicons/icons';
+import { MyTransaction } from '../../custom/route_transaction';
+import { seller_package_addon, useShared } from '../../helpers/shared_value_helper';
+import { useLocal } from '../../l10n/app_localizations';
+import { Packages } from '../page_registry';
+import './product_list_top.css';
+
+export function ProductListTop({
+  remainingUploads,
+  packageName,
+  onAdd,
+}: {
+  remainingUploads: string;
+  packageName: string;
+  /** The add button: opens the kind's new-product form. */
+  onAdd: () => void;
+}) {
+  const l = useLocal();
+  const packageAddon = useShared(seller_package_addon) === true;
+  return (
+    <div className="k-product-top">
+      <div className="k-product-top-row">
+        <div className="k-remaining-uploads">
+          <span className="k-remaining-label">{l.remaining_uploads}</span>
+          <span className="k-remaining-count">{remainingUploads}</span>
+        </div>
+        <button type="button" className="k-add-product" onClick={onAdd}>
+          {l.add_new_product}
+          <IonIcon icon={addCircleOutline} aria-hidden="true" />
+        </button>
+      </div>
+      {packageAddon && (
+        <button
+          type="button"
+          className="k-package-box"
+          onClick={() => void MyTransaction.push(<Packages />)}
+        >
+          <IonIcon className="k-package-icon" icon={giftOutline} aria-hidden="true" />
+          <span className="k-package-label">{l.current_package}</span>
+          <span className="k-package-name">{packageName}</span>
+          <span className="k-package-upgrade">{l.upgrade_package}</span>
+          <IonIcon className="k-package-arrow" icon={chevronForward} aria-hidden="true" />
+        </button>
+      )}
+    </div>
+  );
+}

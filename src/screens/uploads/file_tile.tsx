@@ -1,0 +1,58 @@
+// A tile of the upload manager: the file's picture (or a document mark) over its name, a check
+// mark while it is chosen, and in manager mode the menu that deletes it.
+
+import { IonIcon } from '@ionic/react';
+import { checkmark, documentText } from 'ionicons/icons';
+import { ImageWithPlaceholder } from '../../custom/my_widget';
+import { PopupMenuButton } from '../../custom/popup_menu';
+import type { FileInfo } from '../../data_model/file_info';
+import { fileLabel } from './upload_selection';
+import './file_tile.css';
+
+export function FileTile({
+  file,
+  chosen,
+  manager,
+  deleteLabel,
+  onTap,
+  onDelete,
+}: {
+  file: FileInfo;
+  chosen: boolean;
+  /** Manager mode: the tile has the menu that deletes. */
+  manager: boolean;
+  deleteLabel: string;
+  onTap: () => void;
+  onDelete: () => void;
+}) {
+  return (
+    <div
+      className="k-file-tile"
+      data-file-id={String(file.id)}
+      data-chosen={chosen ? 'true' : 'false'}
+      onClick={onTap}
+    >
+      {file.type === 'document' ? (
+        <div className="k-file-document">
+          <IonIcon icon={documentText} aria-hidden="true" />
+        </div>
+      ) : (
+        <ImageWithPlaceholder url={file.url} height={100} width={100} />
+      )}
+      <div className="k-file-name">{fileLabel(file)}</div>
+      {chosen && (
+        <span className="k-file-check">
+          <IonIcon icon={checkmark} aria-hidden="true" />
+        </span>
+      )}
+      {manager && (
+        <div className="k-file-menu">
+          <PopupMenuButton
+            entries={[{ key: 'Delete', label: deleteLabel }]}
+            onSelected={onDelete}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
