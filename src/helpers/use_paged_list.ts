@@ -6,7 +6,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { log } from './log';
 import { showRequestFailed } from './request_guard';
-import { log } from './log';
 
 export interface PageReply<T> {
   items: T[];
