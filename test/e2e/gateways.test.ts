@@ -240,9 +240,12 @@ test('the bKash page waits for its address, and a spinner stands while the payme
   await openGateway(app, 'Bkash', 'Pay with Bkash');
   await expect(top(page).locator('.k-gateway-note')).toHaveText('Fetching bkash url ...');
   await expect(frameOf(page).locator('#pay')).toBeVisible();
+  const confirm = market.hold('POST /bkash/api/success');
   await frameOf(page).locator('#pay').click();
+  await confirm.arrived;
   await expect(top(page).locator('.k-gateway-spinner')).toBeVisible();
   await expect(top(page).locator('iframe')).toHaveCount(0);
+  confirm.release();
   await expect(app.toast()).toHaveText('Payment is successful');
   await expect(top(page).locator('.k-packages')).toBeVisible();
 });

@@ -126,6 +126,20 @@ export class Marketplace {
     this.state.slowOnce.set(route, ms);
   }
 
+  /**
+   * Holds the next reply of this route ("POST /bkash/api/success") until `release` is called, so a
+   * test can look at what the app shows while a request is on its way. `arrived` settles once the
+   * request has reached the stand-in.
+   */
+  hold(route: string): { arrived: Promise<void>; release(): void } {
+    let arrive = () => {};
+    let release = () => {};
+    const arrived = new Promise<void>((ok) => (arrive = ok));
+    const released = new Promise<void>((ok) => (release = ok));
+    this.state.holds.set(route, { arrive, released });
+    return { arrived, release };
+  }
+
   /** Makes the route of this pattern ("GET /seller/products") misbehave until the next reset. */
   fail(route: string, mode: FailureMode): void {
     this.state.failures.set(route, mode);
@@ -231,6 +245,12 @@ export class Marketplace {
     const failure = state.failures.get(routeKey);
     if (failure) return this.failure(failure);
     const reply = await this.run(route, found.m, names, record, raw);
+    const held = state.holds.get(routeKey);
+    if (held !== undefined) {
+      state.holds.delete(routeKey);
+      held.arrive();
+      await held.released;
+    }
     const slow = state.slowOnce.get(routeKey);
     if (slow !== undefined) {
       state.slowOnce.delete(routeKey);

@@ -81,6 +81,8 @@ export interface MarketState {
    * that arrives after a later request's.
    */
   slowOnce: Map<string, number>;
+  /** Replies held until the test releases them (see `Marketplace.hold`). */
+  holds: Map<string, { arrive: () => void; released: Promise<void> }>;
   /** The seller's products of every kind. */
   products: ProductRecord[];
   /** Categories, brands, taxes, attributes, colours and the products' uploaded files. */
@@ -124,6 +126,7 @@ export function createState(origin: string): MarketState {
     failures: new Map(),
     delayMs: 0,
     slowOnce: new Map(),
+    holds: new Map(),
     products: seedProducts(),
     productLookups: withShopFiles(seedProductLookups(origin), origin),
     auctionBids: seedAuctionBids(),
