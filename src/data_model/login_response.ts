@@ -7,26 +7,34 @@ import {
   readText,
   type JsonValue,
 } from './readers';
-import { objectOf, replyModel } from './reply_model';
+import { objectOf, replyModel, type Fields } from './reply_model';
 
-export interface User {
+/** The seller's account, "id" to "avatar_original", as the sign-in and the profile give it. */
+export interface Account {
   id: number | null;
   type: string | null;
   name: string | null;
   email: string | null;
   avatar: string | null;
   avatar_original: string | null;
-  phone: string | null;
-  email_verified: boolean | null;
 }
 
-export const User = replyModel<User>({
+export const accountFields: Fields<Account> = {
   id: readInt,
   type: readText,
   name: readText,
   email: readText,
   avatar: readText,
   avatar_original: readText,
+};
+
+export interface User extends Account {
+  phone: string | null;
+  email_verified: boolean | null;
+}
+
+export const User = replyModel<User>({
+  ...accountFields,
   phone: readText,
   email_verified: readBool,
 });

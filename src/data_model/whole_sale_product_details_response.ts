@@ -5,20 +5,7 @@ import { dataListModel, type DataList } from './data_list';
 import { FileInfo } from './file_info';
 import { pagedFields, type Links, type Meta } from './paged_list';
 import { ProductTaxRow, detailReplyModel, type DetailReply } from './product/detail_parts';
-import {
-  productNaming,
-  productVideoAndPrices,
-  productSwitches,
-  productQuantities,
-  productTaxAndShipping,
-  productDaysAndMeta,
-  type ProductNaming,
-  type ProductVideoAndPrices,
-  type ProductSwitches,
-  type ProductQuantities,
-  type ProductTaxAndShipping,
-  type ProductDaysAndMeta,
-} from './product/product_record';
+import * as record from './product/product_record';
 import {
   parseObjectReply,
   readAny,
@@ -100,14 +87,7 @@ export const WholesalePrice = replyModel<WholesalePrice>({
 });
 
 /** The wholesale product. Colour and attribute variants are not read. */
-export interface WholesaleProductDetails
-  extends
-    ProductNaming,
-    ProductVideoAndPrices,
-    ProductSwitches,
-    ProductQuantities,
-    ProductTaxAndShipping,
-    ProductDaysAndMeta {
+export interface WholesaleProductDetails extends record.ProductRecord {
   id: JsonValue | null;
   lang: JsonValue | null;
   photos: UploadedFilesGroup | null;
@@ -139,24 +119,24 @@ export const WholesaleProductDetails = replyModel<
 >({
   id: readAny,
   lang: readAny,
-  ...productNaming,
+  ...record.productNaming,
   photos: objectOf(UploadedFilesGroup),
   thumbnailImg: atKey('thumbnail_img', objectOf(UploadedFilesGroup)),
-  ...productVideoAndPrices,
+  ...record.productVideoAndPrices,
   attributes: written([]),
   choice_options: written([]),
   colors: written([]),
   variations: written(null),
   stocks: objectOf(Stocks),
-  ...productSwitches,
+  ...record.productSwitches,
   seller_featured: readAny,
-  ...productQuantities,
+  ...record.productQuantities,
   discount_type: readAny,
   discount_start_date: dateAsDay,
   discount_end_date: dateAsDay,
-  ...productTaxAndShipping,
+  ...record.productTaxAndShipping,
   refundable: readAny,
-  ...productDaysAndMeta,
+  ...record.productDaysAndMeta,
   meta_img: objectOf(UploadedFilesGroup),
   pdf: objectOf(UploadedFilesGroup),
   slug: readText,

@@ -2,20 +2,7 @@
 
 import { dataListModel, type DataList } from '../data_list';
 import { FileInfo } from '../file_info';
-import {
-  productNaming,
-  productVideoAndPrices,
-  productSwitches,
-  productQuantities,
-  productTaxAndShipping,
-  productDaysAndMeta,
-  type ProductNaming,
-  type ProductVideoAndPrices,
-  type ProductSwitches,
-  type ProductQuantities,
-  type ProductTaxAndShipping,
-  type ProductDaysAndMeta,
-} from './product_record';
+import * as record from './product_record';
 import { parseObjectReply, readAny, readDateTime, readText, type JsonValue } from '../readers';
 import { atKey, listOf, objectOf, orDefault, replyModel, textList } from '../reply_model';
 import { FileGroup, ProductTaxRow, detailReplyModel, type DetailReply } from './detail_parts';
@@ -66,14 +53,7 @@ export interface ChoiceOption {
 
 export const ChoiceOption = replyModel<ChoiceOption>({ attribute_id: readText, values: textList });
 
-export interface ProductInfo
-  extends
-    ProductNaming,
-    ProductVideoAndPrices,
-    ProductSwitches,
-    ProductQuantities,
-    ProductTaxAndShipping,
-    ProductDaysAndMeta {
+export interface ProductInfo extends record.ProductRecord {
   id: JsonValue | null;
   lang: string | null;
   photos: Photos | null;
@@ -108,24 +88,24 @@ export interface ProductInfo
 export const ProductInfo = replyModel<ProductInfo>({
   id: readAny,
   lang: readText,
-  ...productNaming,
+  ...record.productNaming,
   photos: objectOf(Photos),
   thumbnailImg: atKey('thumbnail_img', objectOf(Photos)),
-  ...productVideoAndPrices,
+  ...record.productVideoAndPrices,
   attributes: textList,
   choice_options: listOf(ChoiceOption),
   colors: textList,
   variations: readAny,
   stocks: objectOf(Stock),
-  ...productSwitches,
+  ...record.productSwitches,
   seller_featured: orDefault(readAny, 0),
   refundable: readAny,
-  ...productQuantities,
+  ...record.productQuantities,
   discount_type: readText,
   discount_start_date: readAny,
   discount_end_date: readAny,
-  ...productTaxAndShipping,
-  ...productDaysAndMeta,
+  ...record.productTaxAndShipping,
+  ...record.productDaysAndMeta,
   meta_img: objectOf(Photos),
   pdf: objectOf(Photos),
   slug: readText,

@@ -1,5 +1,6 @@
 // The runs of keys that the ordinary and the wholesale product details both carry and read alike,
-// each in the order the replies give them. The two detail models spread them into their tables.
+// each in the order the replies give them. The two detail models spread them into their tables
+// (`...record.productNaming`) and take their fields from `ProductRecord`.
 
 import { readAny, readAnyList, readText, type JsonValue } from '../readers';
 import { listOf, type Fields } from '../reply_model';
@@ -110,3 +111,13 @@ export const productDaysAndMeta: Fields<ProductDaysAndMeta> = {
   meta_title: readText,
   meta_description: readText,
 };
+
+/** Every run above: the fields that the ordinary and the wholesale details share. */
+export interface ProductRecord
+  extends
+    ProductNaming,
+    ProductVideoAndPrices,
+    ProductSwitches,
+    ProductQuantities,
+    ProductTaxAndShipping,
+    ProductDaysAndMeta {}
