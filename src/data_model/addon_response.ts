@@ -4,10 +4,9 @@ import {
   readDateTime,
   readInt,
   readText,
-  writeDateTime,
-  type JsonObject,
   type JsonValue,
 } from './readers';
+import { replyModel } from './reply_model';
 
 /** One add-on of the add-on list (a JSON array). */
 export interface AddonResponse {
@@ -22,32 +21,16 @@ export interface AddonResponse {
   updated_at: Date | null;
 }
 
-export const AddonResponse = {
-  fromJson(j: JsonObject): AddonResponse {
-    return {
-      id: readInt(j, 'id'),
-      name: readText(j, 'name'),
-      unique_identifier: readText(j, 'unique_identifier'),
-      version: readText(j, 'version'),
-      activated: readAny(j, 'activated'),
-      image: readText(j, 'image'),
-      created_at: readDateTime(j, 'created_at'),
-      updated_at: readDateTime(j, 'updated_at'),
-    };
-  },
-  toJson(m: AddonResponse): JsonObject {
-    return {
-      id: m.id,
-      name: m.name,
-      unique_identifier: m.unique_identifier,
-      version: m.version,
-      activated: m.activated,
-      image: m.image,
-      created_at: writeDateTime(m.created_at),
-      updated_at: writeDateTime(m.updated_at),
-    };
-  },
-};
+export const AddonResponse = replyModel<AddonResponse>({
+  id: readInt,
+  name: readText,
+  unique_identifier: readText,
+  version: readText,
+  activated: readAny,
+  image: readText,
+  created_at: readDateTime,
+  updated_at: readDateTime,
+});
 
 export function addonResponseFromJson(body: string): AddonResponse[] {
   return parseListReply(body, AddonResponse.fromJson);

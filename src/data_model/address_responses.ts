@@ -1,12 +1,7 @@
 // The country, state and city look-ups: one shape, the list under "data".
-import {
-  parseObjectReply,
-  readBool,
-  readInt,
-  readList,
-  readText,
-  type JsonObject,
-} from './readers';
+import { replyFlags } from './data_list';
+import { parseObjectReply, readInt, readText } from './readers';
+import { atKey, listOf, replyModel } from './reply_model';
 
 export interface Country {
   id: number | null;
@@ -27,45 +22,22 @@ export interface City {
   name: string | null;
 }
 
-export const Country = {
-  fromJson(j: JsonObject): Country {
-    return {
-      id: readInt(j, 'id'),
-      code: readText(j, 'code'),
-      name: readText(j, 'name'),
-      status: readInt(j, 'status'),
-    };
-  },
-  toJson(m: Country): JsonObject {
-    return { ...m };
-  },
-};
+export const Country = replyModel<Country>({
+  id: readInt,
+  code: readText,
+  name: readText,
+  status: readInt,
+});
 
 export const MyState = {
-  fromJson(j: JsonObject): MyState {
-    return {
-      id: readInt(j, 'id'),
-      country_id: readInt(j, 'country_id'),
-      name: readText(j, 'name'),
-    };
-  },
-  toJson(m: MyState): JsonObject {
-    return { ...m };
-  },
+  ...replyModel<MyState>({ id: readInt, country_id: readInt, name: readText }),
   /** What a list shows for a state: its name. */
   toText(m: MyState): string {
     return m.name ?? '';
   },
 };
 
-export const City = {
-  fromJson(j: JsonObject): City {
-    return { id: readInt(j, 'id'), state_id: readInt(j, 'state_id'), name: readText(j, 'name') };
-  },
-  toJson(m: City): JsonObject {
-    return { ...m };
-  },
-};
+export const City = replyModel<City>({ id: readInt, state_id: readInt, name: readText });
 
 export interface CountryResponse {
   countries: Country[];
@@ -83,44 +55,18 @@ export interface CityResponse {
   status: number | null;
 }
 
-const flags = (j: JsonObject) => ({
-  success: readBool(j, 'success'),
-  status: readInt(j, 'status'),
+export const CountryResponse = replyModel<CountryResponse>({
+  countries: atKey('data', listOf(Country)),
+  ...replyFlags,
 });
-
-export const CountryResponse = {
-  fromJson: (j: JsonObject): CountryResponse => ({
-    countries: readList(j, 'data', Country.fromJson) ?? [],
-    ...flags(j),
-  }),
-  toJson: (m: CountryResponse): JsonObject => ({
-    data: m.countries.map(Country.toJson),
-    success: m.success,
-    status: m.status,
-  }),
-};
-export const MyStateResponse = {
-  fromJson: (j: JsonObject): MyStateResponse => ({
-    states: readList(j, 'data', MyState.fromJson) ?? [],
-    ...flags(j),
-  }),
-  toJson: (m: MyStateResponse): JsonObject => ({
-    data: m.states.map(MyState.toJson),
-    success: m.success,
-    status: m.status,
-  }),
-};
-export const CityResponse = {
-  fromJson: (j: JsonObject): CityResponse => ({
-    cities: readList(j, 'data', City.fromJson) ?? [],
-    ...flags(j),
-  }),
-  toJson: (m: CityResponse): JsonObject => ({
-    data: m.cities.map(City.toJson),
-    success: m.success,
-    status: m.status,
-  }),
-};
+export const MyStateResponse = replyModel<MyStateResponse>({
+  states: atKey('data', listOf(MyState)),
+  ...replyFlags,
+});
+export const CityResponse = replyModel<CityResponse>({
+  cities: atKey('data', listOf(City)),
+  ...replyFlags,
+});
 
 export const countryResponseFromJson = (body: string) =>
   parseObjectReply(body, CountryResponse.fromJson);

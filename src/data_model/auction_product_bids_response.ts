@@ -1,5 +1,7 @@
-import { pagedListFromJson, pagedListToJson, type PagedList } from './paged_list';
-import { parseObjectReply, readBool, readInt, readText, type JsonObject } from './readers';
+import { replyFlags } from './data_list';
+import { pagedFields, type PagedList } from './paged_list';
+import { parseObjectReply, readInt, readText } from './readers';
+import { replyModel } from './reply_model';
 
 /** One bid on an auction product. The server spells the amount's key "bidded_amout". */
 export interface AuctionBidCustomerList {
@@ -11,28 +13,14 @@ export interface AuctionBidCustomerList {
   date: string | null;
 }
 
-export const AuctionBidCustomerList = {
-  fromJson(j: JsonObject): AuctionBidCustomerList {
-    return {
-      id: readInt(j, 'id'),
-      customer_name: readText(j, 'customer_name'),
-      customer_email: readText(j, 'customer_email'),
-      customer_phone: readText(j, 'customer_phone'),
-      bidded_amout: readText(j, 'bidded_amout'),
-      date: readText(j, 'date'),
-    };
-  },
-  toJson(m: AuctionBidCustomerList): JsonObject {
-    return {
-      id: m.id,
-      customer_name: m.customer_name,
-      customer_email: m.customer_email,
-      customer_phone: m.customer_phone,
-      bidded_amout: m.bidded_amout,
-      date: m.date,
-    };
-  },
-};
+export const AuctionBidCustomerList = replyModel<AuctionBidCustomerList>({
+  id: readInt,
+  customer_name: readText,
+  customer_email: readText,
+  customer_phone: readText,
+  bidded_amout: readText,
+  date: readText,
+});
 
 /** A page of the bids on one auction product. */
 export interface AuctionProductBids extends PagedList<AuctionBidCustomerList> {
@@ -41,22 +29,10 @@ export interface AuctionProductBids extends PagedList<AuctionBidCustomerList> {
   status: number | null;
 }
 
-export const AuctionProductBids = {
-  fromJson(j: JsonObject): AuctionProductBids {
-    return {
-      ...pagedListFromJson(j, AuctionBidCustomerList.fromJson),
-      success: readBool(j, 'success'),
-      status: readInt(j, 'status'),
-    };
-  },
-  toJson(m: AuctionProductBids): JsonObject {
-    return {
-      ...pagedListToJson(m, AuctionBidCustomerList.toJson),
-      success: m.success,
-      status: m.status,
-    };
-  },
-};
+export const AuctionProductBids = replyModel<AuctionProductBids>({
+  ...pagedFields(AuctionBidCustomerList),
+  ...replyFlags,
+});
 
 export function auctionProductBidsFromJson(body: string): AuctionProductBids {
   return parseObjectReply(body, AuctionProductBids.fromJson);

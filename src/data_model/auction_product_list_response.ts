@@ -1,15 +1,6 @@
 import { Links as PagedLinks, Meta } from './paged_list';
-import {
-  parseObjectReply,
-  readBool,
-  readDateTime,
-  readInt,
-  readList,
-  readObject,
-  readText,
-  writeDateTime,
-  type JsonObject,
-} from './readers';
+import { parseObjectReply, readBool, readDateTime, readInt, readText } from './readers';
+import { listOf, objectOf, replyModel } from './reply_model';
 
 /** The links of the auction list's page: the keys of every paged list. */
 export type AuctionProductListResponseLinks = PagedLinks;
@@ -21,14 +12,7 @@ export interface Links {
   details: string | null;
 }
 
-export const Links = {
-  fromJson(j: JsonObject): Links {
-    return { details: readText(j, 'details') };
-  },
-  toJson(m: Links): JsonObject {
-    return { details: m.details };
-  },
-};
+export const Links = replyModel<Links>({ details: readText });
 
 /** One auction product of the seller's list. */
 export interface AuctionProductModel {
@@ -44,34 +28,17 @@ export interface AuctionProductModel {
   links: Links | null;
 }
 
-export const AuctionProductModel = {
-  fromJson(j: JsonObject): AuctionProductModel {
-    return {
-      id: readInt(j, 'id'),
-      name: readText(j, 'name'),
-      thumbnail_image: readText(j, 'thumbnail_image'),
-      main_price: readText(j, 'main_price'),
-      start_date: readDateTime(j, 'start_date'),
-      end_date: readDateTime(j, 'end_date'),
-      total_bids: readInt(j, 'total_bids'),
-      can_edit: readBool(j, 'can_edit'),
-      links: readObject(j, 'links', Links.fromJson),
-    };
-  },
-  toJson(m: AuctionProductModel): JsonObject {
-    return {
-      id: m.id,
-      name: m.name,
-      thumbnail_image: m.thumbnail_image,
-      main_price: m.main_price,
-      start_date: writeDateTime(m.start_date),
-      end_date: writeDateTime(m.end_date),
-      total_bids: m.total_bids,
-      can_edit: m.can_edit,
-      links: m.links ? Links.toJson(m.links) : null,
-    };
-  },
-};
+export const AuctionProductModel = replyModel<AuctionProductModel>({
+  id: readInt,
+  name: readText,
+  thumbnail_image: readText,
+  main_price: readText,
+  start_date: readDateTime,
+  end_date: readDateTime,
+  total_bids: readInt,
+  can_edit: readBool,
+  links: objectOf(Links),
+});
 
 /** A page of the seller's auction products. */
 export interface AuctionProductListResponse {
@@ -80,22 +47,11 @@ export interface AuctionProductListResponse {
   meta: Meta | null;
 }
 
-export const AuctionProductListResponse = {
-  fromJson(j: JsonObject): AuctionProductListResponse {
-    return {
-      data: readList(j, 'data', AuctionProductModel.fromJson) ?? [],
-      links: readObject(j, 'links', AuctionProductListResponseLinks.fromJson),
-      meta: readObject(j, 'meta', Meta.fromJson),
-    };
-  },
-  toJson(m: AuctionProductListResponse): JsonObject {
-    return {
-      data: m.data.map(AuctionProductModel.toJson),
-      links: m.links ? AuctionProductListResponseLinks.toJson(m.links) : null,
-      meta: m.meta ? Meta.toJson(m.meta) : null,
-    };
-  },
-};
+export const AuctionProductListResponse = replyModel<AuctionProductListResponse>({
+  data: listOf(AuctionProductModel),
+  links: objectOf(AuctionProductListResponseLinks),
+  meta: objectOf(Meta),
+});
 
 export function auctionProductListResponseFromJson(body: string): AuctionProductListResponse {
   return parseObjectReply(body, AuctionProductListResponse.fromJson);

@@ -1,11 +1,5 @@
-import {
-  parseListReply,
-  readAny,
-  readInt,
-  readText,
-  type JsonObject,
-  type JsonValue,
-} from './readers';
+import { parseListReply, readAny, readInt, readText, type JsonValue } from './readers';
+import { replyModel } from './reply_model';
 
 /** One row of the business settings reply (a JSON array). */
 export interface BusinessSettingListResponse {
@@ -16,19 +10,12 @@ export interface BusinessSettingListResponse {
   lang: JsonValue | null;
 }
 
-export const BusinessSettingListResponse = {
-  fromJson(j: JsonObject): BusinessSettingListResponse {
-    return {
-      id: readInt(j, 'id'),
-      type: readText(j, 'type'),
-      value: readAny(j, 'value'),
-      lang: readAny(j, 'lang'),
-    };
-  },
-  toJson(m: BusinessSettingListResponse): JsonObject {
-    return { id: m.id, type: m.type, value: m.value, lang: m.lang };
-  },
-};
+export const BusinessSettingListResponse = replyModel<BusinessSettingListResponse>({
+  id: readInt,
+  type: readText,
+  value: readAny,
+  lang: readAny,
+});
 
 export function businessSettingListResponseFromJson(body: string): BusinessSettingListResponse[] {
   return parseListReply(body, BusinessSettingListResponse.fromJson);

@@ -1,6 +1,6 @@
-import type { PagedList } from './paged_list';
+import { pagedFields, type PagedList } from './paged_list';
 import { parseObjectReply, readAny, readInt, readText, type JsonValue } from './readers';
-import { pagedFields, replyModel } from './reply_model';
+import { replyModel } from './reply_model';
 
 /** The marketplace's commission on one order. */
 export interface Commission {

@@ -1,4 +1,5 @@
-import { readAny, readBool, parseObjectReply, type JsonObject, type JsonValue } from './readers';
+import { readAny, readBool, parseObjectReply, type JsonValue } from './readers';
+import { replyModel } from './reply_model';
 import { textForm } from '../helpers/json';
 
 /** The reply of most create, update and delete operations. */
@@ -8,14 +9,7 @@ export interface CommonResponse {
   message: JsonValue | null;
 }
 
-export const CommonResponse = {
-  fromJson(j: JsonObject): CommonResponse {
-    return { result: readBool(j, 'result'), message: readAny(j, 'message') };
-  },
-  toJson(m: CommonResponse): JsonObject {
-    return { result: m.result, message: m.message };
-  },
-};
+export const CommonResponse = replyModel<CommonResponse>({ result: readBool, message: readAny });
 
 export function commonResponseFromJson(body: string): CommonResponse {
   return parseObjectReply(body, CommonResponse.fromJson);

@@ -1,26 +1,15 @@
 // Replies and groups that hold nothing but "data", a list of one model (empty when absent).
 
-import { readBool, readInt, readList, type JsonObject } from './readers';
+import { readBool, readInt } from './readers';
+import { listOf, replyModel, type Model } from './reply_model';
 
 export interface DataList<T> {
   data: T[];
 }
 
-interface ItemModel<T> {
-  fromJson(j: JsonObject): T;
-  toJson(m: T): JsonObject;
-}
-
-/** The `fromJson` and `toJson` of a "data" list of the given item model. */
-export function dataListModel<T>(item: ItemModel<T>) {
-  return {
-    fromJson(j: JsonObject): DataList<T> {
-      return { data: readList(j, 'data', item.fromJson) ?? [] };
-    },
-    toJson(m: DataList<T>): JsonObject {
-      return { data: m.data.map(item.toJson) };
-    },
-  };
+/** The model of a "data" list of the given item model. */
+export function dataListModel<T>(item: Model<T>) {
+  return replyModel<DataList<T>>({ data: listOf(item) });
 }
 
 /** A list that is not paged: "data" with the server's "success" and "status" beside it. */
@@ -29,14 +18,9 @@ export interface DataListReply<T> extends DataList<T> {
   status: number | null;
 }
 
-export function dataListReplyModel<T>(item: ItemModel<T>) {
-  const list = dataListModel(item);
-  return {
-    fromJson(j: JsonObject): DataListReply<T> {
-      return { ...list.fromJson(j), success: readBool(j, 'success'), status: readInt(j, 'status') };
-    },
-    toJson(m: DataListReply<T>): JsonObject {
-      return { ...list.toJson(m), success: m.success, status: m.status };
-    },
-  };
+/** The server's "success" and "status" beside a list. */
+export const replyFlags = { success: readBool, status: readInt };
+
+export function dataListReplyModel<T>(item: Model<T>) {
+  return replyModel<DataListReply<T>>({ data: listOf(item), ...replyFlags });
 }

@@ -1,5 +1,6 @@
-import { pagedListFromJson, pagedListToJson, type PagedList } from './paged_list';
-import { parseObjectReply, readBool, readInt, readText, type JsonObject } from './readers';
+import { pagedListModel, type PagedList } from './paged_list';
+import { parseObjectReply, readBool, readInt, readText } from './readers';
+import { replyModel } from './reply_model';
 
 /** One digital product of the seller's list. */
 export interface Datum {
@@ -14,42 +15,20 @@ export interface Datum {
   featured: boolean | null;
 }
 
-export const Datum = {
-  fromJson(j: JsonObject): Datum {
-    return {
-      id: readInt(j, 'id'),
-      name: readText(j, 'name'),
-      thumbnail_img: readText(j, 'thumbnail_img'),
-      category: readText(j, 'category'),
-      price: readText(j, 'price'),
-      status: readBool(j, 'status'),
-      featured: readBool(j, 'featured'),
-    };
-  },
-  toJson(m: Datum): JsonObject {
-    return {
-      id: m.id,
-      name: m.name,
-      thumbnail_img: m.thumbnail_img,
-      category: m.category,
-      price: m.price,
-      status: m.status,
-      featured: m.featured,
-    };
-  },
-};
+export const Datum = replyModel<Datum>({
+  id: readInt,
+  name: readText,
+  thumbnail_img: readText,
+  category: readText,
+  price: readText,
+  status: readBool,
+  featured: readBool,
+});
 
 /** A page of the seller's digital products. */
 export type DigitalProductResponse = PagedList<Datum>;
 
-export const DigitalProductResponse = {
-  fromJson(j: JsonObject): DigitalProductResponse {
-    return pagedListFromJson(j, Datum.fromJson);
-  },
-  toJson(m: DigitalProductResponse): JsonObject {
-    return pagedListToJson(m, Datum.toJson);
-  },
-};
+export const DigitalProductResponse = pagedListModel(Datum);
 
 export function digitalProductResponseFromJson(body: string): DigitalProductResponse {
   return parseObjectReply(body, DigitalProductResponse.fromJson);

@@ -1,4 +1,5 @@
-import { readAny, readText, type JsonObject, type JsonValue } from './readers';
+import { readAny, readText, type JsonValue } from './readers';
+import { replyModel } from './reply_model';
 
 /** One uploaded file of the seller's file manager. A record whose fields are all none is no file. */
 export interface FileInfo {
@@ -11,27 +12,12 @@ export interface FileInfo {
   type: string | null;
 }
 
-export const FileInfo = {
-  fromJson(j: JsonObject): FileInfo {
-    return {
-      id: readAny(j, 'id'),
-      file_original_name: readText(j, 'file_original_name'),
-      file_name: readText(j, 'file_name'),
-      url: readText(j, 'url'),
-      file_size: readAny(j, 'file_size'),
-      extension: readText(j, 'extension'),
-      type: readText(j, 'type'),
-    };
-  },
-  toJson(m: FileInfo): JsonObject {
-    return {
-      id: m.id,
-      file_original_name: m.file_original_name,
-      file_name: m.file_name,
-      url: m.url,
-      file_size: m.file_size,
-      extension: m.extension,
-      type: m.type,
-    };
-  },
-};
+export const FileInfo = replyModel<FileInfo>({
+  id: readAny,
+  file_original_name: readText,
+  file_name: readText,
+  url: readText,
+  file_size: readAny,
+  extension: readText,
+  type: readText,
+});

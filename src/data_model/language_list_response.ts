@@ -1,11 +1,6 @@
-import {
-  parseObjectReply,
-  readBool,
-  readInt,
-  readList,
-  readText,
-  type JsonObject,
-} from './readers';
+import { replyFlags } from './data_list';
+import { parseObjectReply, readBool, readInt, readText } from './readers';
+import { atKey, listOf, replyModel } from './reply_model';
 
 export interface Language {
   id: number | null;
@@ -19,22 +14,15 @@ export interface Language {
   is_default: boolean | null;
 }
 
-export const Language = {
-  fromJson(j: JsonObject): Language {
-    return {
-      id: readInt(j, 'id'),
-      name: readText(j, 'name'),
-      image: readText(j, 'image'),
-      code: readText(j, 'code'),
-      mobile_app_code: readText(j, 'mobile_app_code'),
-      rtl: readBool(j, 'rtl'),
-      is_default: readBool(j, 'is_default'),
-    };
-  },
-  toJson(m: Language): JsonObject {
-    return { ...m };
-  },
-};
+export const Language = replyModel<Language>({
+  id: readInt,
+  name: readText,
+  image: readText,
+  code: readText,
+  mobile_app_code: readText,
+  rtl: readBool,
+  is_default: readBool,
+});
 
 export interface LanguageListResponse {
   languages: Language[];
@@ -42,18 +30,10 @@ export interface LanguageListResponse {
   status: number | null;
 }
 
-export const LanguageListResponse = {
-  fromJson(j: JsonObject): LanguageListResponse {
-    return {
-      languages: readList(j, 'data', Language.fromJson) ?? [],
-      success: readBool(j, 'success'),
-      status: readInt(j, 'status'),
-    };
-  },
-  toJson(m: LanguageListResponse): JsonObject {
-    return { data: m.languages.map(Language.toJson), success: m.success, status: m.status };
-  },
-};
+export const LanguageListResponse = replyModel<LanguageListResponse>({
+  languages: atKey('data', listOf(Language)),
+  ...replyFlags,
+});
 
 export function languageListResponseFromJson(body: string): LanguageListResponse {
   return parseObjectReply(body, LanguageListResponse.fromJson);

@@ -4,41 +4,40 @@ import {
   readBool,
   readDateTime,
   readInt,
-  readObject,
   readText,
-  writeDateTime,
-  type JsonObject,
   type JsonValue,
 } from './readers';
+import { objectOf, replyModel, type Fields } from './reply_model';
 
-export interface User {
+/** The seller's account, "id" to "avatar_original", as the sign-in and the profile give it. */
+export interface Account {
   id: number | null;
   type: string | null;
   name: string | null;
   email: string | null;
   avatar: string | null;
   avatar_original: string | null;
+}
+
+export const accountFields: Fields<Account> = {
+  id: readInt,
+  type: readText,
+  name: readText,
+  email: readText,
+  avatar: readText,
+  avatar_original: readText,
+};
+
+export interface User extends Account {
   phone: string | null;
   email_verified: boolean | null;
 }
 
-export const User = {
-  fromJson(j: JsonObject): User {
-    return {
-      id: readInt(j, 'id'),
-      type: readText(j, 'type'),
-      name: readText(j, 'name'),
-      email: readText(j, 'email'),
-      avatar: readText(j, 'avatar'),
-      avatar_original: readText(j, 'avatar_original'),
-      phone: readText(j, 'phone'),
-      email_verified: readBool(j, 'email_verified'),
-    };
-  },
-  toJson(m: User): JsonObject {
-    return { ...m };
-  },
-};
+export const User = replyModel<User>({
+  ...accountFields,
+  phone: readText,
+  email_verified: readBool,
+});
 
 /** The reply of the login and of the start-up token check. */
 export interface LoginResponse {
@@ -50,36 +49,20 @@ export interface LoginResponse {
   user: User | null;
 }
 
+const loginResponse = replyModel<LoginResponse>({
+  result: readBool,
+  message: readAny,
+  access_token: readText,
+  token_type: readText,
+  expires_at: readDateTime,
+  user: objectOf(User),
+});
+
 export const LoginResponse = {
+  ...loginResponse,
+  /** The reply of no sign-in: every field none. */
   empty(): LoginResponse {
-    return {
-      result: null,
-      message: null,
-      access_token: null,
-      token_type: null,
-      expires_at: null,
-      user: null,
-    };
-  },
-  fromJson(j: JsonObject): LoginResponse {
-    return {
-      result: readBool(j, 'result'),
-      message: readAny(j, 'message'),
-      access_token: readText(j, 'access_token'),
-      token_type: readText(j, 'token_type'),
-      expires_at: readDateTime(j, 'expires_at'),
-      user: readObject(j, 'user', User.fromJson),
-    };
-  },
-  toJson(m: LoginResponse): JsonObject {
-    return {
-      result: m.result,
-      message: m.message,
-      access_token: m.access_token,
-      token_type: m.token_type,
-      expires_at: writeDateTime(m.expires_at),
-      user: m.user ? User.toJson(m.user) : null,
-    };
+    return loginResponse.fromJson({});
   },
 };
 

@@ -1,15 +1,7 @@
 // The paged list reply: "data", "links" and "meta", shared by every list asked for by page.
 
-import {
-  readAny,
-  readBool,
-  readInt,
-  readList,
-  readObject,
-  readText,
-  type JsonObject,
-  type JsonValue,
-} from './readers';
+import { readAny, readBool, readInt, readText, type JsonValue } from './readers';
+import { listOf, objectOf, replyModel, type Model } from './reply_model';
 
 export interface Link {
   url: string | null;
@@ -17,12 +9,21 @@ export interface Link {
   active: boolean | null;
 }
 
+export const Link = replyModel<Link>({ url: readText, label: readText, active: readBool });
+
 export interface Links {
   first: string | null;
   last: string | null;
   prev: JsonValue | null;
   next: JsonValue | null;
 }
+
+export const Links = replyModel<Links>({
+  first: readText,
+  last: readText,
+  prev: readAny,
+  next: readAny,
+});
 
 export interface Meta {
   current_page: number | null;
@@ -35,75 +36,51 @@ export interface Meta {
   total: number | null;
 }
 
+export const Meta = replyModel<Meta>({
+  current_page: readInt,
+  from: readInt,
+  last_page: readInt,
+  links: listOf(Link),
+  path: readText,
+  per_page: readInt,
+  to: readInt,
+  total: readInt,
+});
+
+/** The "meta" of a list that keeps its page numbers as any JSON value (texts stay texts). */
+export interface AnyMeta {
+  current_page: JsonValue | null;
+  from: JsonValue | null;
+  last_page: JsonValue | null;
+  links: Link[];
+  path: string | null;
+  per_page: JsonValue | null;
+  to: JsonValue | null;
+  total: JsonValue | null;
+}
+
+export const AnyMeta = replyModel<AnyMeta>({
+  ...Meta.fields,
+  current_page: readAny,
+  from: readAny,
+  last_page: readAny,
+  per_page: readAny,
+  to: readAny,
+  total: readAny,
+});
+
 export interface PagedList<T> {
   data: T[];
   links: Links | null;
   meta: Meta | null;
 }
 
-export const Link = {
-  fromJson(j: JsonObject): Link {
-    return { url: readText(j, 'url'), label: readText(j, 'label'), active: readBool(j, 'active') };
-  },
-  toJson(m: Link): JsonObject {
-    return { url: m.url, label: m.label, active: m.active };
-  },
-};
-
-export const Links = {
-  fromJson(j: JsonObject): Links {
-    return {
-      first: readText(j, 'first'),
-      last: readText(j, 'last'),
-      prev: readAny(j, 'prev'),
-      next: readAny(j, 'next'),
-    };
-  },
-  toJson(m: Links): JsonObject {
-    return { first: m.first, last: m.last, prev: m.prev, next: m.next };
-  },
-};
-
-export const Meta = {
-  fromJson(j: JsonObject): Meta {
-    return {
-      current_page: readInt(j, 'current_page'),
-      from: readInt(j, 'from'),
-      last_page: readInt(j, 'last_page'),
-      links: readList(j, 'links', Link.fromJson) ?? [],
-      path: readText(j, 'path'),
-      per_page: readInt(j, 'per_page'),
-      to: readInt(j, 'to'),
-      total: readInt(j, 'total'),
-    };
-  },
-  toJson(m: Meta): JsonObject {
-    return {
-      current_page: m.current_page,
-      from: m.from,
-      last_page: m.last_page,
-      links: m.links.map(Link.toJson),
-      path: m.path,
-      per_page: m.per_page,
-      to: m.to,
-      total: m.total,
-    };
-  },
-};
-
-/** Reads "data" with the item model, and "links" and "meta". */
-export function pagedListFromJson<T>(j: JsonObject, item: (o: JsonObject) => T): PagedList<T> {
-  return {
-    data: readList(j, 'data', item) ?? [],
-    links: readObject(j, 'links', Links.fromJson),
-    meta: readObject(j, 'meta', Meta.fromJson),
-  };
+/** The keys of a paged list reply with its item model: "data", "links", "meta". */
+export function pagedFields<T>(item: Model<T>) {
+  return { data: listOf(item), links: objectOf(Links), meta: objectOf(Meta) };
 }
 
-export function pagedListToJson<T>(m: PagedList<T>, item: (t: T) => JsonObject): JsonObject {
-  return {
-    data: m.data.map(item),
-    links: m.links ? Links.toJson(m.links) : null,
-    meta: m.meta ? Meta.toJson(m.meta) : null,
-  };
+/** A paged list of the item model and nothing else. */
+export function pagedListModel<T>(item: Model<T>) {
+  return replyModel<PagedList<T>>(pagedFields(item));
 }

@@ -1,6 +1,6 @@
-import type { Links } from './paged_list';
+import { AnyMeta, pagedFields, type Links } from './paged_list';
 import { parseObjectReply, readInt, readText } from './readers';
-import { AnyMeta, objectOf, pagedFields, replyModel } from './reply_model';
+import { objectOf, replyModel } from './reply_model';
 
 /** One payment of the marketplace to the seller. */
 export interface Payment {

@@ -1,6 +1,6 @@
-import type { PagedList } from './paged_list';
+import { pagedFields, type PagedList } from './paged_list';
 import { parseObjectReply, readInt, readText } from './readers';
-import { pagedFields, replyModel, type Fields } from './reply_model';
+import { replyModel, type Fields } from './reply_model';
 
 /** One customer question about a product. */
 export interface ProductQueriesListModel {

@@ -1,5 +1,6 @@
-import { pagedListFromJson, pagedListToJson, type PagedList } from './paged_list';
-import { parseObjectReply, readAny, readText, type JsonObject, type JsonValue } from './readers';
+import { pagedListModel, type PagedList } from './paged_list';
+import { parseObjectReply, readAny, readText, type JsonValue } from './readers';
+import { replyModel } from './reply_model';
 
 /** One row of the ordinary or wholesale product list. */
 export interface Product {
@@ -15,44 +16,21 @@ export interface Product {
   current_stock: JsonValue | null;
 }
 
-export const Product = {
-  fromJson(j: JsonObject): Product {
-    return {
-      id: readAny(j, 'id'),
-      name: readText(j, 'name'),
-      thumbnail_img: readText(j, 'thumbnail_img'),
-      price: readText(j, 'price'),
-      status: readAny(j, 'status'),
-      category: readText(j, 'category'),
-      featured: readAny(j, 'featured'),
-      current_stock: readAny(j, 'current_stock'),
-    };
-  },
-  toJson(m: Product): JsonObject {
-    return {
-      id: m.id,
-      name: m.name,
-      thumbnail_img: m.thumbnail_img,
-      price: m.price,
-      status: m.status,
-      category: m.category,
-      featured: m.featured,
-      current_stock: m.current_stock,
-    };
-  },
-};
+export const Product = replyModel<Product>({
+  id: readAny,
+  name: readText,
+  thumbnail_img: readText,
+  price: readText,
+  status: readAny,
+  category: readText,
+  featured: readAny,
+  current_stock: readAny,
+});
 
 /** A page of the ordinary or the wholesale product list. */
 export type ProductsResponse = PagedList<Product>;
 
-export const ProductsResponse = {
-  fromJson(j: JsonObject): ProductsResponse {
-    return pagedListFromJson(j, Product.fromJson);
-  },
-  toJson(m: ProductsResponse): JsonObject {
-    return pagedListToJson(m, Product.toJson);
-  },
-};
+export const ProductsResponse = pagedListModel(Product);
 
 export function productsResponseFromJson(body: string): ProductsResponse {
   return parseObjectReply(body, ProductsResponse.fromJson);

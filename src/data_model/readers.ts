@@ -4,7 +4,7 @@
 
 import { asNumber, decodeJson, isJsonObject, JsonDouble, textForm } from '../helpers/json';
 import type { JsonObject, JsonValue } from '../helpers/json';
-import { parseDateTime } from '../helpers/date_text';
+import { dateText, parseDateTime } from '../helpers/date_text';
 
 export type { JsonObject, JsonValue };
 
@@ -67,6 +67,12 @@ export function readTextList(j: JsonObject, key: string): string[] | null {
   return v.map((e) => (typeof e === 'string' ? e : textForm(e)));
 }
 
+/** A list of any JSON values, kept as they came; none when the key holds no list. */
+export function readAnyList(j: JsonObject, key: string): JsonValue[] | null {
+  const v = j[key];
+  return Array.isArray(v) ? [...v] : null;
+}
+
 export function readDateTime(j: JsonObject, key: string): Date | null {
   const v = j[key];
   return typeof v === 'string' ? parseDateTime(v) : null;
@@ -75,6 +81,11 @@ export function readDateTime(j: JsonObject, key: string): Date | null {
 /** Date-times go back as ISO-8601 text. */
 export function writeDateTime(d: Date | null): string | null {
   return d ? d.toISOString() : null;
+}
+
+/** The day of a date alone, "2024-03-05"; none gives null. */
+export function writeDay(d: Date | null): string | null {
+  return d ? dateText(d, 'yyyy-MM-dd') : null;
 }
 
 /** Decodes a reply body whose top level must be an object and reads it with `fromJson`. */

@@ -1,6 +1,6 @@
-import type { Links, Meta } from './paged_list';
+import { pagedFields, type Links, type Meta } from './paged_list';
 import { parseObjectReply, readAny, readBool, readInt, readText, type JsonValue } from './readers';
-import { pagedFields, replyModel } from './reply_model';
+import { replyModel } from './reply_model';
 
 /** One refund request. */
 export interface Datum {

@@ -1,18 +1,14 @@
-import { parseObjectReply, readAny, type JsonObject, type JsonValue } from './readers';
+import { parseObjectReply, readAny, type JsonValue } from './readers';
+import { atKey, replyModel } from './reply_model';
 
 /** How many more products the seller may upload; the server spells its key "ramaining_product". */
 export interface RemainingProduct {
   ramainingProduct: JsonValue | null;
 }
 
-export const RemainingProduct = {
-  fromJson(j: JsonObject): RemainingProduct {
-    return { ramainingProduct: readAny(j, 'ramaining_product') };
-  },
-  toJson(m: RemainingProduct): JsonObject {
-    return { ramaining_product: m.ramainingProduct };
-  },
-};
+export const RemainingProduct = replyModel<RemainingProduct>({
+  ramainingProduct: atKey('ramaining_product', readAny),
+});
 
 export function remainingProductFromJson(body: string): RemainingProduct {
   return parseObjectReply(body, RemainingProduct.fromJson);

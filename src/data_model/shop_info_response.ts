@@ -1,13 +1,5 @@
-import {
-  readAny,
-  readBool,
-  readObject,
-  readReal,
-  readText,
-  readTextList,
-  type JsonObject,
-  type JsonValue,
-} from './readers';
+import { parseObjectReply, readAny, readBool, readReal, readText, type JsonValue } from './readers';
+import { atKey, objectOf, orDefault, replyModel, textList } from './reply_model';
 
 /** The seller's shop record. */
 export interface ShopInfo {
@@ -52,55 +44,46 @@ export interface ShopInfo {
   sales: string | null;
 }
 
-const orEmpty = (v: JsonValue | null): JsonValue => (v === null ? '' : v);
-
-export const ShopInfo = {
-  fromJson(j: JsonObject): ShopInfo {
-    return {
-      id: readAny(j, 'id'),
-      user_id: readAny(j, 'user_id'),
-      name: readText(j, 'name'),
-      title: readText(j, 'title'),
-      description: readText(j, 'description'),
-      delivery_pickup_latitude: orEmpty(readAny(j, 'delivery_pickup_latitude')),
-      delivery_pickup_longitude: orEmpty(readAny(j, 'delivery_pickup_longitude')),
-      logo: readText(j, 'logo'),
-      package_invalid_at: readText(j, 'package_invalid_at'),
-      product_upload_limit: readAny(j, 'product_upload_limit'),
-      seller_package: readText(j, 'seller_package'),
-      seller_package_img: readText(j, 'seller_package_img'),
-      upload_id: readText(j, 'upload_id'),
-      sliders: readTextList(j, 'sliders') ?? [],
-      sliders_id: readAny(j, 'sliders_id'),
-      address: readText(j, 'address'),
-      admin_to_pay: readAny(j, 'admin_to_pay'),
-      is_submitted_form: readBool(j, 'is_submitted_form'),
-      phone: readText(j, 'phone'),
-      facebook: readText(j, 'facebook'),
-      google: readText(j, 'google'),
-      twitter: readText(j, 'twitter'),
-      instagram: readAny(j, 'instagram'),
-      youtube: readText(j, 'youtube'),
-      cash_on_delivery_status: readAny(j, 'cash_on_delivery_status'),
-      bank_payment_status: readAny(j, 'bank_payment_status'),
-      bank_name: readText(j, 'bank_name'),
-      bank_acc_name: readText(j, 'bank_acc_name'),
-      bank_acc_no: readText(j, 'bank_acc_no'),
-      bank_routing_no: orEmpty(readAny(j, 'bank_routing_no')),
-      rating: readReal(j, 'rating') ?? 0.0,
-      verified: readBool(j, 'verified'),
-      verified_img: readText(j, 'verified_img'),
-      verify_text: readText(j, 'verify_text'),
-      email: readText(j, 'email'),
-      products: readAny(j, 'products'),
-      orders: readAny(j, 'orders'),
-      sales: readText(j, 'sales'),
-    };
-  },
-  toJson(m: ShopInfo): JsonObject {
-    return { ...m };
-  },
-};
+export const ShopInfo = replyModel<ShopInfo>({
+  id: readAny,
+  user_id: readAny,
+  name: readText,
+  title: readText,
+  description: readText,
+  delivery_pickup_latitude: orDefault(readAny, ''),
+  delivery_pickup_longitude: orDefault(readAny, ''),
+  logo: readText,
+  package_invalid_at: readText,
+  product_upload_limit: readAny,
+  seller_package: readText,
+  seller_package_img: readText,
+  upload_id: readText,
+  sliders: textList,
+  sliders_id: readAny,
+  address: readText,
+  admin_to_pay: readAny,
+  is_submitted_form: readBool,
+  phone: readText,
+  facebook: readText,
+  google: readText,
+  twitter: readText,
+  instagram: readAny,
+  youtube: readText,
+  cash_on_delivery_status: readAny,
+  bank_payment_status: readAny,
+  bank_name: readText,
+  bank_acc_name: readText,
+  bank_acc_no: readText,
+  bank_routing_no: orDefault(readAny, ''),
+  rating: orDefault(readReal, 0.0),
+  verified: readBool,
+  verified_img: readText,
+  verify_text: readText,
+  email: readText,
+  products: readAny,
+  orders: readAny,
+  sales: readText,
+});
 
 export interface ShopInfoResponse {
   shopInfo: ShopInfo | null;
@@ -108,19 +91,12 @@ export interface ShopInfoResponse {
   status: JsonValue | null;
 }
 
-export const ShopInfoResponse = {
-  fromJson(j: JsonObject): ShopInfoResponse {
-    return {
-      shopInfo: readObject(j, 'data', ShopInfo.fromJson),
-      success: readBool(j, 'success'),
-      status: readAny(j, 'status'),
-    };
-  },
-  toJson(m: ShopInfoResponse): JsonObject {
-    return {
-      data: m.shopInfo ? ShopInfo.toJson(m.shopInfo) : null,
-      success: m.success,
-      status: m.status,
-    };
-  },
-};
+export const ShopInfoResponse = replyModel<ShopInfoResponse>({
+  shopInfo: atKey('data', objectOf(ShopInfo)),
+  success: readBool,
+  status: readAny,
+});
+
+export function shopInfoResponseFromJson(body: string): ShopInfoResponse {
+  return parseObjectReply(body, ShopInfoResponse.fromJson);
+}

@@ -1,4 +1,5 @@
-import { readBool, readText, parseObjectReply, type JsonObject } from './readers';
+import { readBool, readText, parseObjectReply } from './readers';
+import { replyModel } from './reply_model';
 
 /** A reply of "result" (boolean) and "message" (text); several operations answer with one. */
 export interface StatusResponse {
@@ -6,14 +7,7 @@ export interface StatusResponse {
   message: string | null;
 }
 
-export const StatusResponse = {
-  fromJson(j: JsonObject): StatusResponse {
-    return { result: readBool(j, 'result'), message: readText(j, 'message') };
-  },
-  toJson(m: StatusResponse): JsonObject {
-    return { result: m.result, message: m.message };
-  },
-};
+export const StatusResponse = replyModel<StatusResponse>({ result: readBool, message: readText });
 
 export function statusResponseFromJson(body: string): StatusResponse {
   return parseObjectReply(body, StatusResponse.fromJson);

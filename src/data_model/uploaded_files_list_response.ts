@@ -1,7 +1,7 @@
-import type { Links } from './paged_list';
+import { AnyMeta, pagedFields, type Links } from './paged_list';
 import { FileInfo } from './file_info';
 import { parseObjectReply, readAny, readBool, type JsonValue } from './readers';
-import { AnyMeta, objectOf, pagedFields, replyModel } from './reply_model';
+import { objectOf, replyModel } from './reply_model';
 
 /** A page of the seller's uploaded files; its "meta" numbers are kept as they came. */
 export interface UploadedFilesListResponse {

@@ -3,26 +3,18 @@
 import { textForm } from '../helpers/json';
 import { dataListModel, type DataList } from './data_list';
 import { FileInfo } from './file_info';
-import { Links, Meta } from './paged_list';
-import {
-  ProductTaxRow,
-  readAnyList,
-  writeDay,
-  detailReplyModel,
-  type DetailReply,
-} from './product/detail_parts';
+import { pagedFields, type Links, type Meta } from './paged_list';
+import { ProductTaxRow, detailReplyModel, type DetailReply } from './product/detail_parts';
+import * as record from './product/product_record';
 import {
   parseObjectReply,
   readAny,
   readBool,
   readDateTime,
-  readList,
-  readObject,
   readText,
-  writeDateTime,
-  type JsonObject,
   type JsonValue,
 } from './readers';
+import { atKey, dateAsDay, listOf, objectOf, replyModel, written } from './reply_model';
 
 /**
  * A group of the product's files, sent in the shape of the file manager's list: "data" with the
@@ -36,26 +28,11 @@ export interface UploadedFilesGroup {
   status: JsonValue | null;
 }
 
-export const UploadedFilesGroup = {
-  fromJson(j: JsonObject): UploadedFilesGroup {
-    return {
-      data: readList(j, 'data', FileInfo.fromJson) ?? [],
-      links: readObject(j, 'links', Links.fromJson),
-      meta: readObject(j, 'meta', Meta.fromJson),
-      result: readBool(j, 'result'),
-      status: readAny(j, 'status'),
-    };
-  },
-  toJson(m: UploadedFilesGroup): JsonObject {
-    return {
-      data: m.data.map(FileInfo.toJson),
-      links: m.links ? Links.toJson(m.links) : null,
-      meta: m.meta ? Meta.toJson(m.meta) : null,
-      result: m.result,
-      status: m.status,
-    };
-  },
-};
+export const UploadedFilesGroup = replyModel<UploadedFilesGroup>({
+  ...pagedFields(FileInfo),
+  result: readBool,
+  status: readAny,
+});
 
 /** One tax row of the product. */
 export type Tax = ProductTaxRow;
@@ -73,30 +50,15 @@ export interface StocksDatum {
   image: FileInfo | null;
 }
 
-export const StocksDatum = {
-  fromJson(j: JsonObject): StocksDatum {
-    return {
-      id: readAny(j, 'id'),
-      product_id: readAny(j, 'product_id'),
-      variant: readText(j, 'variant'),
-      sku: readAny(j, 'sku'),
-      price: readAny(j, 'price'),
-      qty: readAny(j, 'qty'),
-      image: readObject(j, 'image', FileInfo.fromJson),
-    };
-  },
-  toJson(m: StocksDatum): JsonObject {
-    return {
-      id: m.id,
-      product_id: m.product_id,
-      variant: m.variant,
-      sku: m.sku,
-      price: m.price,
-      qty: m.qty,
-      image: m.image ? FileInfo.toJson(m.image) : null,
-    };
-  },
-};
+export const StocksDatum = replyModel<StocksDatum>({
+  id: readAny,
+  product_id: readAny,
+  variant: readText,
+  sku: readAny,
+  price: readAny,
+  qty: readAny,
+  image: objectOf(FileInfo),
+});
 
 /** The product's stock rows. */
 export type Stocks = DataList<StocksDatum>;
@@ -114,75 +76,28 @@ export interface WholesalePrice {
   updated_at: Date | null;
 }
 
-export const WholesalePrice = {
-  fromJson(j: JsonObject): WholesalePrice {
-    return {
-      id: readAny(j, 'id'),
-      product_stock_id: readAny(j, 'product_stock_id'),
-      min_qty: readAny(j, 'min_qty'),
-      max_qty: readAny(j, 'max_qty'),
-      price: readAny(j, 'price'),
-      created_at: readDateTime(j, 'created_at'),
-      updated_at: readDateTime(j, 'updated_at'),
-    };
-  },
-  toJson(m: WholesalePrice): JsonObject {
-    return {
-      id: m.id,
-      product_stock_id: m.product_stock_id,
-      min_qty: m.min_qty,
-      max_qty: m.max_qty,
-      price: m.price,
-      created_at: writeDateTime(m.created_at),
-      updated_at: writeDateTime(m.updated_at),
-    };
-  },
-};
+export const WholesalePrice = replyModel<WholesalePrice>({
+  id: readAny,
+  product_stock_id: readAny,
+  min_qty: readAny,
+  max_qty: readAny,
+  price: readAny,
+  created_at: readDateTime,
+  updated_at: readDateTime,
+});
 
 /** The wholesale product. Colour and attribute variants are not read. */
-export interface WholesaleProductDetails {
+export interface WholesaleProductDetails extends record.ProductRecord {
   id: JsonValue | null;
   lang: JsonValue | null;
-  product_name: string | null;
-  product_unit: string | null;
-  description: JsonValue | null;
-  category_id: JsonValue | null;
-  category_ids: JsonValue[] | null;
-  brand_id: JsonValue | null;
   photos: UploadedFilesGroup | null;
   thumbnailImg: UploadedFilesGroup | null;
-  video_provider: string | null;
-  video_link: JsonValue | null;
-  tags: string | null;
-  unit_price: JsonValue | null;
-  purchase_price: JsonValue | null;
-  variant_product: JsonValue | null;
   stocks: Stocks | null;
-  todays_deal: JsonValue | null;
-  published: JsonValue | null;
-  approved: JsonValue | null;
-  stock_visibility_state: string | null;
-  cash_on_delivery: JsonValue | null;
-  featured: JsonValue | null;
   seller_featured: JsonValue | null;
-  current_stock: JsonValue | null;
-  weight: JsonValue | null;
-  min_qty: JsonValue | null;
-  low_stock_quantity: JsonValue | null;
-  discount: JsonValue | null;
   discount_type: JsonValue | null;
   discount_start_date: Date | null;
   discount_end_date: Date | null;
-  tax: Tax[];
-  tax_type: JsonValue | null;
-  shipping_type: string | null;
-  shipping_cost: JsonValue | null;
-  is_quantity_multiplied: JsonValue | null;
   refundable: JsonValue | null;
-  est_shipping_days: JsonValue | null;
-  num_of_sale: JsonValue | null;
-  meta_title: string | null;
-  meta_description: string | null;
   meta_img: UploadedFilesGroup | null;
   pdf: UploadedFilesGroup | null;
   slug: string | null;
@@ -194,129 +109,44 @@ export interface WholesaleProductDetails {
   wholesale_prices: WholesalePrice[];
 }
 
-const groupJson = (g: UploadedFilesGroup | null) => (g ? UploadedFilesGroup.toJson(g) : null);
-
-export const WholesaleProductDetails = {
-  fromJson(j: JsonObject): WholesaleProductDetails {
-    return {
-      id: readAny(j, 'id'),
-      lang: readAny(j, 'lang'),
-      product_name: readText(j, 'product_name'),
-      product_unit: readText(j, 'product_unit'),
-      description: readAny(j, 'description'),
-      category_id: readAny(j, 'category_id'),
-      category_ids: readAnyList(j, 'category_ids'),
-      brand_id: readAny(j, 'brand_id'),
-      photos: readObject(j, 'photos', UploadedFilesGroup.fromJson),
-      thumbnailImg: readObject(j, 'thumbnail_img', UploadedFilesGroup.fromJson),
-      video_provider: readText(j, 'video_provider'),
-      video_link: readAny(j, 'video_link'),
-      tags: readText(j, 'tags'),
-      unit_price: readAny(j, 'unit_price'),
-      purchase_price: readAny(j, 'purchase_price'),
-      variant_product: readAny(j, 'variant_product'),
-      stocks: readObject(j, 'stocks', Stocks.fromJson),
-      todays_deal: readAny(j, 'todays_deal'),
-      published: readAny(j, 'published'),
-      approved: readAny(j, 'approved'),
-      stock_visibility_state: readText(j, 'stock_visibility_state'),
-      cash_on_delivery: readAny(j, 'cash_on_delivery'),
-      featured: readAny(j, 'featured'),
-      seller_featured: readAny(j, 'seller_featured'),
-      current_stock: readAny(j, 'current_stock'),
-      weight: readAny(j, 'weight'),
-      min_qty: readAny(j, 'min_qty'),
-      low_stock_quantity: readAny(j, 'low_stock_quantity'),
-      discount: readAny(j, 'discount'),
-      discount_type: readAny(j, 'discount_type'),
-      discount_start_date: readDateTime(j, 'discount_start_date'),
-      discount_end_date: readDateTime(j, 'discount_end_date'),
-      tax: readList(j, 'tax', Tax.fromJson) ?? [],
-      tax_type: readAny(j, 'tax_type'),
-      shipping_type: readText(j, 'shipping_type'),
-      shipping_cost: readAny(j, 'shipping_cost'),
-      is_quantity_multiplied: readAny(j, 'is_quantity_multiplied'),
-      refundable: readAny(j, 'refundable'),
-      est_shipping_days: readAny(j, 'est_shipping_days'),
-      num_of_sale: readAny(j, 'num_of_sale'),
-      meta_title: readText(j, 'meta_title'),
-      meta_description: readText(j, 'meta_description'),
-      meta_img: readObject(j, 'meta_img', UploadedFilesGroup.fromJson),
-      pdf: readObject(j, 'pdf', UploadedFilesGroup.fromJson),
-      slug: readText(j, 'slug'),
-      barcode: readAny(j, 'barcode'),
-      file_name: readAny(j, 'file_name'),
-      file_path: readAny(j, 'file_path'),
-      external_link: readAny(j, 'external_link'),
-      external_link_btn: readText(j, 'external_link_btn'),
-      wholesale_prices: readList(j, 'wholesale_prices', WholesalePrice.fromJson) ?? [],
-    };
-  },
-  /**
-   * Writes the variant keys the reader passes over as empty ("attributes", "choice_options",
-   * "colors" as empty lists, "variations" as null) and the discount dates as days alone.
-   */
-  toJson(m: WholesaleProductDetails): JsonObject {
-    return {
-      id: m.id,
-      lang: m.lang,
-      product_name: m.product_name,
-      product_unit: m.product_unit,
-      description: m.description,
-      category_id: m.category_id,
-      category_ids: m.category_ids ? [...m.category_ids] : null,
-      brand_id: m.brand_id,
-      photos: groupJson(m.photos),
-      thumbnail_img: groupJson(m.thumbnailImg),
-      video_provider: m.video_provider,
-      video_link: m.video_link,
-      tags: m.tags,
-      unit_price: m.unit_price,
-      purchase_price: m.purchase_price,
-      variant_product: m.variant_product,
-      attributes: [],
-      choice_options: [],
-      colors: [],
-      variations: null,
-      stocks: m.stocks ? Stocks.toJson(m.stocks) : null,
-      todays_deal: m.todays_deal,
-      published: m.published,
-      approved: m.approved,
-      stock_visibility_state: m.stock_visibility_state,
-      cash_on_delivery: m.cash_on_delivery,
-      featured: m.featured,
-      seller_featured: m.seller_featured,
-      current_stock: m.current_stock,
-      weight: m.weight,
-      min_qty: m.min_qty,
-      low_stock_quantity: m.low_stock_quantity,
-      discount: m.discount,
-      discount_type: m.discount_type,
-      discount_start_date: writeDay(m.discount_start_date),
-      discount_end_date: writeDay(m.discount_end_date),
-      tax: m.tax.map(Tax.toJson),
-      tax_type: m.tax_type,
-      shipping_type: m.shipping_type,
-      shipping_cost: m.shipping_cost,
-      is_quantity_multiplied: m.is_quantity_multiplied,
-      refundable: m.refundable,
-      est_shipping_days: m.est_shipping_days,
-      num_of_sale: m.num_of_sale,
-      meta_title: m.meta_title,
-      meta_description: m.meta_description,
-      meta_img: groupJson(m.meta_img),
-      pdf: groupJson(m.pdf),
-      slug: m.slug,
-      barcode: m.barcode,
-      file_name: m.file_name,
-      file_path: m.file_path,
-      external_link: m.external_link,
-      external_link_btn: m.external_link_btn,
-      wholesale_prices: m.wholesale_prices.map(WholesalePrice.toJson),
-    };
-  },
-};
-
+/**
+ * Writes the variant keys the reader passes over as empty ("attributes", "choice_options",
+ * "colors" as empty lists, "variations" as null) and the discount dates as days alone.
+ */
+export const WholesaleProductDetails = replyModel<
+  WholesaleProductDetails,
+  'attributes' | 'choice_options' | 'colors' | 'variations'
+>({
+  id: readAny,
+  lang: readAny,
+  ...record.productNaming,
+  photos: objectOf(UploadedFilesGroup),
+  thumbnailImg: atKey('thumbnail_img', objectOf(UploadedFilesGroup)),
+  ...record.productVideoAndPrices,
+  attributes: written([]),
+  choice_options: written([]),
+  colors: written([]),
+  variations: written(null),
+  stocks: objectOf(Stocks),
+  ...record.productSwitches,
+  seller_featured: readAny,
+  ...record.productQuantities,
+  discount_type: readAny,
+  discount_start_date: dateAsDay,
+  discount_end_date: dateAsDay,
+  ...record.productTaxAndShipping,
+  refundable: readAny,
+  ...record.productDaysAndMeta,
+  meta_img: objectOf(UploadedFilesGroup),
+  pdf: objectOf(UploadedFilesGroup),
+  slug: readText,
+  barcode: readAny,
+  file_name: readAny,
+  file_path: readAny,
+  external_link: readAny,
+  external_link_btn: readText,
+  wholesale_prices: listOf(WholesalePrice),
+});
 /** The reply of the wholesale product details. */
 export type WholesaleProductDetailsResponse = DetailReply<WholesaleProductDetails, JsonValue>;
 

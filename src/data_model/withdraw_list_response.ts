@@ -1,6 +1,6 @@
-import type { PagedList } from './paged_list';
+import { pagedFields, type PagedList } from './paged_list';
 import { parseObjectReply, readInt, readText } from './readers';
-import { pagedFields, replyModel } from './reply_model';
+import { replyModel } from './reply_model';
 
 /** One payout request. */
 export interface Withdraw {

@@ -1,9 +1,8 @@
-import { ApiRequest } from '../api_request';
 import {
   businessSettingListResponseFromJson,
   type BusinessSettingListResponse,
 } from '../data_model/business_setting_response';
-import { apiUrl, textBody } from './repository_frame';
+import { apiUrl, postWithoutBearer, textBody } from './repository_frame';
 
 /** The seven server settings the app turns into feature flags, in the order they are asked for. */
 export const BUSINESS_SETTING_KEYS = [
@@ -18,10 +17,14 @@ export const BUSINESS_SETTING_KEYS = [
 
 export class BusinessSettingRepository {
   async getBusinessSettingList(): Promise<BusinessSettingListResponse[]> {
-    const body = textBody({ keys: BUSINESS_SETTING_KEYS.join(',') });
-    const reply = await ApiRequest.post(apiUrl(PATH_BUSINESS_SETTINGS), body);
-    return businessSettingListResponseFromJson(reply.body);
+    const body = textBody({ [KEY_KEYS]: BUSINESS_SETTING_KEYS.join(',') });
+    return postWithoutBearer(
+      apiUrl(PATH_BUSINESS_SETTINGS),
+      body,
+      businessSettingListResponseFromJson,
+    );
   }
 }
 
 const PATH_BUSINESS_SETTINGS = '/business-settings';
+const KEY_KEYS = 'keys';

@@ -1,15 +1,14 @@
-import { ApiRequest } from '../api_request';
 import {
   commissionHistoryResponseFromJson,
   type CommissionHistoryResponse,
 } from '../data_model/commission_history_response';
-import { apiUrl, bearer } from './repository_frame';
+import { apiUrl, getWithBearer } from './repository_frame';
 
 /** The commission that the marketplace took on each order. */
 export class CommissionRepository {
   async getList(page: number): Promise<CommissionHistoryResponse> {
-    const reply = await ApiRequest.get(apiUrl(PATH_LIST, [[KEY_PAGE, page]]), bearer());
-    return commissionHistoryResponseFromJson(reply.body);
+    const url = apiUrl(PATH_LIST, [[KEY_PAGE, page]]);
+    return getWithBearer(url, commissionHistoryResponseFromJson);
   }
 }
 

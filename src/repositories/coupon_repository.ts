@@ -1,4 +1,3 @@
-import { ApiRequest } from '../api_request';
 import { commonResponseFromJson, type CommonResponse } from '../data_model/common_response';
 import {
   couponListResponseFromJson,
@@ -16,36 +15,31 @@ import {
   productForCouponResponseFromJson,
   type ProductForCouponResponse,
 } from '../data_model/product_for_coupon_response';
-import { apiUrl, bearer, pathPart } from './repository_frame';
+import { apiUrl, getWithBearer, postWithBearer, withId } from './repository_frame';
 
 /** The seller's coupons, and the product search of the product coupons. */
 export class CouponRepository {
   async getCoupons(): Promise<CouponListResponse> {
-    const reply = await ApiRequest.get(apiUrl(PATH_ALL), bearer());
-    return couponListResponseFromJson(reply.body);
+    return getWithBearer(apiUrl(PATH_ALL), couponListResponseFromJson);
   }
 
   async editCoupon(couponId: string): Promise<EditCouponResponse> {
-    const reply = await ApiRequest.get(apiUrl(`${PATH_EDIT}${pathPart(couponId)}`), bearer());
-    return editCouponResponseFromJson(reply.body);
+    return getWithBearer(apiUrl(withId(PATH_EDIT, couponId)), editCouponResponseFromJson);
   }
 
   /** The new-coupon form encodes the body. */
   async createCoupon(body: string): Promise<CouponCreateResponse> {
-    const reply = await ApiRequest.post(apiUrl(PATH_CREATE), body, bearer());
-    return couponCreateResponseFromJson(reply.body);
+    return postWithBearer(apiUrl(PATH_CREATE), body, couponCreateResponseFromJson);
   }
 
   /** The edit form encodes the body. */
   async updateCoupon(body: string, couponId: string): Promise<CouponCreateResponse> {
-    const url = apiUrl(`${PATH_UPDATE}${pathPart(couponId)}`);
-    const reply = await ApiRequest.post(url, body, bearer());
-    return couponCreateResponseFromJson(reply.body);
+    const url = apiUrl(withId(PATH_UPDATE, couponId));
+    return postWithBearer(url, body, couponCreateResponseFromJson);
   }
 
   async deleteCoupon(couponId: string): Promise<CommonResponse> {
-    const reply = await ApiRequest.get(apiUrl(`${PATH_DELETE}${pathPart(couponId)}`), bearer());
-    return commonResponseFromJson(reply.body);
+    return getWithBearer(apiUrl(withId(PATH_DELETE, couponId)), commonResponseFromJson);
   }
 
   async searchProducts(name: string): Promise<ProductForCouponResponse> {
@@ -53,8 +47,7 @@ export class CouponRepository {
       [KEY_COUPON_TYPE, PRODUCT_BASE],
       [KEY_NAME, name],
     ]);
-    const reply = await ApiRequest.get(url, bearer());
-    return productForCouponResponseFromJson(reply.body);
+    return getWithBearer(url, productForCouponResponseFromJson);
   }
 }
 

@@ -11,9 +11,8 @@ import {
   categoryResponseFromJson,
   type CategoryResponse,
 } from '../data_model/product/category_response_model';
-import { getWithBearer as get, postWithBearer as post } from './bearer_calls';
-import type { ProductId } from './product_repository';
-import { apiUrl, pathPart } from './repository_frame';
+import { pageQuery, type ProductId } from './product_repository';
+import { apiUrl, getWithBearer, postWithBearer, withId } from './repository_frame';
 
 /**
  * The seller's digital products: list, delete, details, create, update and their categories. The
@@ -21,34 +20,30 @@ import { apiUrl, pathPart } from './repository_frame';
  */
 export class DigitalProductRepository {
   async getDigitalProducts(page: number): Promise<DigitalProductResponse> {
-    const url = apiUrl(PATH_LIST, [
-      ['page', page],
-      ['name', ''],
-    ]);
-    return get(url, digitalProductResponseFromJson);
+    return getWithBearer(apiUrl(PATH_LIST, pageQuery(page)), digitalProductResponseFromJson);
   }
 
   async digitalProductDeleteReq(id: ProductId): Promise<CommonResponse> {
-    return get(apiUrl(`${PATH_DELETE}${pathPart(id)}`), commonResponseFromJson);
+    return getWithBearer(apiUrl(withId(PATH_DELETE, id)), commonResponseFromJson);
   }
 
   /** The body is the text that the form encoded; it is sent unchanged. */
   async addDigitalProductResponse(body: string): Promise<CommonResponse> {
-    return post(apiUrl(PATH_STORE), body, commonResponseFromJson);
+    return postWithBearer(apiUrl(PATH_STORE), body, commonResponseFromJson);
   }
 
   async editDigitalProduct(id: ProductId, lang: string): Promise<DigitalProductEditResponse> {
-    const url = apiUrl(`${PATH_EDIT}${pathPart(id)}`, [['lang', lang]]);
-    return get(url, digitalProductEditResponseFromJson);
+    const url = apiUrl(withId(PATH_EDIT, id), [[KEY_LANG, lang]]);
+    return getWithBearer(url, digitalProductEditResponseFromJson);
   }
 
   async updateDigitalProduct(body: string, id: ProductId, lang: string): Promise<CommonResponse> {
-    const url = apiUrl(`${PATH_UPDATE}${pathPart(id)}`, [['lang', lang]]);
-    return post(url, body, commonResponseFromJson);
+    const url = apiUrl(withId(PATH_UPDATE, id), [[KEY_LANG, lang]]);
+    return postWithBearer(url, body, commonResponseFromJson);
   }
 
   async getCategoryRes(): Promise<CategoryResponse> {
-    return get(apiUrl(PATH_CATEGORIES), categoryResponseFromJson);
+    return getWithBearer(apiUrl(PATH_CATEGORIES), categoryResponseFromJson);
   }
 }
 
@@ -58,3 +53,4 @@ const PATH_STORE = '/seller/digital-products/store';
 const PATH_EDIT = '/seller/digital-products/edit/';
 const PATH_UPDATE = '/seller/digital-products/update/';
 const PATH_CATEGORIES = '/seller/digital-products/categories';
+const KEY_LANG = 'lang';

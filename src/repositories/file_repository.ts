@@ -1,9 +1,8 @@
-import { ApiRequest } from '../api_request';
 import {
   simpleImageUploadResponseFromJson,
   type SimpleImageUploadResponse,
 } from '../data_model/simple_image_upload_response';
-import { apiUrl, bearer, textBody } from './repository_frame';
+import { apiUrl, postWithBearer, textBody } from './repository_frame';
 
 /** The upload of one picture as Base64 text in a JSON body. */
 export class FileRepository {
@@ -11,10 +10,11 @@ export class FileRepository {
     image: string,
     filename: string,
   ): Promise<SimpleImageUploadResponse> {
-    const body = textBody({ image, filename });
-    const reply = await ApiRequest.post(apiUrl(PATH_IMAGE_UPLOAD), body, bearer());
-    return simpleImageUploadResponseFromJson(reply.body);
+    const body = textBody({ [KEY_IMAGE]: image, [KEY_FILENAME]: filename });
+    return postWithBearer(apiUrl(PATH_IMAGE_UPLOAD), body, simpleImageUploadResponseFromJson);
   }
 }
 
 const PATH_IMAGE_UPLOAD = '/file/image-upload';
+const KEY_IMAGE = 'image';
+const KEY_FILENAME = 'filename';

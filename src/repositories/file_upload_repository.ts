@@ -1,12 +1,12 @@
-import { ApiRequest } from '../api_request';
 import { textForm, type JsonValue } from '../helpers/json';
+import { log } from '../helpers/log';
 import { fileNameOf, postMultipart, uploadHeaders } from '../multipart_request';
 import { commonResponseFromJson, type CommonResponse } from '../data_model/common_response';
 import {
   uploadedFilesListResponseFromJson,
   type UploadedFilesListResponse,
 } from '../data_model/uploaded_files_list_response';
-import { apiUrl, bearer, pathPart } from './repository_frame';
+import { apiUrl, getWithBearer, withId } from './repository_frame';
 
 /** The sort choices of the file list. */
 export type FileSort = 'newest' | 'oldest' | 'smallest' | 'largest';
@@ -26,14 +26,14 @@ export class FileUploadRepository {
       [KEY_TYPE, type],
       [KEY_SORT, sort],
     ]);
-    const reply = await ApiRequest.get(url, bearer());
-    return uploadedFilesListResponseFromJson(reply.body);
+    return getWithBearer(url, uploadedFilesListResponseFromJson);
   }
 
   /**
    * Uploads one file from the device as the part "qel_file". Any reply but a 200 with a JSON
    * object gives `result` false and "File upload failed"; only a failure below the reply rejects.
-   * `fileName` defaults to the picked file's own name.
+   * `fileName` defaults to the picked file's own name. A multipart body with its own headers
+   * and no maintenance check: it goes through `postMultipart`, not the JSON request path.
    */
   async fileUpload(file: Blob, fileName?: string): Promise<CommonResponse> {
     const name = fileNameOf(fileName ?? (file instanceof File ? file.name : ''));
@@ -46,15 +46,14 @@ export class FileUploadRepository {
       try {
         response = commonResponseFromJson(reply.body);
       } catch (e) {
-        console.debug('File upload reply is not a JSON object:', (e as Error).message);
+        log.debug('File upload reply is not a JSON object:', (e as Error).message);
       }
     }
     return response;
   }
 
   async deleteFile(id: JsonValue): Promise<CommonResponse> {
-    const reply = await ApiRequest.get(apiUrl(`${PATH_DELETE}${pathPart(textForm(id))}`), bearer());
-    return commonResponseFromJson(reply.body);
+    return getWithBearer(apiUrl(withId(PATH_DELETE, textForm(id))), commonResponseFromJson);
   }
 }
 

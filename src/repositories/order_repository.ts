@@ -1,4 +1,3 @@
-import { ApiRequest } from '../api_request';
 import { commonResponseFromJson, type CommonResponse } from '../data_model/common_response';
 import {
   orderListResponseFromJson,
@@ -8,7 +7,14 @@ import {
   orderDetailResponseFromJson,
   type OrderDetailResponse,
 } from '../data_model/order_detail_response';
-import { apiUrl, bearer, mixedBody, pathPart, textBody } from './repository_frame';
+import {
+  apiUrl,
+  getWithBearer,
+  mixedBody,
+  postWithBearer,
+  textBody,
+  withId,
+} from './repository_frame';
 
 /** The seller's orders and auction orders, one order's details, and its status changes. */
 export class OrderRepository {
@@ -30,8 +36,7 @@ export class OrderRepository {
   }
 
   async getOrderDetails(orderId: number): Promise<OrderDetailResponse> {
-    const reply = await ApiRequest.get(apiUrl(`${PATH_DETAILS}${pathPart(orderId)}`), bearer());
-    return orderDetailResponseFromJson(reply.body);
+    return getWithBearer(apiUrl(withId(PATH_DETAILS, orderId)), orderDetailResponseFromJson);
   }
 
   /** The order id travels as text; "payment_type" is null when none is given. */
@@ -45,14 +50,12 @@ export class OrderRepository {
       [KEY_STATUS]: status,
       [KEY_PAYMENT_TYPE]: paymentType ?? null,
     });
-    const reply = await ApiRequest.post(apiUrl(PATH_DELIVERY_STATUS), body, bearer());
-    return commonResponseFromJson(reply.body);
+    return postWithBearer(apiUrl(PATH_DELIVERY_STATUS), body, commonResponseFromJson);
   }
 
   async updatePaymentStatus(orderId: number, status: string): Promise<CommonResponse> {
     const body = textBody({ [KEY_ORDER_ID]: orderId, [KEY_STATUS]: status });
-    const reply = await ApiRequest.post(apiUrl(PATH_PAYMENT_STATUS), body, bearer());
-    return commonResponseFromJson(reply.body);
+    return postWithBearer(apiUrl(PATH_PAYMENT_STATUS), body, commonResponseFromJson);
   }
 
   private async list(
@@ -66,8 +69,7 @@ export class OrderRepository {
       [KEY_PAYMENT_STATUS, paymentStatus],
       [KEY_DELIVERY_STATUS, deliveryStatus],
     ]);
-    const reply = await ApiRequest.get(url, bearer());
-    return orderListResponseFromJson(reply.body);
+    return getWithBearer(url, orderListResponseFromJson);
   }
 }
 

@@ -1,15 +1,13 @@
-import { ApiRequest } from '../api_request';
 import {
   paymentHistoryResponseFromJson,
   type PaymentHistoryResponse,
 } from '../data_model/payment_history_response';
-import { apiUrl, bearer } from './repository_frame';
+import { apiUrl, getWithBearer } from './repository_frame';
 
 /** The payments that the marketplace made to the seller. */
 export class PaymentHistoryRepository {
   async getList(page: number): Promise<PaymentHistoryResponse> {
-    const reply = await ApiRequest.get(apiUrl(PATH_LIST, [[KEY_PAGE, page]]), bearer());
-    return paymentHistoryResponseFromJson(reply.body);
+    return getWithBearer(apiUrl(PATH_LIST, [[KEY_PAGE, page]]), paymentHistoryResponseFromJson);
   }
 }
 

@@ -1,4 +1,3 @@
-import { ApiRequest, type HeaderMap } from '../api_request';
 import { doubleText, textForm } from '../helpers/json';
 import { seller_id } from '../helpers/shared_value_helper';
 import {
@@ -49,7 +48,14 @@ import {
   iyzicoPaymentSuccessResponseFromJson,
   type IyzicoPaymentSuccessResponse,
 } from '../data_model/payments/iyzico_payment_success_response';
-import { apiUrl, bearer, mixedBody, textBody } from './repository_frame';
+import {
+  apiUrl,
+  getWithBearer,
+  getWithoutBearer,
+  mixedBody,
+  postWithBearer,
+  textBody,
+} from './repository_frame';
 
 /**
  * Paying for a seller package: the payment methods, the offline payment, and the gateways' start
@@ -62,8 +68,7 @@ export class PaymentRepository {
       [KEY_MODE, MODE_SELLER_PACKAGE],
       [KEY_LIST, list],
     ]);
-    const reply = await ApiRequest.get(url, bearer());
-    return paymentTypeResponseFromJson(reply.body);
+    return getWithBearer(url, paymentTypeResponseFromJson);
   }
 
   async getOfflinePaymentResponse(
@@ -79,26 +84,25 @@ export class PaymentRepository {
       [KEY_TRX_ID]: trxId,
       [KEY_PHOTO]: String(proofUploadId),
     });
-    const reply = await ApiRequest.post(apiUrl(PATH_OFFLINE_PAYMENT), body, bearer());
-    return offlinePaymentResponseFromJson(reply.body);
+    return postWithBearer(apiUrl(PATH_OFFLINE_PAYMENT), body, offlinePaymentResponseFromJson);
   }
 
   async getBkashBeginResponse(packageId: string, amount: number): Promise<BkashBeginResponse> {
-    const reply = await this.begin(PATH_BKASH_BEGIN, packageId, amount, bearer());
-    return bkashBeginResponseFromJson(reply.body);
+    const url = this.beginUrl(PATH_BKASH_BEGIN, packageId, amount);
+    return getWithBearer(url, bkashBeginResponseFromJson);
   }
 
   async getNagadBeginResponse(packageId: string, amount: number): Promise<NagadBeginResponse> {
-    const reply = await this.begin(PATH_NAGAD_BEGIN, packageId, amount, bearer());
-    return nagadBeginResponseFromJson(reply.body);
+    const url = this.beginUrl(PATH_NAGAD_BEGIN, packageId, amount);
+    return getWithBearer(url, nagadBeginResponseFromJson);
   }
 
   async getSslcommerzBeginResponse(
     packageId: string,
     amount: number,
   ): Promise<SslcommerzBeginResponse> {
-    const reply = await this.begin(PATH_SSLCOMMERZ_BEGIN, packageId, amount, bearer());
-    return sslcommerzBeginResponseFromJson(reply.body);
+    const url = this.beginUrl(PATH_SSLCOMMERZ_BEGIN, packageId, amount);
+    return getWithBearer(url, sslcommerzBeginResponseFromJson);
   }
 
   /** Sent without the bearer header. */
@@ -106,14 +110,14 @@ export class PaymentRepository {
     packageId: string,
     amount: number,
   ): Promise<FlutterwaveUrlResponse> {
-    const reply = await this.begin(PATH_FLUTTERWAVE_URL, packageId, amount);
-    return flutterwaveUrlResponseFromJson(reply.body);
+    const url = this.beginUrl(PATH_FLUTTERWAVE_URL, packageId, amount);
+    return getWithoutBearer(url, flutterwaveUrlResponseFromJson);
   }
 
   /** Sent without the bearer header. */
   async getPaypalUrlResponse(packageId: string, amount: number): Promise<PaypalUrlResponse> {
-    const reply = await this.begin(PATH_PAYPAL_URL, packageId, amount);
-    return paypalUrlResponseFromJson(reply.body);
+    const url = this.beginUrl(PATH_PAYPAL_URL, packageId, amount);
+    return getWithoutBearer(url, paypalUrlResponseFromJson);
   }
 
   /** A value that was not given travels as the text "null". */
@@ -130,32 +134,34 @@ export class PaymentRepository {
       [KEY_PAYMENT_ID]: paymentId,
       [KEY_TOKEN]: token,
     });
-    const reply = await ApiRequest.post(apiUrl(PATH_BKASH_SUCCESS), body, bearer());
-    return bkashPaymentProcessResponseFromJson(reply.body);
+    return postWithBearer(apiUrl(PATH_BKASH_SUCCESS), body, bkashPaymentProcessResponseFromJson);
   }
 
   async getNagadPaymentProcessResponse(
     paymentDetails: string | null,
     amount: number,
   ): Promise<NagadPaymentProcessResponse> {
-    const reply = await this.report(PATH_NAGAD_PROCESS, paymentDetails, amount);
-    return nagadPaymentProcessResponseFromJson(reply.body);
+    const url = apiUrl(PATH_NAGAD_PROCESS);
+    const body = this.reportBody(paymentDetails, amount);
+    return postWithBearer(url, body, nagadPaymentProcessResponseFromJson);
   }
 
   async getPaystackPaymentSuccessResponse(
     paymentDetails: string | null,
     amount: number,
   ): Promise<PaystackPaymentSuccessResponse> {
-    const reply = await this.report(PATH_PAYSTACK_SUCCESS, paymentDetails, amount);
-    return paystackPaymentSuccessResponseFromJson(reply.body);
+    const url = apiUrl(PATH_PAYSTACK_SUCCESS);
+    const body = this.reportBody(paymentDetails, amount);
+    return postWithBearer(url, body, paystackPaymentSuccessResponseFromJson);
   }
 
   async getRazorpayPaymentSuccessResponse(
     paymentDetails: string | null,
     amount: number,
   ): Promise<RazorpayPaymentSuccessResponse> {
-    const reply = await this.report(PATH_RAZORPAY_SUCCESS, paymentDetails, amount);
-    return razorpayPaymentSuccessResponseFromJson(reply.body);
+    const url = apiUrl(PATH_RAZORPAY_SUCCESS);
+    const body = this.reportBody(paymentDetails, amount);
+    return postWithBearer(url, body, razorpayPaymentSuccessResponseFromJson);
   }
 
   /** The server takes the Iyzico report at the Paystack address, with the same body. */
@@ -163,8 +169,9 @@ export class PaymentRepository {
     paymentDetails: string | null,
     amount: number,
   ): Promise<IyzicoPaymentSuccessResponse> {
-    const reply = await this.report(PATH_PAYSTACK_SUCCESS, paymentDetails, amount);
-    return iyzicoPaymentSuccessResponseFromJson(reply.body);
+    const url = apiUrl(PATH_PAYSTACK_SUCCESS);
+    const body = this.reportBody(paymentDetails, amount);
+    return postWithBearer(url, body, iyzicoPaymentSuccessResponseFromJson);
   }
 
   /** The stored seller id as decimal text, read now. */
@@ -172,15 +179,15 @@ export class PaymentRepository {
     return textForm(seller_id.$);
   }
 
-  private begin(path: string, packageId: string, amount: number, headers?: HeaderMap) {
-    const url = apiUrl(path, [
+  /** The address of a gateway's start. */
+  private beginUrl(path: string, packageId: string, amount: number): string {
+    return apiUrl(path, [
       [KEY_PAYMENT_TYPE, SELLER_PACKAGE_PAYMENT],
       [KEY_COMBINED_ORDER_ID, 0],
       [KEY_AMOUNT, doubleText(amount)],
       [KEY_USER_ID, this.userId()],
       [KEY_PACKAGE_ID, packageId],
     ]);
-    return ApiRequest.get(url, headers);
   }
 
   private reportHead() {
@@ -191,13 +198,13 @@ export class PaymentRepository {
     };
   }
 
-  private report(path: string, paymentDetails: string | null, amount: number) {
-    const body = textBody({
+  /** The body of a gateway's report. */
+  private reportBody(paymentDetails: string | null, amount: number): string {
+    return textBody({
       ...this.reportHead(),
       [KEY_AMOUNT]: doubleText(amount),
       [KEY_PAYMENT_DETAILS]: paymentDetails,
     });
-    return ApiRequest.post(apiUrl(path), body, bearer());
   }
 }
 

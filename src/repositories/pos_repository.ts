@@ -24,8 +24,14 @@ import {
   posUserCartDataResponseFromJson,
   type PosUserCartDataResponse,
 } from '../data_model/seller-pos/pos_user_cart_data_response';
-import { getWithBearer as get, postWithBearer as post } from './bearer_calls';
-import { apiUrl, mixedBody, pathPart, textBody } from './repository_frame';
+import {
+  apiUrl,
+  getWithBearer,
+  mixedBody,
+  postWithBearer,
+  textBody,
+  withId,
+} from './repository_frame';
 
 /**
  * The point of sale over a cart that the server keeps: the printer configuration, customers,
@@ -35,16 +41,16 @@ import { apiUrl, mixedBody, pathPart, textBody } from './repository_frame';
 export class PosRepository {
   /** The receipt printer's width arrives in "message". */
   async posConfig(): Promise<CommonResponse> {
-    return get(apiUrl(PATH_CONFIG), commonResponseFromJson);
+    return getWithBearer(apiUrl(PATH_CONFIG), commonResponseFromJson);
   }
 
   async updateConfig(printerWidth: string): Promise<CommonResponse> {
-    const body = textBody({ thermal_printer_width: printerWidth });
-    return post(apiUrl(PATH_CONFIG_UPDATE), body, commonResponseFromJson);
+    const body = textBody({ [KEY_THERMAL_PRINTER_WIDTH]: printerWidth });
+    return postWithBearer(apiUrl(PATH_CONFIG_UPDATE), body, commonResponseFromJson);
   }
 
   async getCustomers(): Promise<PosCustomerListResponse> {
-    return get(apiUrl(PATH_CUSTOMERS), posCustomerListResponseFromJson);
+    return getWithBearer(apiUrl(PATH_CUSTOMERS), posCustomerListResponseFromJson);
   }
 
   /** "" for the brand or category means no filter. */
@@ -54,68 +60,60 @@ export class PosRepository {
     keyword: string,
   ): Promise<PosProductResponse> {
     const url = apiUrl(PATH_PRODUCTS, [
-      ['keyword', keyword],
-      ['category', category],
-      ['brand', brand],
+      [KEY_KEYWORD, keyword],
+      [KEY_CATEGORY, category],
+      [KEY_BRAND, brand],
     ]);
-    return get(url, posProductResponseFromJson);
+    return getWithBearer(url, posProductResponseFromJson);
   }
 
   async posAddToCart(body: string): Promise<PosCartAddResponse> {
-    return post(apiUrl(PATH_ADD_TO_CART), body, posCartAddResponseFromJson);
+    return postWithBearer(apiUrl(PATH_ADD_TO_CART), body, posCartAddResponseFromJson);
   }
 
   async posUserCartData(body: string): Promise<PosUserCartDataResponse> {
-    return post(apiUrl(PATH_USER_CART), body, posUserCartDataResponseFromJson);
+    return postWithBearer(apiUrl(PATH_USER_CART), body, posUserCartDataResponseFromJson);
   }
 
   async updateCartData(cartId: number, quantity: number): Promise<CommonResponse> {
-    const body = mixedBody({ quantity, cart_id: cartId });
-    return post(apiUrl(PATH_UPDATE_CART), body, commonResponseFromJson);
+    const body = mixedBody({ [KEY_QUANTITY]: quantity, [KEY_CART_ID]: cartId });
+    return postWithBearer(apiUrl(PATH_UPDATE_CART), body, commonResponseFromJson);
   }
 
   async deleteCartData(cartId: number): Promise<CommonResponse> {
-    return get(apiUrl(`${PATH_DELETE_CART}${pathPart(cartId)}`), commonResponseFromJson);
+    return getWithBearer(apiUrl(withId(PATH_DELETE_CART, cartId)), commonResponseFromJson);
   }
 
   async updateUser(body: string): Promise<PosUpdateUserResponse> {
-    return post(apiUrl(PATH_UPDATE_SESSION_USER), body, posUpdateUserResponseFromJson);
+    return postWithBearer(apiUrl(PATH_UPDATE_SESSION_USER), body, posUpdateUserResponseFromJson);
   }
 
   /** The walk-in customer's empty key asks for the path ending in the slash. */
   async getShippingAddress(customerKey: string): Promise<PosShippingAddressResponse> {
-    const url = apiUrl(`${PATH_SHIPPING_ADDRESSES}${pathPart(customerKey)}`);
-    return get(url, posShippingAddressResponseFromJson);
+    const url = apiUrl(withId(PATH_SHIPPING_ADDRESSES, customerKey));
+    return getWithBearer(url, posShippingAddressResponseFromJson);
   }
 
   async createShippingAddress(body: string): Promise<CommonResponse> {
-    return post(apiUrl(PATH_CREATE_SHIPPING_ADDRESS), body, commonResponseFromJson);
+    return postWithBearer(apiUrl(PATH_CREATE_SHIPPING_ADDRESS), body, commonResponseFromJson);
   }
 
+  /** The order's values in the order the server reads them; "shippingInfo" as an object. */
   async createPOS(order: PosOrder): Promise<CommonResponse> {
     const body = mixedBody({
-      user_id: order.user_id,
-      payment_type: order.payment_type,
-      discount: order.discount,
-      offline_payment_method: order.offline_payment_method,
-      offline_payment_amount: order.offline_payment_amount,
-      offline_trx_id: order.offline_trx_id,
-      offline_payment_proof: order.offline_payment_proof,
-      temp_usder_id: order.temp_usder_id,
-      shippingInfo: {
-        name: order.shippingInfo.name,
-        email: order.shippingInfo.email,
-        address: order.shippingInfo.address,
-        country: order.shippingInfo.country,
-        state: order.shippingInfo.state,
-        city: order.shippingInfo.city,
-        postal_code: order.shippingInfo.postal_code,
-        phone: order.shippingInfo.phone,
-      },
-      shippingCost: order.shippingCost,
+      ...pick(order, ORDER_KEYS),
+      [KEY_SHIPPING_INFO]: pick(order.shippingInfo, SHIPPING_INFO_KEYS),
+      [KEY_SHIPPING_COST]: order.shippingCost,
     });
-    return post(apiUrl(PATH_ORDER_PLACE), body, commonResponseFromJson);
+    return postWithBearer(apiUrl(PATH_ORDER_PLACE), body, commonResponseFromJson);
   }
+}
+
+/** The values of `keys` in `record`, in the order of `keys`. */
+function pick<T, K extends keyof T & string>(record: T, keys: readonly K[]): Record<K, T[K]> {
+  const out = {} as Record<K, T[K]>;
+  for (const key of keys) out[key] = record[key];
+  return out;
 }
 
 const PATH_CONFIG = '/seller/pos/configuration';
@@ -130,3 +128,33 @@ const PATH_UPDATE_SESSION_USER = '/seller/pos/update-session-user';
 const PATH_SHIPPING_ADDRESSES = '/seller/pos/get-shipping_address/';
 const PATH_CREATE_SHIPPING_ADDRESS = '/seller/pos/create-shipping-address';
 const PATH_ORDER_PLACE = '/seller/pos/order-place';
+const KEY_THERMAL_PRINTER_WIDTH = 'thermal_printer_width';
+const KEY_KEYWORD = 'keyword';
+const KEY_CATEGORY = 'category';
+const KEY_BRAND = 'brand';
+const KEY_QUANTITY = 'quantity';
+const KEY_CART_ID = 'cart_id';
+const KEY_SHIPPING_INFO = 'shippingInfo';
+const KEY_SHIPPING_COST = 'shippingCost';
+/** The order's keys before "shippingInfo" (the values of `PosOrder` under these names). */
+const ORDER_KEYS = [
+  'user_id',
+  'payment_type',
+  'discount',
+  'offline_payment_method',
+  'offline_payment_amount',
+  'offline_trx_id',
+  'offline_payment_proof',
+  'temp_usder_id',
+] as const;
+/** The keys of "shippingInfo" (the values of `PosShippingInfo` under these names). */
+const SHIPPING_INFO_KEYS = [
+  'name',
+  'email',
+  'address',
+  'country',
+  'state',
+  'city',
+  'postal_code',
+  'phone',
+] as const;

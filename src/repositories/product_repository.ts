@@ -45,13 +45,10 @@ import {
   wholesaleProductDetailsResponseFromJson,
   type WholesaleProductDetailsResponse,
 } from '../data_model/whole_sale_product_details_response';
-import { getWithBearer as get, postWithBearer as post } from './bearer_calls';
-import { apiUrl, mixedBody, pathPart } from './repository_frame';
+import { apiUrl, getWithBearer, mixedBody, postWithBearer, withId } from './repository_frame';
 
 /** A product id as the list or the form gives it. */
 export type ProductId = number | string;
-
-const withId = (path: string, id: ProductId) => `${path}${pathPart(id)}`;
 
 /**
  * The seller's ordinary, wholesale and auction products: lists, row actions, details, create and
@@ -59,75 +56,84 @@ const withId = (path: string, id: ProductId) => `${path}${pathPart(id)}`;
  */
 export class ProductRepository {
   async getProducts(page: number): Promise<ProductsResponse> {
-    return get(apiUrl(PATH_PRODUCTS, pageQuery(page)), productsResponseFromJson);
+    return getWithBearer(apiUrl(PATH_PRODUCTS, pageQuery(page)), productsResponseFromJson);
   }
 
   async getWholesaleProducts(page: number): Promise<ProductsResponse> {
-    return get(apiUrl(PATH_WHOLESALE_PRODUCTS, pageQuery(page)), productsResponseFromJson);
+    return getWithBearer(
+      apiUrl(PATH_WHOLESALE_PRODUCTS, pageQuery(page)),
+      productsResponseFromJson,
+    );
   }
 
   async getAuctionProducts(page: number): Promise<AuctionProductListResponse> {
-    return get(apiUrl(PATH_AUCTION_PRODUCTS, pageQuery(page)), auctionProductListResponseFromJson);
+    return getWithBearer(
+      apiUrl(PATH_AUCTION_PRODUCTS, pageQuery(page)),
+      auctionProductListResponseFromJson,
+    );
   }
 
   async remainingUploadProducts(): Promise<RemainingProduct> {
-    return get(apiUrl(PATH_REMAINING_UPLOADS), remainingProductFromJson);
+    return getWithBearer(apiUrl(PATH_REMAINING_UPLOADS), remainingProductFromJson);
   }
 
   /** Deletes an ordinary or an auction product. */
   async productDeleteReq(id: ProductId): Promise<DeleteProduct> {
-    return get(apiUrl(withId(PATH_PRODUCT_DELETE, id)), deleteProductFromJson);
+    return getWithBearer(apiUrl(withId(PATH_PRODUCT_DELETE, id)), deleteProductFromJson);
   }
 
   async wholesaleProductDeleteReq(id: ProductId): Promise<DeleteProduct> {
-    return get(apiUrl(withId(PATH_WHOLESALE_DELETE, id)), deleteProductFromJson);
+    return getWithBearer(apiUrl(withId(PATH_WHOLESALE_DELETE, id)), deleteProductFromJson);
   }
 
   /** Deletes one bid on an auction product, by the bid's id. */
   async auctionProductDeleteReq(bidId: ProductId): Promise<DeleteProduct> {
-    return get(apiUrl(withId(PATH_AUCTION_BID_DELETE, bidId)), deleteProductFromJson);
+    return getWithBearer(apiUrl(withId(PATH_AUCTION_BID_DELETE, bidId)), deleteProductFromJson);
   }
 
   async productDuplicateReq(id: ProductId): Promise<ProductDuplicateResponse> {
-    return get(apiUrl(withId(PATH_PRODUCT_DUPLICATE, id)), productDuplicateResponseFromJson);
+    return getWithBearer(
+      apiUrl(withId(PATH_PRODUCT_DUPLICATE, id)),
+      productDuplicateResponseFromJson,
+    );
   }
 
   /** Featured on (1) or off (0); the flag comes first. */
   async productFeaturedChangeReq(featured: number, id: ProductId): Promise<DeleteProduct> {
-    const body = mixedBody({ id, featured_status: featured });
-    return post(apiUrl(PATH_CHANGE_FEATURED), body, deleteProductFromJson);
+    const body = mixedBody({ [KEY_ID]: id, [KEY_FEATURED_STATUS]: featured });
+    return postWithBearer(apiUrl(PATH_CHANGE_FEATURED), body, deleteProductFromJson);
   }
 
   /** Published (1) or not (0); the id comes first. */
   async productStatusChangeReq(id: ProductId, status: number): Promise<DeleteProduct> {
-    const body = mixedBody({ id, status });
-    return post(apiUrl(PATH_CHANGE_STATUS), body, deleteProductFromJson);
+    const body = mixedBody({ [KEY_ID]: id, [KEY_STATUS]: status });
+    return postWithBearer(apiUrl(PATH_CHANGE_STATUS), body, deleteProductFromJson);
   }
 
   /** The taxes, read in the shape of the brand list. */
   async getTaxRes(): Promise<BrandResponse> {
-    return get(apiUrl(PATH_TAXES), brandResponseFromJson);
+    return getWithBearer(apiUrl(PATH_TAXES), brandResponseFromJson);
   }
 
   async getBrandRes(): Promise<BrandResponse> {
-    return get(apiUrl(PATH_BRANDS), brandResponseFromJson);
+    return getWithBearer(apiUrl(PATH_BRANDS), brandResponseFromJson);
   }
 
   async getCategoryRes(): Promise<CategoryResponse> {
-    return get(apiUrl(PATH_CATEGORIES), categoryResponseFromJson);
+    return getWithBearer(apiUrl(PATH_CATEGORIES), categoryResponseFromJson);
   }
 
   async getAttributeRes(): Promise<AttributeResponse> {
-    return get(apiUrl(PATH_ATTRIBUTES), attributeResponseFromJson);
+    return getWithBearer(apiUrl(PATH_ATTRIBUTES), attributeResponseFromJson);
   }
 
   async getColorsRes(): Promise<ColorResponse> {
-    return get(apiUrl(PATH_COLORS), colorResponseFromJson);
+    return getWithBearer(apiUrl(PATH_COLORS), colorResponseFromJson);
   }
 
   async productEdit(id: ProductId, lang: string): Promise<ProductEditResponse> {
-    return get(
-      apiUrl(withId(PATH_PRODUCT_EDIT, id), [['lang', lang]]),
+    return getWithBearer(
+      apiUrl(withId(PATH_PRODUCT_EDIT, id), [[KEY_LANG, lang]]),
       productEditResponseFromJson,
     );
   }
@@ -136,8 +142,8 @@ export class ProductRepository {
     id: ProductId,
     lang: string,
   ): Promise<WholesaleProductDetailsResponse> {
-    return get(
-      apiUrl(withId(PATH_WHOLESALE_EDIT, id), [['lang', lang]]),
+    return getWithBearer(
+      apiUrl(withId(PATH_WHOLESALE_EDIT, id), [[KEY_LANG, lang]]),
       wholesaleProductDetailsResponseFromJson,
     );
   }
@@ -147,25 +153,28 @@ export class ProductRepository {
    * update form has chosen.
    */
   async auctionProductEdit(id: ProductId, _lang?: string): Promise<AuctionProductEditResponse> {
-    return get(apiUrl(withId(PATH_AUCTION_EDIT, id)), auctionProductEditResponseFromJson);
+    return getWithBearer(apiUrl(withId(PATH_AUCTION_EDIT, id)), auctionProductEditResponseFromJson);
   }
 
   async auctionProductBids(id: ProductId, page: number): Promise<AuctionProductBids> {
-    return get(apiUrl(withId(PATH_AUCTION_BIDS, id), [['page', page]]), auctionProductBidsFromJson);
+    return getWithBearer(
+      apiUrl(withId(PATH_AUCTION_BIDS, id), [[KEY_PAGE, page]]),
+      auctionProductBidsFromJson,
+    );
   }
 
   /** The body is the text that the form encoded; it is sent unchanged. */
   async addProductResponse(body: string): Promise<CommonResponse> {
-    return post(apiUrl(PATH_PRODUCT_ADD), body, commonResponseFromJson);
+    return postWithBearer(apiUrl(PATH_PRODUCT_ADD), body, commonResponseFromJson);
   }
 
   async updateProductResponse(body: string, id: ProductId, lang: string): Promise<CommonResponse> {
-    const url = apiUrl(withId(PATH_PRODUCT_UPDATE, id), [['lang', lang]]);
-    return post(url, body, commonResponseFromJson);
+    const url = apiUrl(withId(PATH_PRODUCT_UPDATE, id), [[KEY_LANG, lang]]);
+    return postWithBearer(url, body, commonResponseFromJson);
   }
 
   async addWholeSaleProductResponse(body: string): Promise<CommonResponse> {
-    return post(apiUrl(PATH_WHOLESALE_CREATE), body, commonResponseFromJson);
+    return postWithBearer(apiUrl(PATH_WHOLESALE_CREATE), body, commonResponseFromJson);
   }
 
   async updateWholesaleProductResponse(
@@ -173,12 +182,12 @@ export class ProductRepository {
     id: ProductId,
     lang: string,
   ): Promise<CommonResponse> {
-    const url = apiUrl(withId(PATH_WHOLESALE_UPDATE, id), [['lang', lang]]);
-    return post(url, body, commonResponseFromJson);
+    const url = apiUrl(withId(PATH_WHOLESALE_UPDATE, id), [[KEY_LANG, lang]]);
+    return postWithBearer(url, body, commonResponseFromJson);
   }
 
   async addAuctionProductResponse(body: string): Promise<CommonResponse> {
-    return post(apiUrl(PATH_AUCTION_CREATE), body, commonResponseFromJson);
+    return postWithBearer(apiUrl(PATH_AUCTION_CREATE), body, commonResponseFromJson);
   }
 
   async auctionUpdateProductResponse(
@@ -186,16 +195,16 @@ export class ProductRepository {
     id: ProductId,
     lang: string,
   ): Promise<CommonResponse> {
-    const url = apiUrl(withId(PATH_AUCTION_UPDATE, id), [['lang', lang]]);
-    return post(url, body, commonResponseFromJson);
+    const url = apiUrl(withId(PATH_AUCTION_UPDATE, id), [[KEY_LANG, lang]]);
+    return postWithBearer(url, body, commonResponseFromJson);
   }
 }
 
-/** The lists ask for a page and always carry an empty "name". */
-function pageQuery(page: number): [string, number | string][] {
+/** The product lists ask for a page and always carry an empty "name". */
+export function pageQuery(page: number): [string, number | string][] {
   return [
-    ['page', page],
-    ['name', ''],
+    [KEY_PAGE, page],
+    [KEY_NAME, ''],
   ];
 }
 
@@ -224,3 +233,9 @@ const PATH_WHOLESALE_CREATE = '/seller/wholesale-product/create';
 const PATH_WHOLESALE_UPDATE = '/seller/wholesale-product/update/';
 const PATH_AUCTION_CREATE = '/seller/auction-products/create';
 const PATH_AUCTION_UPDATE = '/seller/auction-products/update/';
+const KEY_PAGE = 'page';
+const KEY_NAME = 'name';
+const KEY_LANG = 'lang';
+const KEY_ID = 'id';
+const KEY_FEATURED_STATUS = 'featured_status';
+const KEY_STATUS = 'status';

@@ -1,4 +1,3 @@
-import { ApiRequest } from '../api_request';
 import {
   sellerProfileResponseFromJson,
   type SellerProfileResponse,
@@ -15,35 +14,32 @@ import {
   phoneEmailAvailabilityResponseFromJson,
   type PhoneEmailAvailabilityResponse,
 } from '../data_model/phone_email_availability_response';
-import { apiUrl, bearer, textBody } from './repository_frame';
+import { apiUrl, getWithBearer, postWithBearer, textBody } from './repository_frame';
 
 /** The seller's own account: profile, name and password, picture, phone and e-mail check. */
 export class ProfileRepository {
   async getSellerInfo(): Promise<SellerProfileResponse> {
-    const reply = await ApiRequest.get(apiUrl(PATH_PROFILE), bearer());
-    return sellerProfileResponseFromJson(reply.body);
+    return getWithBearer(apiUrl(PATH_PROFILE), sellerProfileResponseFromJson);
   }
 
   /** An empty `password` keeps the present one; both keys are always sent. */
   async getProfileUpdateResponse(name: string, password: string): Promise<ProfileUpdateResponse> {
-    const body = textBody({ name, password });
-    const reply = await ApiRequest.post(apiUrl(PATH_UPDATE), body, bearer());
-    return profileUpdateResponseFromJson(reply.body);
+    const body = textBody({ [KEY_NAME]: name, [KEY_PASSWORD]: password });
+    return postWithBearer(apiUrl(PATH_UPDATE), body, profileUpdateResponseFromJson);
   }
 
   async getProfileImageUpdateResponse(
     image: string,
     filename: string,
   ): Promise<ProfileImageUpdateResponse> {
-    const body = textBody({ image, filename });
-    const reply = await ApiRequest.post(apiUrl(PATH_UPDATE_IMAGE), body, bearer());
-    return profileImageUpdateResponseFromJson(reply.body);
+    const body = textBody({ [KEY_IMAGE]: image, [KEY_FILENAME]: filename });
+    return postWithBearer(apiUrl(PATH_UPDATE_IMAGE), body, profileImageUpdateResponseFromJson);
   }
 
   /** A POST with an empty body. */
   async getPhoneEmailAvailabilityResponse(): Promise<PhoneEmailAvailabilityResponse> {
-    const reply = await ApiRequest.post(apiUrl(PATH_CHECK_PHONE_EMAIL), '', bearer());
-    return phoneEmailAvailabilityResponseFromJson(reply.body);
+    const url = apiUrl(PATH_CHECK_PHONE_EMAIL);
+    return postWithBearer(url, EMPTY_BODY, phoneEmailAvailabilityResponseFromJson);
   }
 }
 
@@ -51,3 +47,8 @@ const PATH_PROFILE = '/seller/profile';
 const PATH_UPDATE = '/profile/update';
 const PATH_UPDATE_IMAGE = '/profile/update-image';
 const PATH_CHECK_PHONE_EMAIL = '/profile/check-phone-and-email';
+const KEY_NAME = 'name';
+const KEY_PASSWORD = 'password';
+const KEY_IMAGE = 'image';
+const KEY_FILENAME = 'filename';
+const EMPTY_BODY = '';

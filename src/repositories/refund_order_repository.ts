@@ -1,28 +1,24 @@
-import { ApiRequest } from '../api_request';
 import { commonResponseFromJson, type CommonResponse } from '../data_model/common_response';
 import {
   refundOrderResponseFromJson,
   type RefundOrderResponse,
 } from '../data_model/refund_order_response';
-import { apiUrl, bearer, mixedBody } from './repository_frame';
+import { apiUrl, getWithBearer, mixedBody, postWithBearer } from './repository_frame';
 
 /** Refund requests on the seller's orders, and the seller's approval or rejection. */
 export class RefundOrderRepository {
   async getRefundOrderList(page: number): Promise<RefundOrderResponse> {
-    const reply = await ApiRequest.get(apiUrl(PATH_REFUNDS, [[KEY_PAGE, page]]), bearer());
-    return refundOrderResponseFromJson(reply.body);
+    return getWithBearer(apiUrl(PATH_REFUNDS, [[KEY_PAGE, page]]), refundOrderResponseFromJson);
   }
 
   async approveRefundSellerStatusRequest(refundId: number): Promise<CommonResponse> {
     const body = mixedBody({ [KEY_REFUND_ID]: refundId });
-    const reply = await ApiRequest.post(apiUrl(PATH_APPROVE), body, bearer());
-    return commonResponseFromJson(reply.body);
+    return postWithBearer(apiUrl(PATH_APPROVE), body, commonResponseFromJson);
   }
 
   async rejectRefundSellerStatusRequest(refundId: number, reason: string): Promise<CommonResponse> {
     const body = mixedBody({ [KEY_REFUND_ID]: refundId, [KEY_REJECT_REASON]: reason });
-    const reply = await ApiRequest.post(apiUrl(PATH_REJECT), body, bearer());
-    return commonResponseFromJson(reply.body);
+    return postWithBearer(apiUrl(PATH_REJECT), body, commonResponseFromJson);
   }
 }
 

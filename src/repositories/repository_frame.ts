@@ -1,12 +1,17 @@
 // What every repository shares: the URL from the base URL, the bearer header, the two kinds of
-// JSON body, and the parse of the reply body whatever its status.
+// JSON body, and the one way an operation is sent: GET or POST, with or without the bearer
+// header, and the reply body parsed with the reply's parser whatever its status. The parser
+// throws on a body that is not the expected JSON; the page that waits on the request catches it.
 
 import { appConfig } from '../app_config';
-import type { HeaderMap } from '../api_request';
+import { ApiRequest, type HeaderMap } from '../api_request';
 import { access_token } from '../helpers/shared_value_helper';
 import { textForm } from '../helpers/json';
 
 export type QueryValue = string | number | boolean | null | undefined;
+
+/** Turns a reply body into the reply's model. */
+export type ReplyParser<T> = (body: string) => T;
 
 /**
  * The full URL of an operation: base URL, path and query pairs in the given order. Query values
@@ -31,6 +36,11 @@ export function pathPart(value: string | number): string {
   return encodeURIComponent(String(value));
 }
 
+/** A path that ends in an id ("/seller/coupon/edit/" and 12): the id URL-encoded. */
+export function withId(path: string, id: string | number): string {
+  return `${path}${pathPart(id)}`;
+}
+
 /** "Authorization": "Bearer " and the stored token, read now. */
 export function bearer(extra?: HeaderMap): HeaderMap {
   return { Authorization: `Bearer ${access_token.$ ?? ''}`, ...extra };
@@ -46,4 +56,37 @@ export function textBody(entries: Record<string, unknown>): string {
 /** A body that keeps each value's JSON type: numbers as numbers, none as null. */
 export function mixedBody(entries: Record<string, unknown>): string {
   return JSON.stringify(entries, (_k, v: unknown) => (v === undefined ? null : v));
+}
+
+/** A GET for the signed-in seller: with the bearer header. */
+export async function getWithBearer<T>(url: string, parse: ReplyParser<T>): Promise<T> {
+  const reply = await ApiRequest.get(url, bearer());
+  return parse(reply.body);
+}
+
+/** A POST for the signed-in seller: with the bearer header. */
+export async function postWithBearer<T>(
+  url: string,
+  body: string,
+  parse: ReplyParser<T>,
+): Promise<T> {
+  const reply = await ApiRequest.post(url, body, bearer());
+  return parse(reply.body);
+}
+
+/** A GET that carries no token (look-ups asked before or without a sign-in). */
+export async function getWithoutBearer<T>(url: string, parse: ReplyParser<T>): Promise<T> {
+  const reply = await ApiRequest.get(url);
+  return parse(reply.body);
+}
+
+/** A POST that carries no token; `headers` go after the common ones. */
+export async function postWithoutBearer<T>(
+  url: string,
+  body: string,
+  parse: ReplyParser<T>,
+  headers?: HeaderMap,
+): Promise<T> {
+  const reply = await ApiRequest.post(url, body, headers);
+  return parse(reply.body);
 }

@@ -1,6 +1,4 @@
-import { ApiRequest } from '../api_request';
-import { decodeJson, isJsonObject } from '../helpers/json';
-import { ShopInfoResponse } from '../data_model/shop_info_response';
+import { shopInfoResponseFromJson, type ShopInfoResponse } from '../data_model/shop_info_response';
 import { commonResponseFromJson, type CommonResponse } from '../data_model/common_response';
 import {
   categoryWiseProductResponseFromJson,
@@ -19,42 +17,34 @@ import {
   verificationFormResponseFromJson,
   type VerificationFormResponse,
 } from '../data_model/verification_form_response';
-import { apiUrl, bearer, mixedBody } from './repository_frame';
+import { apiUrl, getWithBearer, mixedBody, postWithBearer } from './repository_frame';
 
 /** The seller's shop: its record, settings, dashboard figures, packages and verification form. */
 export class ShopRepository {
   async getShopInfo(): Promise<ShopInfoResponse> {
-    const reply = await ApiRequest.get(apiUrl(PATH_SHOP_INFO), bearer());
-    const decoded = decodeJson(reply.body);
-    if (!isJsonObject(decoded)) throw new TypeError('Expected a JSON object');
-    return ShopInfoResponse.fromJson(decoded);
+    return getWithBearer(apiUrl(PATH_SHOP_INFO), shopInfoResponseFromJson);
   }
 
   /** Saves shop settings; the calling form encodes the body with its own keys. */
   async updateShopSetting(body: string): Promise<CommonResponse> {
-    const reply = await ApiRequest.post(apiUrl(PATH_SHOP_UPDATE), body, bearer());
-    return commonResponseFromJson(reply.body);
+    return postWithBearer(apiUrl(PATH_SHOP_UPDATE), body, commonResponseFromJson);
   }
 
   async getCategoryWiseProductRequest(): Promise<CategoryWiseProductResponse[]> {
-    const reply = await ApiRequest.get(apiUrl(PATH_CATEGORY_WISE), bearer());
-    return categoryWiseProductResponseFromJson(reply.body);
+    return getWithBearer(apiUrl(PATH_CATEGORY_WISE), categoryWiseProductResponseFromJson);
   }
 
   async getTop12ProductRequest(): Promise<Top12ProductResponse> {
-    const reply = await ApiRequest.get(apiUrl(PATH_TOP_12), bearer());
-    return top12ProductResponseFromJson(reply.body);
+    return getWithBearer(apiUrl(PATH_TOP_12), top12ProductResponseFromJson);
   }
 
   /** The sales chart's bars by label, in the order the server gives them. */
   async chartRequest(): Promise<Map<string, ChartResponse>> {
-    const reply = await ApiRequest.get(apiUrl(PATH_SALES_STAT), bearer());
-    return chartResponseFromJson(reply.body);
+    return getWithBearer(apiUrl(PATH_SALES_STAT), chartResponseFromJson);
   }
 
   async getSellerPackageRequest(): Promise<SellerPackageResponse> {
-    const reply = await ApiRequest.get(apiUrl(PATH_PACKAGES), bearer());
-    return sellerPackageResponseFromJson(reply.body);
+    return getWithBearer(apiUrl(PATH_PACKAGES), sellerPackageResponseFromJson);
   }
 
   async purchaseFreePackageRequest(packageId: number): Promise<CommonResponse> {
@@ -63,14 +53,12 @@ export class ShopRepository {
       [KEY_PAYMENT_OPTION]: NO_METHOD,
       [KEY_AMOUNT]: 0,
     });
-    const reply = await ApiRequest.post(apiUrl(PATH_FREE_PACKAGE), body, bearer());
-    return commonResponseFromJson(reply.body);
+    return postWithBearer(apiUrl(PATH_FREE_PACKAGE), body, commonResponseFromJson);
   }
 
   /** The fields of the shop verification form; called on the class. */
   static async getFormDataRequest(): Promise<VerificationFormResponse[]> {
-    const reply = await ApiRequest.get(apiUrl(PATH_VERIFY_FORM), bearer());
-    return verificationFormResponseFromJson(reply.body);
+    return getWithBearer(apiUrl(PATH_VERIFY_FORM), verificationFormResponseFromJson);
   }
 }
 

@@ -1,14 +1,6 @@
 import { dataListModel, type DataList } from '../data_list';
-import {
-  parseObjectReply,
-  readAny,
-  readDateTime,
-  readList,
-  readText,
-  writeDateTime,
-  type JsonObject,
-  type JsonValue,
-} from '../readers';
+import { parseObjectReply, readAny, readDateTime, readText, type JsonValue } from '../readers';
+import { listOf, replyModel } from '../reply_model';
 
 /** One value that an attribute offers. */
 export interface Value {
@@ -20,28 +12,14 @@ export interface Value {
   updated_at: Date | null;
 }
 
-export const Value = {
-  fromJson(j: JsonObject): Value {
-    return {
-      id: readAny(j, 'id'),
-      attribute_id: readAny(j, 'attribute_id'),
-      value: readText(j, 'value'),
-      color_code: readAny(j, 'color_code'),
-      created_at: readDateTime(j, 'created_at'),
-      updated_at: readDateTime(j, 'updated_at'),
-    };
-  },
-  toJson(m: Value): JsonObject {
-    return {
-      id: m.id,
-      attribute_id: m.attribute_id,
-      value: m.value,
-      color_code: m.color_code,
-      created_at: writeDateTime(m.created_at),
-      updated_at: writeDateTime(m.updated_at),
-    };
-  },
-};
+export const Value = replyModel<Value>({
+  id: readAny,
+  attribute_id: readAny,
+  value: readText,
+  color_code: readAny,
+  created_at: readDateTime,
+  updated_at: readDateTime,
+});
 
 /** An attribute from which product variants are built. */
 export interface Attribute {
@@ -50,18 +28,11 @@ export interface Attribute {
   values: Value[];
 }
 
-export const Attribute = {
-  fromJson(j: JsonObject): Attribute {
-    return {
-      id: readAny(j, 'id'),
-      name: readText(j, 'name'),
-      values: readList(j, 'values', Value.fromJson) ?? [],
-    };
-  },
-  toJson(m: Attribute): JsonObject {
-    return { id: m.id, name: m.name, values: m.values.map(Value.toJson) };
-  },
-};
+export const Attribute = replyModel<Attribute>({
+  id: readAny,
+  name: readText,
+  values: listOf(Value),
+});
 
 export type AttributeResponse = DataList<Attribute>;
 

@@ -1,5 +1,6 @@
 import { dataListModel, type DataList } from '../data_list';
-import { parseObjectReply, readInt, readText, type JsonObject } from '../readers';
+import { parseObjectReply, readInt, readText } from '../readers';
+import { replyModel } from '../reply_model';
 
 /** A brand of the brand list, or a tax of the tax list (which has no icon). */
 export interface Brand {
@@ -8,14 +9,7 @@ export interface Brand {
   icon: string | null;
 }
 
-export const Brand = {
-  fromJson(j: JsonObject): Brand {
-    return { id: readInt(j, 'id'), name: readText(j, 'name'), icon: readText(j, 'icon') };
-  },
-  toJson(m: Brand): JsonObject {
-    return { id: m.id, name: m.name, icon: m.icon };
-  },
-};
+export const Brand = replyModel<Brand>({ id: readInt, name: readText, icon: readText });
 
 /** The brand list, and the tax list read in the same shape. */
 export type BrandResponse = DataList<Brand>;

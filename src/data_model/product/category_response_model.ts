@@ -4,11 +4,11 @@ import {
   parseObjectReply,
   readAny,
   readBool,
-  readList,
   readText,
   type JsonObject,
   type JsonValue,
 } from '../readers';
+import { lazyModel, listOf, replyModel, type TableModel } from '../reply_model';
 
 /** "level" as the whole number written in its text form: 2 and "2" give 2; anything else none. */
 function readLevel(j: JsonObject, key: string): number | null {
@@ -31,34 +31,17 @@ export interface Category {
   child: Category[];
 }
 
-export const Category = {
-  fromJson(j: JsonObject): Category {
-    return {
-      id: readAny(j, 'id'),
-      parent_id: readAny(j, 'parent_id'),
-      level: readLevel(j, 'level'),
-      name: readText(j, 'name'),
-      banner: readText(j, 'banner'),
-      icon: readText(j, 'icon'),
-      featured: readBool(j, 'featured'),
-      digital: readBool(j, 'digital'),
-      child: readList(j, 'child', Category.fromJson) ?? [],
-    };
-  },
-  toJson(m: Category): JsonObject {
-    return {
-      id: m.id,
-      parent_id: m.parent_id,
-      level: m.level,
-      name: m.name,
-      banner: m.banner,
-      icon: m.icon,
-      featured: m.featured,
-      digital: m.digital,
-      child: m.child.map(Category.toJson),
-    };
-  },
-};
+export const Category: TableModel<Category> = replyModel<Category>({
+  id: readAny,
+  parent_id: readAny,
+  level: readLevel,
+  name: readText,
+  banner: readText,
+  icon: readText,
+  featured: readBool,
+  digital: readBool,
+  child: listOf(lazyModel(() => Category)),
+});
 
 /** The category tree: the main categories, each with its sub-categories. */
 export type CategoryResponse = DataList<Category>;

@@ -1,5 +1,6 @@
 import { dataListModel, type DataList } from '../data_list';
-import { parseObjectReply, readInt, readText, type JsonObject } from '../readers';
+import { parseObjectReply, readInt, readText } from '../readers';
+import { replyModel } from '../reply_model';
 
 /** A colour from which product variants are built; the forms choose and send it by its code. */
 export interface ColorInfo {
@@ -8,14 +9,7 @@ export interface ColorInfo {
   code: string | null;
 }
 
-export const ColorInfo = {
-  fromJson(j: JsonObject): ColorInfo {
-    return { id: readInt(j, 'id'), name: readText(j, 'name'), code: readText(j, 'code') };
-  },
-  toJson(m: ColorInfo): JsonObject {
-    return { id: m.id, name: m.name, code: m.code };
-  },
-};
+export const ColorInfo = replyModel<ColorInfo>({ id: readInt, name: readText, code: readText });
 
 export type ColorResponse = DataList<ColorInfo>;
 

@@ -1,31 +1,10 @@
 // Pieces that the product detail replies share: the group of uploaded files under "data", the
-// two readings of a product's tax row, and the day-only text of a date.
+// two readings of a product's tax row, and the reply around the product.
 
 import { dataListModel, type DataList } from '../data_list';
 import { FileInfo } from '../file_info';
-import { dateText } from '../../helpers/date_text';
-import {
-  readAny,
-  readBool,
-  readDateTime,
-  readInt,
-  readObject,
-  readText,
-  writeDateTime,
-  type JsonObject,
-  type JsonValue,
-} from '../readers';
-
-/** A list of any JSON values; none when the key holds no list. */
-export function readAnyList(j: JsonObject, key: string): JsonValue[] | null {
-  const v = j[key];
-  return Array.isArray(v) ? [...v] : null;
-}
-
-/** The day of a date alone, "2024-03-05"; none gives null. */
-export function writeDay(d: Date | null): string | null {
-  return d ? dateText(d, 'yyyy-MM-dd') : null;
-}
+import { readAny, readBool, readDateTime, readInt, readText, type JsonValue } from '../readers';
+import { objectOf, replyModel, type Model, type Reader } from '../reply_model';
 
 /** A group of uploaded files: "data", a list of files (empty when absent). */
 export type FileGroup = DataList<FileInfo>;
@@ -43,31 +22,16 @@ export interface TaxRow<N> {
   updated_at: Date | null;
 }
 
-function taxRowModel<N extends JsonValue>(read: (j: JsonObject, key: string) => N | null) {
-  return {
-    fromJson(j: JsonObject): TaxRow<N> {
-      return {
-        id: read(j, 'id'),
-        product_id: read(j, 'product_id'),
-        tax_id: read(j, 'tax_id'),
-        tax: read(j, 'tax'),
-        tax_type: readText(j, 'tax_type'),
-        created_at: readDateTime(j, 'created_at'),
-        updated_at: readDateTime(j, 'updated_at'),
-      };
-    },
-    toJson(m: TaxRow<N>): JsonObject {
-      return {
-        id: m.id,
-        product_id: m.product_id,
-        tax_id: m.tax_id,
-        tax: m.tax,
-        tax_type: m.tax_type,
-        created_at: writeDateTime(m.created_at),
-        updated_at: writeDateTime(m.updated_at),
-      };
-    },
-  };
+function taxRowModel<N extends JsonValue>(read: Reader<N | null>) {
+  return replyModel<TaxRow<N>>({
+    id: read,
+    product_id: read,
+    tax_id: read,
+    tax: read,
+    tax_type: readText,
+    created_at: readDateTime,
+    updated_at: readDateTime,
+  });
 }
 
 /** A tax row read as the server sends it: ids and amount kept as any JSON value. */
@@ -88,25 +52,13 @@ export interface DetailReply<T, S extends JsonValue> {
   status: S | null;
 }
 
-interface DetailModel<T> {
-  fromJson(j: JsonObject): T;
-  toJson(m: T): JsonObject;
-}
-
 export function detailReplyModel<T, S extends JsonValue>(
-  item: DetailModel<T>,
-  readStatus: (j: JsonObject, key: string) => S | null,
+  item: Model<T>,
+  readStatus: Reader<S | null>,
 ) {
-  return {
-    fromJson(j: JsonObject): DetailReply<T, S> {
-      return {
-        data: readObject(j, 'data', item.fromJson),
-        result: readBool(j, 'result'),
-        status: readStatus(j, 'status'),
-      };
-    },
-    toJson(m: DetailReply<T, S>): JsonObject {
-      return { data: m.data ? item.toJson(m.data) : null, result: m.result, status: m.status };
-    },
-  };
+  return replyModel<DetailReply<T, S>>({
+    data: objectOf(item),
+    result: readBool,
+    status: readStatus,
+  });
 }

@@ -1,11 +1,5 @@
-import {
-  parseObjectReply,
-  readAny,
-  readInt,
-  readText,
-  type JsonObject,
-  type JsonValue,
-} from '../readers';
+import { parseObjectReply, readAny, readInt, readText, type JsonValue } from '../readers';
+import { replyModel } from '../reply_model';
 
 /** The answer to adding a product to the cart. */
 export interface PosCartAddResponse {
@@ -17,19 +11,12 @@ export interface PosCartAddResponse {
   temUserId: string | null;
 }
 
-export const PosCartAddResponse = {
-  fromJson(j: JsonObject): PosCartAddResponse {
-    return {
-      success: readInt(j, 'success'),
-      message: readText(j, 'message'),
-      userId: readAny(j, 'userId'),
-      temUserId: readText(j, 'temUserId'),
-    };
-  },
-  toJson(m: PosCartAddResponse): JsonObject {
-    return { success: m.success, message: m.message, userId: m.userId, temUserId: m.temUserId };
-  },
-};
+export const PosCartAddResponse = replyModel<PosCartAddResponse>({
+  success: readInt,
+  message: readText,
+  userId: readAny,
+  temUserId: readText,
+});
 
 export function posCartAddResponseFromJson(body: string): PosCartAddResponse {
   return parseObjectReply(body, PosCartAddResponse.fromJson);

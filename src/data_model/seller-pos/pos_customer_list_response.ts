@@ -1,5 +1,6 @@
 import { dataListReplyModel, type DataListReply } from '../data_list';
-import { parseObjectReply, readInt, readText, type JsonObject } from '../readers';
+import { parseObjectReply, readInt, readText } from '../readers';
+import { replyModel } from '../reply_model';
 
 /** One customer of the shop. */
 export interface Datum {
@@ -7,14 +8,7 @@ export interface Datum {
   name: string | null;
 }
 
-export const Datum = {
-  fromJson(j: JsonObject): Datum {
-    return { id: readInt(j, 'id'), name: readText(j, 'name') };
-  },
-  toJson(m: Datum): JsonObject {
-    return { id: m.id, name: m.name };
-  },
-};
+export const Datum = replyModel<Datum>({ id: readInt, name: readText });
 
 /** The shop's customers, in the server's order (not paged). */
 export type PosCustomerListResponse = DataListReply<Datum>;

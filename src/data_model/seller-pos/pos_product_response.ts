@@ -1,13 +1,6 @@
 import { dataListModel, type DataList } from '../data_list';
-import {
-  parseObjectReply,
-  readAny,
-  readInt,
-  readObject,
-  readText,
-  type JsonObject,
-  type JsonValue,
-} from '../readers';
+import { parseObjectReply, readAny, readInt, readText, type JsonValue } from '../readers';
+import { objectOf, replyModel } from '../reply_model';
 
 /** One stock entry that can be sold; adding it to the cart sends its `stock_id`. */
 export interface PosProductData {
@@ -22,24 +15,17 @@ export interface PosProductData {
   digital: number | null;
 }
 
-export const PosProductData = {
-  fromJson(j: JsonObject): PosProductData {
-    return {
-      id: readInt(j, 'id'),
-      stock_id: readInt(j, 'stock_id'),
-      name: readText(j, 'name'),
-      thumbnail_image: readText(j, 'thumbnail_image'),
-      price: readText(j, 'price'),
-      base_price: readText(j, 'base_price'),
-      qty: readInt(j, 'qty'),
-      variant: readText(j, 'variant'),
-      digital: readInt(j, 'digital'),
-    };
-  },
-  toJson(m: PosProductData): JsonObject {
-    return { ...m };
-  },
-};
+export const PosProductData = replyModel<PosProductData>({
+  id: readInt,
+  stock_id: readInt,
+  name: readText,
+  thumbnail_image: readText,
+  price: readText,
+  base_price: readText,
+  qty: readInt,
+  variant: readText,
+  digital: readInt,
+});
 
 /** The products found by a search. */
 export type Products = DataList<PosProductData>;
@@ -54,24 +40,12 @@ export interface PosProductResponse {
   brand: JsonValue | null;
 }
 
-export const PosProductResponse = {
-  fromJson(j: JsonObject): PosProductResponse {
-    return {
-      products: readObject(j, 'products', Products.fromJson),
-      keyword: readAny(j, 'keyword'),
-      category: readAny(j, 'category'),
-      brand: readAny(j, 'brand'),
-    };
-  },
-  toJson(m: PosProductResponse): JsonObject {
-    return {
-      products: m.products ? Products.toJson(m.products) : null,
-      keyword: m.keyword,
-      category: m.category,
-      brand: m.brand,
-    };
-  },
-};
+export const PosProductResponse = replyModel<PosProductResponse>({
+  products: objectOf(Products),
+  keyword: readAny,
+  category: readAny,
+  brand: readAny,
+});
 
 export function posProductResponseFromJson(body: string): PosProductResponse {
   return parseObjectReply(body, PosProductResponse.fromJson);

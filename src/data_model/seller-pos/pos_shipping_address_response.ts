@@ -1,12 +1,6 @@
 import { dataListReplyModel, type DataListReply } from '../data_list';
-import {
-  parseObjectReply,
-  readBool,
-  readInt,
-  readReal,
-  readText,
-  type JsonObject,
-} from '../readers';
+import { parseObjectReply, readBool, readInt, readReal, readText } from '../readers';
+import { appField, replyModel } from '../reply_model';
 
 /**
  * A customer's saved shipping address. The page also uses it for the shipping information of an
@@ -33,48 +27,25 @@ export interface PosShippingAddressList {
   email: string | null;
 }
 
-export const PosShippingAddressList = {
-  fromJson(j: JsonObject): PosShippingAddressList {
-    return {
-      id: readInt(j, 'id'),
-      user_id: readInt(j, 'user_id'),
-      address: readText(j, 'address'),
-      country_id: readInt(j, 'country_id'),
-      state_id: readInt(j, 'state_id'),
-      city_id: readInt(j, 'city_id'),
-      country_name: readText(j, 'country_name'),
-      state_name: readText(j, 'state_name'),
-      city_name: readText(j, 'city_name'),
-      postal_code: readText(j, 'postal_code'),
-      phone: readText(j, 'phone'),
-      set_default: readInt(j, 'set_default'),
-      location_available: readBool(j, 'location_available'),
-      lat: readReal(j, 'lat'),
-      lang: readReal(j, 'lang'),
-      name: null,
-      email: null,
-    };
-  },
-  toJson(m: PosShippingAddressList): JsonObject {
-    return {
-      id: m.id,
-      user_id: m.user_id,
-      address: m.address,
-      country_id: m.country_id,
-      state_id: m.state_id,
-      city_id: m.city_id,
-      country_name: m.country_name,
-      state_name: m.state_name,
-      city_name: m.city_name,
-      postal_code: m.postal_code,
-      phone: m.phone,
-      set_default: m.set_default,
-      location_available: m.location_available,
-      lat: m.lat,
-      lang: m.lang,
-    };
-  },
-};
+export const PosShippingAddressList = replyModel<PosShippingAddressList>({
+  id: readInt,
+  user_id: readInt,
+  address: readText,
+  country_id: readInt,
+  state_id: readInt,
+  city_id: readInt,
+  country_name: readText,
+  state_name: readText,
+  city_name: readText,
+  postal_code: readText,
+  phone: readText,
+  set_default: readInt,
+  location_available: readBool,
+  lat: readReal,
+  lang: readReal,
+  name: appField(null),
+  email: appField(null),
+});
 
 /** A customer's saved addresses, in the server's order (not paged). */
 export type PosShippingAddressResponse = DataListReply<PosShippingAddressList>;

@@ -1,11 +1,5 @@
-import {
-  parseObjectReply,
-  readAny,
-  readBool,
-  readText,
-  type JsonObject,
-  type JsonValue,
-} from '../readers';
+import { parseObjectReply, readAny, readBool, readText, type JsonValue } from '../readers';
+import { replyModel } from '../reply_model';
 
 /** The answer to a change of the cart's customer: the session ids the page keeps. */
 export interface PosUpdateUserResponse {
@@ -17,19 +11,12 @@ export interface PosUpdateUserResponse {
   temUserId: string | null;
 }
 
-export const PosUpdateUserResponse = {
-  fromJson(j: JsonObject): PosUpdateUserResponse {
-    return {
-      result: readBool(j, 'result'),
-      message: readText(j, 'message'),
-      userID: readAny(j, 'userID'),
-      temUserId: readText(j, 'temUserId'),
-    };
-  },
-  toJson(m: PosUpdateUserResponse): JsonObject {
-    return { result: m.result, message: m.message, userID: m.userID, temUserId: m.temUserId };
-  },
-};
+export const PosUpdateUserResponse = replyModel<PosUpdateUserResponse>({
+  result: readBool,
+  message: readText,
+  userID: readAny,
+  temUserId: readText,
+});
 
 export function posUpdateUserResponseFromJson(body: string): PosUpdateUserResponse {
   return parseObjectReply(body, PosUpdateUserResponse.fromJson);

@@ -1,14 +1,6 @@
 import { dataListModel, type DataList } from '../data_list';
-import {
-  parseObjectReply,
-  readAny,
-  readBool,
-  readInt,
-  readObject,
-  readText,
-  type JsonObject,
-  type JsonValue,
-} from '../readers';
+import { parseObjectReply, readAny, readBool, readInt, readText, type JsonValue } from '../readers';
+import { objectOf, replyModel } from '../reply_model';
 
 /** One cart line; changing its quantity and deleting it send its `id`. */
 export interface Datum {
@@ -24,24 +16,17 @@ export interface Datum {
   stock_qty: number | null;
 }
 
-export const Datum = {
-  fromJson(j: JsonObject): Datum {
-    return {
-      id: readInt(j, 'id'),
-      stock_id: readInt(j, 'stock_id'),
-      product_name: readText(j, 'product_name'),
-      variation: readText(j, 'variation'),
-      price: readAny(j, 'price'),
-      tax: readAny(j, 'tax'),
-      cart_quantity: readInt(j, 'cart_quantity'),
-      min_purchase_qty: readInt(j, 'min_purchase_qty'),
-      stock_qty: readInt(j, 'stock_qty'),
-    };
-  },
-  toJson(m: Datum): JsonObject {
-    return { ...m };
-  },
-};
+export const Datum = replyModel<Datum>({
+  id: readInt,
+  stock_id: readInt,
+  product_name: readText,
+  variation: readText,
+  price: readAny,
+  tax: readAny,
+  cart_quantity: readInt,
+  min_purchase_qty: readInt,
+  stock_qty: readInt,
+});
 
 /** The cart lines. */
 export type CartData = DataList<Datum>;
@@ -61,30 +46,15 @@ export interface UserCartData {
   Total: string | null;
 }
 
-export const UserCartData = {
-  fromJson(j: JsonObject): UserCartData {
-    return {
-      cart_data: readObject(j, 'cart_data', CartData.fromJson),
-      subtotal: readText(j, 'subtotal'),
-      tax: readText(j, 'tax'),
-      shippingCost: readText(j, 'shippingCost'),
-      shippingCost_str: readText(j, 'shippingCost_str'),
-      discount: readText(j, 'discount'),
-      Total: readText(j, 'Total'),
-    };
-  },
-  toJson(m: UserCartData): JsonObject {
-    return {
-      cart_data: m.cart_data ? CartData.toJson(m.cart_data) : null,
-      subtotal: m.subtotal,
-      tax: m.tax,
-      shippingCost: m.shippingCost,
-      shippingCost_str: m.shippingCost_str,
-      discount: m.discount,
-      Total: m.Total,
-    };
-  },
-};
+export const UserCartData = replyModel<UserCartData>({
+  cart_data: objectOf(CartData),
+  subtotal: readText,
+  tax: readText,
+  shippingCost: readText,
+  shippingCost_str: readText,
+  discount: readText,
+  Total: readText,
+});
 
 /** The cart that the server keeps for the chosen customer or the walk-in cart. */
 export interface PosUserCartDataResponse {
@@ -92,17 +62,10 @@ export interface PosUserCartDataResponse {
   data: UserCartData | null;
 }
 
-export const PosUserCartDataResponse = {
-  fromJson(j: JsonObject): PosUserCartDataResponse {
-    return {
-      result: readBool(j, 'result'),
-      data: readObject(j, 'data', UserCartData.fromJson),
-    };
-  },
-  toJson(m: PosUserCartDataResponse): JsonObject {
-    return { result: m.result, data: m.data ? UserCartData.toJson(m.data) : null };
-  },
-};
+export const PosUserCartDataResponse = replyModel<PosUserCartDataResponse>({
+  result: readBool,
+  data: objectOf(UserCartData),
+});
 
 export function posUserCartDataResponseFromJson(body: string): PosUserCartDataResponse {
   return parseObjectReply(body, PosUserCartDataResponse.fromJson);
