@@ -47,7 +47,11 @@ export function MyAppBar({
             </button>
           )}
           <h1 className="k-app-bar-title">{title}</h1>
-          {end !== undefined && <div className="k-app-bar-end">{end}</div>}
+          {end !== undefined ? (
+            <div className="k-app-bar-end">{end}</div>
+          ) : (
+            centerTitle && <span className="k-app-bar-balance" aria-hidden="true" />
+          )}
         </div>
       </IonToolbar>
       {bottom}
