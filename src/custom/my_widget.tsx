@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { MyTextStyle } from '../const/app_style';
 import { Colors, MyTheme } from '../my_theme';
 import { DeviceInfo } from './device_info';
@@ -113,12 +113,21 @@ function NetworkPicture({
   radius?: number;
   fit?: CSSProperties['objectFit'];
 }) {
-  const [failed, setFailed] = useState(false);
-  const [loaded, setLoaded] = useState(false);
-  useEffect(() => {
-    setFailed(false);
-    setLoaded(false);
-  }, [url]);
+  // What is known is kept per address, so a new address starts waiting, and a picture that the
+  // cache has already loaded (its load event gone before the page listened) still shows.
+  const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const loaded = loadedUrl === url;
+  const failed = failedUrl === url;
+  const seen = useCallback(
+    (img: HTMLImageElement | null) => {
+      if (img?.complete) {
+        if (img.naturalWidth > 0) setLoadedUrl(url);
+        else if (img.currentSrc) setFailedUrl(url);
+      }
+    },
+    [url],
+  );
   const box: CSSProperties = { height, width, borderRadius: radius };
   if (failed) return <img className="k-picture" src={PLACEHOLDER} alt="" style={box} />;
   return (
@@ -131,8 +140,9 @@ function NetworkPicture({
         src={url}
         alt=""
         loading="lazy"
-        onLoad={() => setLoaded(true)}
-        onError={() => setFailed(true)}
+        ref={seen}
+        onLoad={() => setLoadedUrl(url)}
+        onError={() => setFailedUrl(url)}
         style={{ ...box, objectFit: fit }}
       />
     </div>
