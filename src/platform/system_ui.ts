@@ -4,6 +4,7 @@ import { App } from '@capacitor/app';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { log } from '../helpers/log';
+import { Capacitor } from '@capacitor/core';
 import { isNative } from './native';
 
 async function quietly(op: () => Promise<unknown>): Promise<void> {
@@ -15,9 +16,12 @@ async function quietly(op: () => Promise<unknown>): Promise<void> {
 }
 
 export const SystemUi = {
-  /** Portrait only. */
+  /**
+   * Portrait only. On Android the app's manifest already holds the screen in portrait, up and down;
+   * the plugin's lock would allow only the upright one there.
+   */
   lockPortrait(): Promise<void> {
-    if (!isNative()) return Promise.resolve();
+    if (!isNative() || Capacitor.getPlatform() === 'android') return Promise.resolve();
     return quietly(() => ScreenOrientation.lock({ orientation: 'portrait' }));
   },
   /** A transparent status bar over the page, dark icons. */
@@ -40,6 +44,17 @@ export const SystemUi = {
   exitApp(): Promise<void> {
     if (!isNative()) return Promise.resolve();
     return quietly(() => App.exitApp());
+  },
+  /**
+   * Whether a swipe from the start edge should act as the back key: on an iPhone, which has no back
+   * key, and in a browser other than iOS's (whose own edge swipe already goes back in the history).
+   * Android has its own back key and gesture.
+   */
+  wantsEdgeSwipe(): boolean {
+    const platform = Capacitor.getPlatform();
+    if (platform === 'ios') return true;
+    if (platform === 'android') return false;
+    return !/iPhone|iPad|iPod/.test(navigator.userAgent);
   },
   /** Calls back on Android's back key. */
   onBackButton(callback: () => void): () => void {
