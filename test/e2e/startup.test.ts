@@ -46,3 +46,17 @@ test('an answered question leaves the page', async ({ app, page }) => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
   }
 });
+
+test('a message box never takes the taps meant for what lies under it', async ({ app, page }) => {
+  await app.open();
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(app.toast()).toHaveText('Enter email');
+  const hit = await page.evaluate(() => {
+    const toast = document.querySelector('ion-toast');
+    const box = toast?.shadowRoot?.querySelector('.toast-wrapper')?.getBoundingClientRect();
+    if (!box) return 'no box';
+    const under = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return under?.closest('ion-toast') ? 'toast' : 'page';
+  });
+  expect(hit).toBe('page');
+});
