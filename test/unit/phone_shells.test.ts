@@ -219,6 +219,23 @@ describe('the phone projects', () => {
     expect(info.UIRequiresFullScreen).toBe(true);
   });
 
+  it('keep the encrypted access token out of Android backups, whose copy could not be read', () => {
+    const app = xml(MANIFEST).getElementsByTagName('application')[0];
+    const rules = [
+      app.getAttribute('android:fullBackupContent'),
+      app.getAttribute('android:dataExtractionRules'),
+    ];
+    expect(rules).toEqual(['@xml/backup_rules', '@xml/data_extraction_rules']);
+    for (const name of ['backup_rules', 'data_extraction_rules']) {
+      const excluded = Array.from(
+        xml(`android/app/src/main/res/xml/${name}.xml`).getElementsByTagName('exclude'),
+      ).map((el) => `${el.getAttribute('domain')}:${el.getAttribute('path')}`);
+      expect(excluded.length, name).toBeGreaterThan(0);
+      for (const entry of excluded)
+        expect(entry, name).toBe('sharedpref:WSSecureStorageSharedPreferences.xml');
+    }
+  });
+
   it('start under a transparent status bar and navigation-bar divider', () => {
     const styles = xml('android/app/src/main/res/values/styles.xml');
     for (const theme of ['AppTheme.NoActionBarLaunch', 'AppTheme.NoActionBar']) {
