@@ -37,7 +37,9 @@ async function send(
   body?: string,
 ): Promise<ApiReply> {
   const target = new URL(url);
-  const response = await fetch(target, { method, headers, body });
+  // The seller's data is never kept in the HTTP cache: every read asks the server, and two reads of
+  // one address never wait on each other.
+  const response = await fetch(target, { method, headers, body, cache: 'no-store' });
   const reply: ApiReply = {
     status: response.status,
     headers: response.headers,

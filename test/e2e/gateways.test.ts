@@ -236,9 +236,11 @@ test('the bKash page waits for its address, and a spinner stands while the payme
   page,
   market,
 }) => {
-  market.state.delayMs = 400;
+  const begin = market.hold('GET /bkash/begin');
   await openGateway(app, 'Bkash', 'Pay with Bkash');
+  await begin.arrived;
   await expect(top(page).locator('.k-gateway-note')).toHaveText('Fetching bkash url ...');
+  begin.release();
   await expect(frameOf(page).locator('#pay')).toBeVisible();
   const confirm = market.hold('POST /bkash/api/success');
   await frameOf(page).locator('#pay').click();
@@ -294,13 +296,15 @@ test('a begin reply that arrives after the seller left still shows its message',
 }) => {
   await openPackages(app, false);
   market.fail('GET /sslcommerz/begin', 'refuse');
-  market.state.delayMs = 800;
+  const begin = market.hold('GET /sslcommerz/begin');
   await price(page, 'Platinum').click();
   await choose(page, 'Sslcommerz');
   await page.locator('.k-payment-choice').getByRole('button', { name: 'Continue' }).click();
+  await begin.arrived;
   await expect(top(page).locator('.k-gateway-note')).toHaveText('Fetching sslcommerz url ...');
   await leave(page);
   await expect(top(page).locator('.k-packages')).toBeVisible();
+  begin.release();
   await expect(app.toast()).toHaveText('Refused by the stand-in');
   await expect(page.locator('.k-page')).toHaveCount(2);
 });

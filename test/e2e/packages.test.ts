@@ -274,14 +274,18 @@ test('after refreshes in quick succession each payment type is listed once', asy
   await choose(page, 'Stripe');
   await dialog(page).getByRole('button', { name: 'Cancel' }).click();
 
-  // Two pulls while the first one's lists are still on their way.
-  market.state.delayMs = 300;
+  // Two pulls while the first one's lists are still on their way: they arrive after the second.
+  const late = ['GET /seller/seller-packages-list', 'GET /payment-types'].map((r) =>
+    market.hold(r),
+  );
   await pullToRefresh(page);
+  await Promise.all(late.map((h) => h.arrived));
   await expect(topPage(page).locator('.k-shimmer').first()).toBeVisible();
   await pullToRefresh(page);
   await expect(cards(page)).toHaveCount(4);
   await expect.poll(() => market.requests('/payment-types').length).toBe(6);
-  market.state.delayMs = 0;
+  for (const h of late) h.release();
+  await Promise.all(late.map((h) => h.sent));
 
   await price(page, 'Silver').click();
   await expect(dialog(page).getByRole('combobox')).toHaveText(/Online/);

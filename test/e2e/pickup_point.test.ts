@@ -96,14 +96,16 @@ test('a stored latitude above 90 opens the map at 90 and is sent back unchanged'
 }) => {
   market.state.shop.delivery_pickup_latitude = 95.5;
   market.state.shop.delivery_pickup_longitude = '190';
-  market.state.delayMs = 300;
-  await openPickup(app);
+  await openFirstPage(app, 'ShopSettings');
+  const load = market.hold('GET /seller/shop/info');
+  await page.locator('.k-shop-settings-entry[data-entry="pickup"]').click();
+  await load.arrived;
   await expect(page.locator('.k-page-top .k-pickup-loading ion-spinner')).toBeVisible();
+  load.release();
   await expect(box(page)).toHaveAttribute('data-latitude', '90');
   await expect(box(page)).toHaveAttribute('data-longitude', '-170');
   await expect(latitude(page)).toHaveText('95.5');
   await expect(longitude(page)).toHaveText('190');
-  market.state.delayMs = 0;
 
   await update(page).click();
   await expect(app.toast()).toHaveText('Shop info updated successfully');

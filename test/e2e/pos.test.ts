@@ -520,15 +520,16 @@ test('an offline payment with a proof picture is placed once, and the summary cl
     ' bKash ',
   );
 
-  market.state.delayMs = 500;
+  const placing = market.hold('POST /seller/pos/order-place');
   const confirm = offline.getByRole('button', { name: 'Confirm' });
   await confirm.click();
+  await placing.arrived;
   await expect(confirm).toBeDisabled();
   await expect(summary.getByRole('button', { name: 'Confirm with Cash' })).toBeDisabled();
   await confirm.dispatchEvent('click');
+  placing.release();
   await expect(app.toast()).toHaveText('Order Completed Successfully.');
   await expect(page.locator('.k-pos-dialog')).toHaveCount(0);
-  market.state.delayMs = 0;
   expect(bodies(app, ORDER)).toEqual([
     orderBody({
       user_id: '',
@@ -607,15 +608,16 @@ test('the printer width is read on opening and saved when it is an integer', asy
   page,
   market,
 }) => {
-  market.state.delayMs = 300;
   await app.storeBeforeStart({ access_token: app.signedInToken() });
   await page.goto(`${market.origin}/test/harness/controls.html?control=pages`);
+  const reading = market.hold('GET /seller/pos/configuration');
   await page.locator('.k-open-PosConfig').click();
+  await reading.arrived;
   await expect(page.locator('ion-loading')).toBeVisible();
+  reading.release();
   const width = page.getByRole('textbox', { name: 'Print width in mm', exact: true });
   await expect(width).toHaveValue('80');
   await expect(page.locator('ion-loading')).toBeHidden();
-  market.state.delayMs = 0;
   expect(market.requests('/seller/pos/configuration').map((r) => r.method)).toEqual(['GET']);
 
   const save = page.getByRole('button', { name: 'Save' });

@@ -46,15 +46,20 @@ test('the product list pages on at every arrival at the bottom, past the last pa
   // Closing the new-product form, saved or not, reloads everything from page 1.
   await page.locator('.k-add-product').click();
   await expect(page.locator('.k-page-top')).toContainText('Add New Product');
-  market.state.delayMs = 400;
+  const held = [
+    'GET /seller/products/remaining-uploads',
+    'GET /seller/shop/info',
+    'GET /seller/products/all',
+  ].map((route) => market.hold(route));
   await app.back();
+  await Promise.all(held.map((h) => h.arrived));
   await expect(page.locator('.k-remaining-count')).toHaveText('....');
   await expect(page.locator('.k-package-name')).toHaveText('...');
   await expect(page.locator('.k-page-top .k-shimmer').first()).toBeVisible();
+  for (const h of held) h.release();
   await expect(page.locator('.k-remaining-count')).toHaveText('14');
   await expect(rows(page)).toHaveCount(10);
   expect(listPages(app).at(-1)).toBe('page=1&name=');
-  market.state.delayMs = 0;
 
   // The package box opens the packages page; coming back changes nothing.
   const before = listPages(app).length;

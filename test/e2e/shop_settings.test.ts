@@ -188,16 +188,17 @@ test('a form closes only its own waiting dialog, and a failed request leaves the
 
   // A tap beside the waiting dialog while the save is under way: the reply closes the dialog
   // and nothing else, so the form and the menu below it stay.
-  market.state.delayMs = 700;
+  const saving = market.hold('POST /seller/shop-update');
   await save(page).click();
+  await saving.arrived;
   await expect(page.locator('ion-loading')).toBeVisible();
   await page.mouse.click(20, 800);
   await page.mouse.click(390, 120);
+  saving.release();
   await expect(app.toast()).toHaveText('Shop info updated successfully');
   await expect(page.locator('ion-loading')).toBeHidden();
   await expect(title(app)).toHaveText('General Setting');
   await expect(page.locator('.k-page')).toHaveCount(2);
-  market.state.delayMs = 0;
 
   // A save whose connection drops, then a load whose reply is not JSON.
   market.fail('POST /seller/shop-update', 'drop');

@@ -40,14 +40,15 @@ test('login by e-mail: the checks in order, a refused login, a lost reply, then 
 
   // A reply that never comes closes the waiting dialog and says so.
   market.fail('POST /auth/login', 'drop');
-  market.state.delayMs = 400;
+  const held = market.hold('POST /auth/login');
   await login.click();
+  await held.arrived;
   await expect(page.getByText('Please Wait...')).toBeVisible();
+  held.release();
   await expect(app.toast()).toHaveText(/Could not reach the server/);
   await expect(page.getByText('Please Wait...')).toBeHidden();
 
   market.state.failures.clear();
-  market.state.delayMs = 0;
   await page.getByLabel('Password').fill(DEMO_PASSWORD);
   await login.click();
   await expect(app.toast()).toHaveText('Successfully logged in');

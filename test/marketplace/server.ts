@@ -129,15 +129,17 @@ export class Marketplace {
   /**
    * Holds the next reply of this route ("POST /bkash/api/success") until `release` is called, so a
    * test can look at what the app shows while a request is on its way. `arrived` settles once the
-   * request has reached the stand-in.
+   * request has reached the stand-in, `sent` once its reply has been written.
    */
-  hold(route: string): { arrived: Promise<void>; release(): void } {
+  hold(route: string): { arrived: Promise<void>; release(): void; sent: Promise<void> } {
     let arrive = () => {};
     let release = () => {};
+    let send = () => {};
     const arrived = new Promise<void>((ok) => (arrive = ok));
     const released = new Promise<void>((ok) => (release = ok));
-    this.state.holds.set(route, { arrive, released });
-    return { arrived, release };
+    const sent = new Promise<void>((ok) => (send = ok));
+    this.state.holds.set(route, { arrive, released, sent: send });
+    return { arrived, release, sent };
   }
 
   /** Makes the route of this pattern ("GET /seller/products") misbehave until the next reset. */
@@ -222,13 +224,18 @@ export class Marketplace {
     this.log.push(record);
     const reply = await this.answer(record, req);
     if (this.state.delayMs > 0) await new Promise((ok) => setTimeout(ok, this.state.delayMs));
+    const sent = this.sentHolds.get(record);
     if (reply === 'drop') {
       req.socket.destroy();
+      sent?.();
       return;
     }
     res.writeHead(reply.status, { ...cors, 'Content-Type': reply.contentType, ...reply.headers });
-    res.end(reply.body);
+    res.end(reply.body, () => sent?.());
   }
+
+  /** The held requests, to the call that says their reply has gone. */
+  private readonly sentHolds = new WeakMap<RecordedRequest, () => void>();
 
   private async answer(record: RecordedRequest, raw: IncomingMessage): Promise<Reply | 'drop'> {
     const state = this.state;
@@ -242,15 +249,16 @@ export class Marketplace {
       return json({ result: false, message: `No route ${record.method} ${record.apiPath}` }, 404);
     const { route, names } = found.c;
     const routeKey = `${route.method} ${route.path}`;
-    const failure = state.failures.get(routeKey);
-    if (failure) return this.failure(failure);
-    const reply = await this.run(route, found.m, names, record, raw);
     const held = state.holds.get(routeKey);
     if (held !== undefined) {
       state.holds.delete(routeKey);
+      this.sentHolds.set(record, held.sent);
       held.arrive();
       await held.released;
     }
+    const failure = state.failures.get(routeKey);
+    if (failure) return this.failure(failure);
+    const reply = await this.run(route, found.m, names, record, raw);
     const slow = state.slowOnce.get(routeKey);
     if (slow !== undefined) {
       state.slowOnce.delete(routeKey);

@@ -82,7 +82,7 @@ export interface MarketState {
    */
   slowOnce: Map<string, number>;
   /** Replies held until the test releases them (see `Marketplace.hold`). */
-  holds: Map<string, { arrive: () => void; released: Promise<void> }>;
+  holds: Map<string, { arrive: () => void; released: Promise<void>; sent: () => void }>;
   /** The seller's products of every kind. */
   products: ProductRecord[];
   /** Categories, brands, taxes, attributes, colours and the products' uploaded files. */
