@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { overlay } from './overlay';
-import { usePagedList, type PageReply } from './use_paged_list';
+import { isAtScrollEnd, usePagedList, type PageReply } from './use_paged_list';
 
 /** A fetch whose replies the test releases one by one. */
 function controlledFetch() {
@@ -124,5 +124,22 @@ describe('the paged list', () => {
     await waitFor(() => expect(overlay.getState().toast?.message).toMatch(/Could not reach/));
     act(() => result.current.onScrollEnd());
     expect(f.calls.map((c) => c.page)).toEqual([1, 2, 2]);
+  });
+});
+
+describe('the end of the scroll', () => {
+  // A list 1000 high in a window 600 high: the end is at 400.
+  it.each([
+    ['at the exact end', 400, true],
+    ['a fraction short of the end, as a phone may stop', 399.4, true],
+    ['a few pixels short of the end', 396, true],
+    ['further up', 390, false],
+    ['at the top', 0, false],
+  ])('%s (scrolled to %d): %s', (_name, scrollTop, atEnd) => {
+    expect(isAtScrollEnd({ scrollTop, scrollHeight: 1000, clientHeight: 600 })).toBe(atEnd);
+  });
+
+  it('counts a list that does not fill its window as at its end', () => {
+    expect(isAtScrollEnd({ scrollTop: 0, scrollHeight: 500, clientHeight: 600 })).toBe(true);
   });
 });

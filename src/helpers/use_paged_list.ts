@@ -167,11 +167,17 @@ export function wholeList<T>(
   };
 }
 
-/** Whether a scrolling element stands at the end of its scroll. */
+/**
+ * How far above the very end of the scroll still counts as the end: a phone scrolls by fractions of
+ * a pixel and may stop short of the exact end.
+ */
+const SCROLL_END_TOLERANCE = 4;
+
+/** Whether a scrolling element stands at the end of its scroll, within a few pixels. */
 export function isAtScrollEnd(el: {
   scrollTop: number;
   scrollHeight: number;
   clientHeight: number;
 }): boolean {
-  return el.scrollHeight - el.clientHeight - el.scrollTop <= 1;
+  return el.scrollHeight - el.clientHeight - el.scrollTop <= SCROLL_END_TOLERANCE;
 }

@@ -1,6 +1,332 @@
-// Stands in for the page until it is built.
-import { PendingPage } from './pending_page';
+// One order in full: the two status drop-downs, the summary card (code, date, methods, statuses,
+// address, total), the ordered items and the totals. A status chosen in a drop-down is sent at once;
+// the server's message shows, and the summary card keeps the statuses of the last read until a pull
+// reads the order again. A change that the server refuses, or that fails on its way, puts the
+// drop-down back on the order's last known status. Opened by the order list and by the auction
+// order list; while the marketplace's administration manages the products there is no drop-down.
 
-export function OrderDetails(_props: { id: number }) {
-  return <PendingPage title="Order Details" />;
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { DeliveryStatus } from '../const/DeliveryStatus';
+import { PaymentStatus } from '../const/PaymentStatus';
+import { useAppDirection } from '../custom/app_direction';
+import { MyAppBar } from '../custom/my_app_bar';
+import { Gravity, ToastComponent } from '../custom/toast_component';
+import { messageText } from '../data_model/common_response';
+import type {
+  DetailedOrder,
+  OrderItem,
+  ShippingAddress,
+} from '../data_model/order_detail_response';
+import type { JsonValue } from '../helpers/json';
+import { log } from '../helpers/log';
+import { guardRequest } from '../helpers/request_guard';
+import { seller_product_manage_admin, useShared } from '../helpers/shared_value_helper';
+import { ShimmerHelper } from '../helpers/shimmer_helper';
+import { useLocal, type AppLocalizations } from '../l10n/app_localizations';
+import { OrderRepository } from '../repositories/order_repository';
+import { shownText } from './product/product_list_values';
+import { StatusDropDown } from './status_drop_down';
+import {
+  capitalizedStatus,
+  changeOutcome,
+  isLocked,
+  isPaid,
+  rowFor,
+  statusAfterChange,
+  statusChange,
+  type StatusChange,
+  type StatusKind,
+} from './order_status';
+import './order_details.css';
+
+type StatusRow = PaymentStatus | DeliveryStatus;
+
+/** A value of the reply as its text; absent shows empty. */
+const shown = (value: JsonValue | null | undefined) => shownText(value ?? null);
+
+function sendChange(change: StatusChange) {
+  const repo = new OrderRepository();
+  return change.kind === 'payment'
+    ? repo.updatePaymentStatus(change.orderId, change.status)
+    : repo.updateDeliveryStatus(change.orderId, change.paymentType, change.status);
+}
+
+export function OrderDetails({ id }: { id: number }) {
+  const l = useLocal();
+  const dir = useAppDirection();
+  const adminManaged = useShared(seller_product_manage_admin);
+  const [paymentTable] = useState(PaymentStatus.getPaymentStatusListForUpdater);
+  const [deliveryTable] = useState(DeliveryStatus.getDeliveryStatusListForUpdate);
+  const [order, setOrder] = useState<DetailedOrder | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [payment, setPayment] = useState<PaymentStatus>(paymentTable[0]);
+  const [delivery, setDelivery] = useState<DeliveryStatus>(deliveryTable[0]);
+  // The statuses the server last confirmed, which a change that does not go through returns to.
+  const known = useRef<Record<StatusKind, string>>({
+    payment: paymentTable[0].key,
+    delivery: deliveryTable[0].key,
+  });
+  // A read that a pull has replaced is dropped.
+  const reading = useRef(0);
+
+  const fetchAll = useCallback(async () => {
+    const read = ++reading.current;
+    setFailed(false);
+    setDelivery(deliveryTable[0]);
+    setPayment(paymentTable[0]);
+    known.current = { payment: paymentTable[0].key, delivery: deliveryTable[0].key };
+    const reply = await guardRequest(() => new OrderRepository().getOrderDetails(id));
+    if (read !== reading.current) return;
+    if (reply === undefined) {
+      setFailed(true);
+      return;
+    }
+    const found = reply.data[0];
+    if (found === undefined) return;
+    const paymentRow = rowFor(paymentTable, found.payment_status);
+    const deliveryRow = rowFor(deliveryTable, found.delivery_status);
+    known.current = { payment: paymentRow.key, delivery: deliveryRow.key };
+    setPayment(paymentRow);
+    setDelivery(deliveryRow);
+    setOrder(found);
+  }, [id, paymentTable, deliveryTable]);
+
+  useEffect(() => {
+    log.debug('order details', id);
+    void fetchAll();
+  }, [fetchAll, id]);
+
+  const refresh = () => {
+    setOrder(null);
+    void fetchAll();
+  };
+
+  const change = async <R extends StatusRow>(
+    kind: StatusKind,
+    row: R,
+    table: R[],
+    choose: (row: R) => void,
+  ) => {
+    if (order === null) return;
+    choose(row);
+    const reply = await guardRequest(() => sendChange(statusChange(kind, id, order, row.key)), {
+      loading: true,
+    });
+    const outcome = changeOutcome(reply);
+    const key = statusAfterChange(known.current[kind], row.key, outcome);
+    known.current[kind] = key;
+    choose(rowFor(table, key));
+    if (reply !== undefined)
+      ToastComponent.showDialog(messageText(reply.message), {
+        gravity: Gravity.center,
+        duration: 3,
+      });
+  };
+
+  const loading = order === null && !failed;
+
+  return (
+    <div className="k-order-details" dir={dir}>
+      <MyAppBar title={l.order_details} />
+      <IonContent>
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(e) => {
+            refresh();
+            e.detail.complete();
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        {!adminManaged && (
+          <>
+            <div className="k-status-labels">
+              <span>{l.payment_status}</span>
+              <span>{l.delivery_status}</span>
+            </div>
+            <div className="k-details-block">
+              {loading ? (
+                <StatusShimmer />
+              ) : order !== null ? (
+                <div className="k-status-section">
+                  <StatusDropDown
+                    className="k-status-box"
+                    rows={paymentTable}
+                    current={payment}
+                    onChanged={(row) => void change('payment', row, paymentTable, setPayment)}
+                    label={l.payment_status}
+                    disabled={isLocked('payment', payment.key)}
+                  />
+                  <StatusDropDown
+                    className="k-status-box k-status-delivery"
+                    rows={deliveryTable}
+                    current={delivery}
+                    onChanged={(row) => void change('delivery', row, deliveryTable, setDelivery)}
+                    label={l.delivery_status}
+                    disabled={isLocked('delivery', delivery.key)}
+                  />
+                </div>
+              ) : null}
+            </div>
+          </>
+        )}
+        {failed ? (
+          <div className="k-details-empty">{l.no_data_is_available}</div>
+        ) : (
+          <>
+            <div className="k-details-block">
+              {order === null ? (
+                ShimmerHelper.buildBasicShimmer(150)
+              ) : (
+                <SummaryCard order={order} l={l} />
+              )}
+            </div>
+            <h2 className="k-details-heading">{l.ordered_product}</h2>
+            <div className="k-details-block">
+              {order === null ? (
+                ShimmerHelper.buildBasicShimmer(150)
+              ) : (
+                <div className="k-order-items">
+                  {order.order_items.map((item, i) => (
+                    <ItemCard key={i} item={item} />
+                  ))}
+                </div>
+              )}
+            </div>
+            <div className="k-details-block k-totals-row">
+              <div className="k-totals-gap" />
+              {order === null ? (
+                <div className="k-totals">{ShimmerHelper.buildBasicShimmer(100)}</div>
+              ) : (
+                <Totals order={order} l={l} />
+              )}
+            </div>
+          </>
+        )}
+      </IonContent>
+    </div>
+  );
+}
+
+function StatusShimmer() {
+  return (
+    <div className="k-status-shimmer">
+      <div className="k-status-shimmer-squares">
+        {[0, 1, 2, 3].map((i) => (
+          <div key={i}>{ShimmerHelper.buildBasicShimmer(40, { width: 40 })}</div>
+        ))}
+      </div>
+      {ShimmerHelper.buildBasicShimmer(20, { width: 250 })}
+    </div>
+  );
+}
+
+/** One line of the summary card: an item at the start and one at the end. */
+function Line({ start, end, labels }: { start: ReactNode; end: ReactNode; labels?: boolean }) {
+  return (
+    <div className={labels ? 'k-summary-labels' : 'k-summary-values'}>
+      <div className="k-summary-start">{start}</div>
+      <div className="k-summary-end">{end}</div>
+    </div>
+  );
+}
+
+function SummaryCard({ order, l }: { order: DetailedOrder; l: AppLocalizations }) {
+  return (
+    <div className="k-summary-card">
+      <Line labels start={l.order_code} end={l.shipping_method} />
+      <Line
+        start={<span className="k-summary-code">{shown(order.order_code)}</span>}
+        end={<span className="k-summary-shipping">{shown(order.shipping_type)}</span>}
+      />
+      <Line labels start={l.order_date} end={l.payment_method} />
+      <Line
+        start={<span className="k-summary-date">{shown(order.order_date)}</span>}
+        end={<span className="k-summary-method">{shown(order.payment_type)}</span>}
+      />
+      <Line labels start={l.payment_status} end={l.delivery_status} />
+      <Line
+        start={
+          <span
+            className={`k-summary-payment ${isPaid(order.payment_status) ? 'k-paid' : 'k-unpaid'}`}
+          >
+            {capitalizedStatus(order.payment_status)}
+          </span>
+        }
+        end={<span className="k-summary-delivery">{shown(order.delivery_status)}</span>}
+      />
+      <Line labels start={l.shipping_address} end={l.total_amount} />
+      <Line
+        start={<AddressLines address={order.shipping_address} l={l} />}
+        end={<span className="k-summary-total">{shown(order.total)}</span>}
+      />
+    </div>
+  );
+}
+
+type AddressLine = [label: string, value: JsonValue | null | undefined];
+
+/** The name and the e-mail only where the address has them; the six others always. */
+function AddressLines({ address: a, l }: { address: ShippingAddress | null; l: AppLocalizations }) {
+  const present = (v: JsonValue | null | undefined) => v !== null && v !== undefined && v !== '';
+  const optional: AddressLine[] = [
+    [l.name, a?.name],
+    [l.email, a?.email],
+  ];
+  const lines: AddressLine[] = [
+    ...optional.filter(([, value]) => present(value)),
+    [l.address, a?.address],
+    [l.city, a?.city],
+    [l.country, a?.country],
+    [l.state, a?.state],
+    [l.phone, a?.phone],
+    [l.postal_code, a?.postal_code],
+  ];
+  return (
+    <div className="k-summary-address">
+      {lines.map(([label, value]) => (
+        <span key={label} className="k-summary-address-line">
+          {label}: {shown(value)}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+function ItemCard({ item }: { item: OrderItem }) {
+  return (
+    <div className="k-order-item">
+      <span className="k-order-item-name">{shown(item.name)}</span>
+      <span className="k-order-item-row">
+        <span className="k-order-item-description">{shown(item.description)}</span>
+        <span className="k-order-item-price">{shown(item.price)}</span>
+      </span>
+      <span className="k-order-item-status">{shown(item.delivery_status)}</span>
+    </div>
+  );
+}
+
+function Totals({ order, l }: { order: DetailedOrder; l: AppLocalizations }) {
+  const lines: [string, string | null][] = [
+    [l.sub_total, order.subtotal],
+    [l.tax, order.tax],
+    [l.shipping_cost_caps, order.shipping_cost],
+    [l.discount_caps, order.coupon_discount],
+  ];
+  return (
+    <div className="k-totals">
+      {lines.map(([label, value]) => (
+        <div key={label} className="k-totals-line">
+          <span className="k-totals-label">{label}</span>
+          <span className="k-totals-value">{shown(value)}</span>
+        </div>
+      ))}
+      <hr className="k-totals-divider" />
+      <div className="k-totals-line k-grand-total">
+        <span className="k-totals-label">{l.grand_total}</span>
+        <span className="k-totals-value">{shown(order.total)}</span>
+      </div>
+    </div>
+  );
 }

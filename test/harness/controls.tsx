@@ -24,6 +24,7 @@ import {
   PosManager,
   ShopSettings,
 } from '../../src/screens/page_registry';
+import { Orders, RefundRequest } from '../../src/screens/page_registry';
 
 setupIonicReact({ mode: 'md', animated: false });
 
@@ -132,6 +133,9 @@ function Controls() {
 const FIRST_PAGES: Record<string, () => ReactElement> = {
   ShopSettings: () => <ShopSettings />,
   PaymentSetting: () => <PaymentSetting />,
+  // Orders and refunds: the order list as the account menu opens it, and the refund requests.
+  Orders: () => <Orders shownAsTab={false} />,
+  RefundRequest: () => <RefundRequest />,
 };
 
 void access_token.load().then(async () => {

@@ -121,6 +121,11 @@ const REASONS = [
   'Ordered twice by mistake.',
 ];
 
+const LONG_REASON =
+  'The lamp shade arrived bent on one side and the switch only works now and then; I tried ' +
+  'two other bulbs and a different socket, and the light still flickers, so I would like to ' +
+  'return it for a refund rather than a replacement.';
+
 /** Refund requests on delivered lines of the seeded orders. */
 export function seedRefunds(orders: OrderRow[]): RefundRow[] {
   const delivered = orders.filter((o) => o.delivery_status === 'delivered');
@@ -144,5 +149,27 @@ export function seedRefunds(orders: OrderRow[]): RefundRow[] {
       });
     }
   });
+  // Two more on the latest delivered order: a pending one with a reason too long for two lines,
+  // and one that the marketplace has closed (refund status 2) before the seller answered.
+  const last = delivered[delivered.length - 1];
+  const line = last.lines[0];
+  const more: Pick<RefundRow, 'refund_status' | 'reason'>[] = [
+    { refund_status: 0, reason: LONG_REASON },
+    { refund_status: 2, reason: REASONS[4] },
+  ];
+  for (const extra of more) {
+    rows.push({
+      id: 301 + rows.length,
+      customer_id: last.customer_id,
+      order_id: last.id,
+      product_id: line.product_id,
+      product_name: line.name,
+      product_price: line.unit_price * line.quantity,
+      seller_approval: 0,
+      reject_reason: null,
+      date: addDays(last.date, 20),
+      ...extra,
+    });
+  }
   return rows;
 }
