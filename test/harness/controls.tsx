@@ -19,6 +19,8 @@ import { UploadFile, type UploadFileProps } from '../../src/screens/uploads/uplo
 import { AddonsHelper } from '../../src/helpers/addon_helper';
 import { MyTransaction } from '../../src/custom/route_transaction';
 import {
+  AuctionOrder,
+  AuctionProduct,
   PaymentSetting,
   PosConfig,
   PosManager,
@@ -132,6 +134,8 @@ function Controls() {
 const FIRST_PAGES: Record<string, () => ReactElement> = {
   ShopSettings: () => <ShopSettings />,
   PaymentSetting: () => <PaymentSetting />,
+  AuctionProduct: () => <AuctionProduct shownAsTab={false} />,
+  AuctionOrder: () => <AuctionOrder shownAsTab={false} />,
 };
 
 void access_token.load().then(async () => {
