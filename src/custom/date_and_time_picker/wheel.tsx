@@ -101,23 +101,23 @@ export function Wheel({ label, items, values, index, loops, onTurn, className }:
     });
   });
 
-  // The mouse wheel turns the wheel by an item per step of its height; the page does not scroll.
+  // A notch of the mouse wheel (or half an item's height of a touchpad's scroll) turns the wheel
+  // by one item; the page under it does not scroll.
+  const wheelScroll = useRef({ acc: 0, last: 0 });
   useEffect(() => {
     const el = box.current;
     if (!el) return;
-    let acc = 0;
-    let last = 0;
     const onWheel = (e: WheelEvent) => {
       e.preventDefault();
       if (drag.current) return;
-      const now = e.timeStamp;
-      if (now - last > 250) acc = 0;
-      last = now;
-      acc += e.deltaMode === 1 ? e.deltaY * 16 : e.deltaY;
-      const steps = Math.trunc(acc / ITEM_HEIGHT);
-      if (steps === 0) return;
-      acc -= steps * ITEM_HEIGHT;
-      moveBy(steps);
+      const w = wheelScroll.current;
+      if (e.timeStamp - w.last > 250) w.acc = 0;
+      w.last = e.timeStamp;
+      w.acc += e.deltaMode === 1 ? e.deltaY * 16 : e.deltaY;
+      if (Math.abs(w.acc) < ITEM_HEIGHT / 2) return;
+      const step = Math.sign(w.acc);
+      w.acc = 0;
+      moveBy(step);
     };
     el.addEventListener('wheel', onWheel, { passive: false });
     return () => el.removeEventListener('wheel', onWheel);
@@ -172,9 +172,11 @@ export function Wheel({ label, items, values, index, loops, onTurn, className }:
       if (off !== 0) moveBy(off);
       return;
     }
-    const first = d.samples[0];
-    const dt = e.timeStamp - first.t;
-    const speed = !cancelled && dt > 0 ? (e.clientY - first.y) / dt : 0;
+    // The speed of the last moments before the release: a hand that rests there flings nothing.
+    const recent = d.samples.filter((s) => e.timeStamp - s.t < 100);
+    const first = recent[0];
+    const dt = first ? e.timeStamp - first.t : 0;
+    const speed = !cancelled && first && dt > 0 ? (e.clientY - first.y) / dt : 0;
     const fling = Math.max(
       -MAX_FLING,
       Math.min(MAX_FLING, Math.round((-speed * FLING_MS) / ITEM_HEIGHT)),
