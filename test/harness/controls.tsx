@@ -1,7 +1,7 @@
 // Shared controls and pages on a page of their own, for the browser tests of what no page of this
 // build opens yet (the editor and the file picker are opened by the product forms; the shop settings
-// menu, the payment settings and the point of sale by the dashboard and the account menu). Built
-// only into the test build (see vite.config.ts).
+// menu, the payment settings, the point of sale and the auction pages by the dashboard and the
+// account menu). Built only into the test build (see vite.config.ts).
 import { createRoot } from 'react-dom/client';
 import { useState, type ReactElement } from 'react';
 import { IonApp, IonContent, setupIonicReact } from '@ionic/react';
