@@ -403,13 +403,14 @@ test('the auction orders filter by payment and delivery status and open an order
   await held.arrived;
   await expect(page.locator('.k-page-top .k-shimmer').first()).toBeVisible();
   held.release();
-  await expect(orders).toHaveCount(3);
+  await expect(orders).toHaveCount(2);
   await delivery.click();
   await page
     .getByRole('listbox', { name: 'Delivery Status' })
     .getByRole('option', { name: 'Delivered' })
     .click();
-  await expect(orders).toHaveCount(2);
+  await expect(orders).toHaveCount(1);
+  await expect(orders).toContainText('20261101-09001');
   expect(queries().slice(1)).toEqual([
     'page=1&payment_status=paid&delivery_status=',
     'page=1&payment_status=paid&delivery_status=delivered',
@@ -419,7 +420,7 @@ test('the auction orders filter by payment and delivery status and open an order
   await orders.first().click();
   await expect(top(page)).toContainText('Order Details');
   await app.back();
-  await expect(orders).toHaveCount(2);
+  await expect(orders).toHaveCount(1);
   expect(queries()).toHaveLength(3);
 
   // A pull sets both filters back to "All" and reads page 1 again.

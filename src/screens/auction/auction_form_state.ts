@@ -9,7 +9,12 @@ import { textForm, type JsonValue } from '../../helpers/json';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { ProductId } from '../../repositories/product_repository';
 import type { LanguageSwitchState } from '../product_form/product_form_language';
-import { ProductFormFrameState, setConstDropdownValues } from '../product_form/product_form_state';
+import {
+  ProductFormFrameState,
+  catalogueValues,
+  fillLoadedCatalogue,
+  setConstDropdownValues,
+} from '../product_form/product_form_state';
 import { tagsFromText } from '../product_form/product_form_values';
 import { TextController } from '../product_form/text_controller';
 import type { AuctionBodyInput, AuctionCheckInput } from './auction_body';
@@ -61,29 +66,9 @@ export function checkInput(s: AuctionFormState): AuctionCheckInput {
 
 export function bodyInput(s: AuctionFormState): AuctionBodyInput {
   return {
-    name: s.nameController.text,
-    mainCategoryId: s.mainCategoryId,
-    categoryIds: s.categoryIds,
-    brand: s.chosenBrand,
-    unit: s.unitController.text,
-    weight: s.weightController.text,
-    tags: s.tags,
-    gallery: s.gallery,
-    thumbnail: s.thumbnail,
-    videoProvider: s.chosenVideoProvider,
-    videoLink: s.videoLinkController.text,
+    ...catalogueValues(s),
     startingBid: s.startingBidController.text,
     period: s.period,
-    shippingConfiguration: s.selectedShippingConfiguration,
-    flatShippingCost: s.flatShippingCostController.text,
-    description: s.description,
-    pdf: s.pdf,
-    metaTitle: s.metaTitleController.text,
-    metaDescription: s.metaDescriptionController.text,
-    metaImg: s.metaImg,
-    cashOnDelivery: s.cashOnDelivery,
-    shippingDays: s.shippingDaysController.text,
-    taxRows: s.taxRows,
   };
 }
 
@@ -112,22 +97,8 @@ export function setInitialValue(
   if (shipping) s.selectedShippingConfiguration = shipping;
   s.flatShippingCostController.text = textOrEmpty(p.shipping_cost);
 
-  s.mainCategoryId = textOrNone(p.category_id);
-  // In place: once the category selector has reported, this is its own list, and its ticks follow.
-  s.categoryIds.splice(
-    0,
-    s.categoryIds.length,
-    ...(p.category_ids ?? []).map((id) => textForm(id)),
-  );
+  fillLoadedCatalogue(s, p);
   s.productBrandId = textOrNone(p.brand_id);
-  s.chosenVideoProvider =
-    s.videoProviders.find((v) => v.key === p.video_provider) ?? s.chosenVideoProvider;
-
-  const photos = p.photos?.data ?? [];
-  if (photos.length > 0) s.gallery = [...photos];
-  s.thumbnail = p.thumbnailImg?.data[0] ?? s.thumbnail;
-  s.metaImg = p.meta_img?.data[0] ?? s.metaImg;
-  s.pdf = p.pdf?.data[0] ?? s.pdf;
 
   if (p.auction_start_date && p.auction_end_date) {
     s.period = {

@@ -123,7 +123,7 @@ export function seedAuctionOrders(): AuctionOrderRow[] {
       order_code: '20261124-09007',
       total: 255,
       order_date: '24-11-2026',
-      payment_status: 'paid',
+      payment_status: 'unpaid',
       delivery_status: 'delivered',
     },
   ];
