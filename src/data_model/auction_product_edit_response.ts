@@ -14,6 +14,7 @@ import {
   readText,
   type JsonValue,
 } from './readers';
+import { zoneOf } from './auction_product_list_response';
 import { atKey, dateAsDay, listOf, objectOf, replyModel } from './reply_model';
 
 export interface AuctionProductData {
@@ -33,6 +34,9 @@ export interface AuctionProductData {
   starting_bid: number | null;
   auction_start_date: Date | null;
   auction_end_date: Date | null;
+  /** Whether the two ends of the period were written with their zone. */
+  auction_start_date_utc: boolean;
+  auction_end_date_utc: boolean;
   description: string | null;
   shipping_type: string | null;
   shipping_cost: number | null;
@@ -65,6 +69,8 @@ export const AuctionProductData = replyModel<AuctionProductData>({
   starting_bid: readInt,
   auction_start_date: dateAsDay,
   auction_end_date: dateAsDay,
+  auction_start_date_utc: zoneOf('auction_start_date'),
+  auction_end_date_utc: zoneOf('auction_end_date'),
   description: readText,
   shipping_type: readText,
   shipping_cost: readInt,

@@ -1,6 +1,21 @@
+import { hasZone } from '../helpers/date_text';
 import { Links as PagedLinks, Meta } from './paged_list';
 import { parseObjectReply, readBool, readDateTime, readInt, readText } from './readers';
-import { listOf, objectOf, replyModel } from './reply_model';
+import { listOf, objectOf, replyModel, type Reader } from './reply_model';
+
+/**
+ * Whether the date-time text under `key` names its zone, so that the date-time read from it is a
+ * time in universal time (the pages then show its universal-time fields, unconverted). The app's
+ * own field: never written back.
+ */
+export function zoneOf(key: string): Reader<boolean> {
+  const reader: Reader<boolean> = (j) => {
+    const v = j[key];
+    return typeof v === 'string' && hasZone(v);
+  };
+  reader.appOnly = true;
+  return reader;
+}
 
 /** The links of the auction list's page: the keys of every paged list. */
 export type AuctionProductListResponseLinks = PagedLinks;
@@ -22,6 +37,9 @@ export interface AuctionProductModel {
   main_price: string | null;
   start_date: Date | null;
   end_date: Date | null;
+  /** Whether `start_date` and `end_date` were written with their zone. */
+  start_date_utc: boolean;
+  end_date_utc: boolean;
   total_bids: number | null;
   /** The list offers editing only while this is true. */
   can_edit: boolean | null;
@@ -35,6 +53,8 @@ export const AuctionProductModel = replyModel<AuctionProductModel>({
   main_price: readText,
   start_date: readDateTime,
   end_date: readDateTime,
+  start_date_utc: zoneOf('start_date'),
+  end_date_utc: zoneOf('end_date'),
   total_bids: readInt,
   can_edit: readBool,
   links: objectOf(Links),

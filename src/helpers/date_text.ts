@@ -51,6 +51,15 @@ export function parseDateTime(text: string): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
+/**
+ * Whether a date-time text that `parseDateTime` reads names its zone (Z or an offset), so that it
+ * is a moment in universal time; false for a local time and for a text that is no date-time.
+ */
+export function hasZone(text: string): boolean {
+  const m = ISO.exec(text.trim());
+  return m !== null && m[8] !== undefined;
+}
+
 /** A moment's universal-time fields as a local date, so that a pattern writes them unchanged. */
 function utcFields(d: Date): Date {
   const wall = new Date(

@@ -80,6 +80,15 @@ export const AuctionProduct = lazyPage(
   'AuctionProduct',
 );
 export const AuctionOrder = lazyPage(() => import('./auction/auction_orders'), 'AuctionOrder');
+export const NewAuctionProduct = lazyPage(
+  () => import('./auction/new_auction_product'),
+  'NewAuctionProduct',
+);
+export const AuctionUpdateProduct = lazyPage(
+  () => import('./auction/auction_update_product'),
+  'AuctionUpdateProduct',
+);
+export const ViewAllBids = lazyPage(() => import('./auction/view_all_bids'), 'ViewAllBids');
 
 // Orders and refunds.
 export const Orders = lazyPage(() => import('./orders'), 'Orders');

@@ -1,7 +1,7 @@
 // Shared controls and pages on a page of their own, for the browser tests of what no page of this
 // build opens yet (the editor and the file picker are opened by the product forms; the shop settings
-// menu, the payment settings and the point of sale by the dashboard and the account menu). Built
-// only into the test build (see vite.config.ts).
+// menu, the payment settings, the point of sale and the auction pages by the dashboard and the
+// account menu). Built only into the test build (see vite.config.ts).
 import { createRoot } from 'react-dom/client';
 import { useState, type ReactElement } from 'react';
 import { IonApp, IonContent, setupIonicReact } from '@ionic/react';
@@ -19,6 +19,8 @@ import { UploadFile, type UploadFileProps } from '../../src/screens/uploads/uplo
 import { AddonsHelper } from '../../src/helpers/addon_helper';
 import { MyTransaction } from '../../src/custom/route_transaction';
 import {
+  AuctionOrder,
+  AuctionProduct,
   PaymentSetting,
   PosConfig,
   PosManager,
@@ -136,6 +138,8 @@ const FIRST_PAGES: Record<string, () => ReactElement> = {
   // Orders and refunds: the order list as the account menu opens it, and the refund requests.
   Orders: () => <Orders shownAsTab={false} />,
   RefundRequest: () => <RefundRequest />,
+  AuctionProduct: () => <AuctionProduct shownAsTab={false} />,
+  AuctionOrder: () => <AuctionOrder shownAsTab={false} />,
 };
 
 void access_token.load().then(async () => {

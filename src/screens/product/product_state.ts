@@ -13,7 +13,12 @@ import type { ProductBodyInput } from './product_body';
 import type { ProductCheckInput } from './product_form_checks';
 import type { AttributesModel, DropItem } from '../product_form/product_form_models';
 import type { LanguageSwitchState } from '../product_form/product_form_language';
-import { ProductFormFrameState, setConstDropdownValues } from '../product_form/product_form_state';
+import {
+  ProductFormFrameState,
+  catalogueValues,
+  fillLoadedCatalogue,
+  setConstDropdownValues,
+} from '../product_form/product_form_state';
 import { rangeText, tagsFromText, type DateRange } from '../product_form/product_form_values';
 import {
   setInitialProductVariation,
@@ -86,18 +91,8 @@ export function checkInput(s: ProductState): ProductCheckInput {
 
 export function bodyInput(s: ProductState): ProductBodyInput {
   return {
-    name: s.nameController.text,
-    mainCategoryId: s.mainCategoryId,
-    categoryIds: s.categoryIds,
-    brand: s.chosenBrand,
-    unit: s.unitController.text,
-    weight: s.weightController.text,
+    ...catalogueValues(s),
     minQty: s.minQtyController.text,
-    tags: s.tags,
-    gallery: s.gallery,
-    thumbnail: s.thumbnail,
-    videoProvider: s.chosenVideoProvider,
-    videoLink: s.videoLinkController.text,
     isColorActive: s.isColorActive,
     selectedColors: s.selectedColors,
     selectedAttributes: s.selectedAttributes,
@@ -111,18 +106,8 @@ export function bodyInput(s: ProductState): ProductBodyInput {
     externalLink: s.externalLinkController.text,
     externalLinkBtn: s.externalLinkBtnController.text,
     productVariations: s.productVariations,
-    shippingConfiguration: s.selectedShippingConfiguration,
-    flatShippingCost: s.flatShippingCostController.text,
-    description: s.description,
-    pdf: s.pdf,
-    metaTitle: s.metaTitleController.text,
-    metaDescription: s.metaDescriptionController.text,
-    metaImg: s.metaImg,
     lowStockQuantity: s.lowStockQuantityController.text,
     stockVisibilityState: s.selectedstockVisibilityState,
-    cashOnDelivery: s.cashOnDelivery,
-    shippingDays: s.shippingDaysController.text,
-    taxRows: s.taxRows,
   };
 }
 
@@ -167,24 +152,10 @@ export function setInitialValue(s: UpdateProductState, p: ProductInfo, l: AppLoc
   const visibility = chooseRadio(s.stockVisibilityStateList, p.stock_visibility_state);
   if (visibility) s.selectedstockVisibilityState = visibility;
 
-  s.mainCategoryId = textOrNone(p.category_id);
-  // In place: once the category selector has reported, this is its own list, and its ticks follow.
-  s.categoryIds.splice(
-    0,
-    s.categoryIds.length,
-    ...(p.category_ids ?? []).map((id) => textForm(id)),
-  );
+  fillLoadedCatalogue(s, p);
   s.productBrandId = textOrNone(p.brand_id);
-  s.chosenVideoProvider =
-    s.videoProviders.find((v) => v.key === p.video_provider) ?? s.chosenVideoProvider;
   s.selectedProductDiscountType =
     s.discountTypeList.find((d) => d.key === p.discount_type) ?? s.selectedProductDiscountType;
-
-  const photos = p.photos?.data ?? [];
-  if (photos.length > 0) s.gallery = [...photos];
-  s.thumbnail = p.thumbnailImg?.data[0] ?? s.thumbnail;
-  s.metaImg = p.meta_img?.data[0] ?? s.metaImg;
-  s.pdf = p.pdf?.data[0] ?? s.pdf;
 
   const start = storedMoment(p.discount_start_date);
   const end = storedMoment(p.discount_end_date);

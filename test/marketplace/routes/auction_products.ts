@@ -120,7 +120,8 @@ export const auctionProductRoutes: Route[] = [
           order_code: o.order_code,
           total: money(o.total),
           order_date: o.order_date,
-          payment_status: o.payment_status,
+          // An order without a recorded payment comes without the key.
+          ...(o.payment_status === null ? {} : { payment_status: o.payment_status }),
           delivery_status: o.delivery_status,
         }));
       return json(

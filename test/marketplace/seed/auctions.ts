@@ -1,4 +1,5 @@
-// Bids on the seeded auction products and the orders that won auctions became.
+// Bids on the seeded auction products and the orders that won auctions became: orders in every
+// delivery status, paid, unpaid and with no payment status recorded.
 
 export interface AuctionBidRow {
   id: number;
@@ -17,7 +18,8 @@ export interface AuctionOrderRow {
   order_code: string;
   total: number;
   order_date: string;
-  payment_status: string;
+  /** Empty or null for an order whose payment the server has not recorded. */
+  payment_status: string | null;
   delivery_status: string;
 }
 
@@ -83,6 +85,46 @@ export function seedAuctionOrders(): AuctionOrderRow[] {
       order_date: '08-11-2026',
       payment_status: 'paid',
       delivery_status: 'on_the_way',
+    },
+    {
+      id: 9004,
+      seller_id: 3,
+      product_id: 402,
+      order_code: '20261112-09004',
+      total: 335,
+      order_date: '12-11-2026',
+      payment_status: 'unpaid',
+      delivery_status: 'confirmed',
+    },
+    {
+      id: 9005,
+      seller_id: 3,
+      product_id: 402,
+      order_code: '20261115-09005',
+      total: 310,
+      order_date: '15-11-2026',
+      payment_status: '',
+      delivery_status: 'picked_up',
+    },
+    {
+      id: 9006,
+      seller_id: 3,
+      product_id: 401,
+      order_code: '20261120-09006',
+      total: 265,
+      order_date: '20-11-2026',
+      payment_status: null,
+      delivery_status: 'cancelled',
+    },
+    {
+      id: 9007,
+      seller_id: 3,
+      product_id: 401,
+      order_code: '20261124-09007',
+      total: 255,
+      order_date: '24-11-2026',
+      payment_status: 'unpaid',
+      delivery_status: 'delivered',
     },
   ];
 }
