@@ -140,6 +140,14 @@ export class Marketplace {
     return { arrived, release };
   }
 
+  /**
+   * Makes the route of this pattern ("POST /auth/login") answer with a redirect to `location` (an
+   * address anywhere, another origin included) until the next reset; the route itself does not run.
+   */
+  redirect(route: string, location: string, status: 301 | 302 | 303 | 307 | 308 = 307): void {
+    this.state.redirects.set(route, { location, status });
+  }
+
   /** Makes the route of this pattern ("GET /seller/products") misbehave until the next reset. */
   fail(route: string, mode: FailureMode): void {
     this.state.failures.set(route, mode);
@@ -242,6 +250,15 @@ export class Marketplace {
       return json({ result: false, message: `No route ${record.method} ${record.apiPath}` }, 404);
     const { route, names } = found.c;
     const routeKey = `${route.method} ${route.path}`;
+    const redirect = state.redirects.get(routeKey);
+    if (redirect) {
+      return {
+        status: redirect.status,
+        body: '',
+        contentType: 'text/plain; charset=utf-8',
+        headers: { Location: redirect.location },
+      };
+    }
     const failure = state.failures.get(routeKey);
     if (failure) return this.failure(failure);
     const reply = await this.run(route, found.m, names, record, raw);

@@ -1,0 +1,35 @@
+// A bare HTTP server on a port of its own, another origin than the stand-in's: it records every
+// request that reaches it (preflights included) and answers each as its test tells it. The tests
+// of redirects point the stand-in at it and check that it received nothing.
+
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export class Witness {
+  /** "METHOD /path?query" of every request received, in order. */
+  readonly seen: string[] = [];
+  origin = '';
+  answer: (req: IncomingMessage, res: ServerResponse) => void = (_req, res) => {
+    res.writeHead(200, { 'Access-Control-Allow-Origin': '*', 'Content-Type': 'application/json' });
+    res.end('{"result":true,"message":"answered by another origin"}');
+  };
+  private server: Server | null = null;
+
+  async start(): Promise<string> {
+    this.server = createServer((req, res) => {
+      this.seen.push(`${req.method} ${req.url}`);
+      this.answer(req, res);
+    });
+    await new Promise<void>((ok) => this.server!.listen(0, '127.0.0.1', ok));
+    this.origin = `http://127.0.0.1:${(this.server.address() as AddressInfo).port}`;
+    return this.origin;
+  }
+
+  async close(): Promise<void> {
+    const s = this.server;
+    this.server = null;
+    if (!s) return;
+    s.closeAllConnections();
+    await new Promise<void>((ok) => s.close(() => ok()));
+  }
+}
