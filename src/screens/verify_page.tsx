@@ -20,8 +20,10 @@ import { ShopRepository } from '../repositories/shop_repository';
 import {
   addChoice,
   buildModels,
+  notReadyText,
   verificationFormData,
   verificationParts,
+  type FormPhase,
   type VerificationModel,
 } from './verify_page_form';
 import './verify_page.css';
@@ -33,7 +35,7 @@ export function VerifyPage() {
   const [models, setModels] = useState<VerificationModel[]>([]);
   // The form can be filled and sent only once its definition has arrived; a load that failed
   // offers itself again.
-  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const [phase, setPhase] = useState<FormPhase>('loading');
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
@@ -61,9 +63,9 @@ export function VerifyPage() {
     setModels((list) => list.map((m) => (m.id === id ? change(m) : m)));
 
   const onVerify = async () => {
-    if (phase !== 'loaded') {
-      const text = phase === 'loading' ? l.verify_form_loading : l.verify_form_not_loaded;
-      ToastComponent.showDialog(text, { gravity: 0, duration: 3 });
+    const notReady = notReadyText(phase, l);
+    if (notReady !== null) {
+      ToastComponent.showDialog(notReady, { gravity: 0, duration: 3 });
       return;
     }
     const checked = verificationParts(models);

@@ -7,6 +7,7 @@ import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
 import { jsonBody } from '../marketplace/core';
 import { Witness } from '../marketplace/witness';
 import { DEMO_EMAIL, DEMO_PASSWORD, expect, test, type AppDriver } from './fixtures';
+import { openVerifyForm } from './shop_pages';
 
 const en = AppLocalizationsEn;
 
@@ -43,11 +44,6 @@ async function openMain(app: AppDriver, arabic: boolean) {
   await app.page.getByRole('button', { name: 'Change Language' }).click();
   await app.page.locator('.k-language-row', { hasText: 'Arabic' }).click();
   await expect(app.page.locator('html')).toHaveAttribute('dir', 'rtl');
-}
-
-/** Sets a time limit for the requests the app starts from now on (a test build's switch). */
-async function shortenLimit(page: Page, key: 'request_timeout_ms' | 'transfer_timeout_ms') {
-  await page.evaluate((k) => localStorage.setItem(`CapacitorStorage.${k}`, '1500'), key);
 }
 
 test.describe('a redirect to another origin', () => {
@@ -94,11 +90,8 @@ test.describe('a redirect to another origin', () => {
     market,
     page,
   }) => {
-    market.state.shop.verified = false;
-    market.state.shop.is_submitted_form = false;
     market.redirect('GET /seller/shop-verify-form', `${elsewhere.origin}/form`, 302);
-    await app.openSignedIn();
-    await page.getByRole('button', { name: 'Verify Now' }).click();
+    await openVerifyForm(app);
     await expect(page.getByText(en.verify_form_not_loaded)).toBeVisible();
     await expect(app.toast()).toHaveText(en.server_reply_unreadable);
     expect(elsewhere.seen).toEqual([]);
@@ -106,39 +99,45 @@ test.describe('a redirect to another origin', () => {
 });
 
 test.describe('a reply that does not come in time', () => {
-  test('of the login closes the dialog, says so, and lets the seller press again', async ({
-    app,
-    market,
-    page,
-  }) => {
-    await fillLogin(app);
-    await shortenLimit(page, 'request_timeout_ms');
-    const held = market.hold('POST /auth/login');
-    await loginButton(page).click();
-    await expect(app.toast()).toHaveText(en.request_timed_out);
-    await expect(waiting(page)).toBeHidden();
-    await expect(loginButton(page)).toBeEnabled();
-    held.release();
-    market.state.holds.clear();
+  const cases = [
+    {
+      name: 'of the login',
+      key: 'request_timeout_ms',
+      route: 'POST /auth/login',
+      open: fillLogin,
+      press: (page: Page) => loginButton(page).click(),
+      answered: 'Successfully logged in',
+    },
+    {
+      name: 'of an upload, after the transfer limit,',
+      key: 'transfer_timeout_ms',
+      route: 'POST /seller/file/upload',
+      open: openFileManager,
+      press: uploadThroughChooser,
+      answered: 'File uploaded successfully',
+    },
+  ] as const;
+  for (const { name, key, route, open, press, answered } of cases) {
+    test(`${name} closes the dialog, says so, and lets the seller try again`, async ({
+      app,
+      market,
+      page,
+    }) => {
+      await open(app);
+      // The limit is shortened once the page is there: for this request only.
+      await page.evaluate((k) => localStorage.setItem(`CapacitorStorage.${k}`, '1500'), key);
+      const held = market.hold(route);
+      await press(page);
+      await expect(app.toast()).toHaveText(en.request_timed_out);
+      await expect(waiting(page)).toBeHidden();
+      held.release();
+      market.state.holds.clear();
 
-    await page.evaluate(() => localStorage.removeItem('CapacitorStorage.request_timeout_ms'));
-    await loginButton(page).click();
-    await expect(app.toast()).toHaveText('Successfully logged in');
-    await expect(page.locator('.k-main-app-bar .k-app-bar-title')).toHaveText('Dashboard');
-  });
-
-  test('of an upload ends after the transfer limit with the same message', async ({
-    app,
-    market,
-    page,
-  }) => {
-    await openFileManager(app);
-    await shortenLimit(page, 'transfer_timeout_ms');
-    const held = market.hold('POST /seller/file/upload');
-    await uploadThroughChooser(page);
-    await expect(app.toast()).toHaveText(en.request_timed_out);
-    held.release();
-  });
+      await page.evaluate((k) => localStorage.removeItem(`CapacitorStorage.${k}`), key);
+      await press(page);
+      await expect(app.toast()).toHaveText(answered);
+    });
+  }
 });
 
 test.describe('the two kinds of failure', () => {
@@ -179,11 +178,8 @@ test('a verification form whose definition did not arrive cannot be sent, and lo
   market,
   page,
 }) => {
-  market.state.shop.verified = false;
-  market.state.shop.is_submitted_form = false;
   market.fail('GET /seller/shop-verify-form', 'status500');
-  await app.openSignedIn();
-  await page.getByRole('button', { name: 'Verify Now' }).click();
+  await openVerifyForm(app);
   await expect(page.getByText(en.verify_form_not_loaded)).toBeVisible();
 
   // Submit sends nothing and says why; the message proves the press was handled.

@@ -8,6 +8,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import {
+  closeServer,
   json,
   parseMultipart,
   text,
@@ -109,9 +110,7 @@ export class Marketplace {
   async close(): Promise<void> {
     const s = this.server;
     this.server = null;
-    if (!s) return;
-    s.closeAllConnections();
-    await new Promise<void>((ok) => s.close(() => ok()));
+    await closeServer(s);
   }
 
   /** Fresh seed data, an empty log, no failures. */

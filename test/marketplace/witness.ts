@@ -6,6 +6,7 @@
 
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { closeServer } from './core';
 
 /** The message of the witness's default answer. */
 export const WITNESS_MESSAGE = 'Answered by another origin';
@@ -43,8 +44,6 @@ export class Witness {
   async close(): Promise<void> {
     const s = this.server;
     this.server = null;
-    if (!s) return;
-    s.closeAllConnections();
-    await new Promise<void>((ok) => s.close(() => ok()));
+    await closeServer(s);
   }
 }
