@@ -1,10 +1,14 @@
 // The request helper: every JSON request to the marketplace goes through here. It adds the common
 // headers, sends, runs the maintenance check on the reply and returns the raw reply, whatever its
-// status. It catches nothing: a request that fails below the reply rejects.
+// status. It catches nothing: a request that fails below the reply (no connection, no answer in
+// time, a redirect, an address off the server's origin) rejects with a `RequestFailure`.
 
-import { appConfig } from './app_config';
+import { appConfig, timeLimitMs } from './app_config';
 import { app_language } from './helpers/shared_value_helper';
 import { QelApiResponse } from './helpers/qel_api_response';
+import { fetchFromServer } from './server_fetch';
+
+export { RequestFailure, type RequestFailureKind } from './server_fetch';
 
 export interface ApiReply {
   status: number;
@@ -36,15 +40,18 @@ async function send(
   headers: HeaderMap,
   body?: string,
 ): Promise<ApiReply> {
-  const target = new URL(url);
-  // The seller's data is never kept in the HTTP cache: every read asks the server, and two reads of
-  // one address never wait on each other.
-  const response = await fetch(target, { method, headers, body, cache: 'no-store' });
-  const reply: ApiReply = {
-    status: response.status,
-    headers: response.headers,
-    body: await response.text(),
-  };
+  const reply = await fetchFromServer(
+    url,
+    // The seller's data is never kept in the HTTP cache: every read asks the server, and two
+    // reads of one address never wait on each other.
+    { method, headers, body, cache: 'no-store' },
+    async (response): Promise<ApiReply> => ({
+      status: response.status,
+      headers: response.headers,
+      body: await response.text(),
+    }),
+    { timeLimitMs: timeLimitMs('request') },
+  );
   QelApiResponse._commonCheck(reply);
   return reply;
 }

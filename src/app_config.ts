@@ -4,9 +4,27 @@
 const DEFAULT_BASE_URL = 'http://127.0.0.1:8787/api/v2';
 const DEFAULT_SYSTEM_KEY = '3f9d2c7a-5b1e-4a8f-9c6d-0e2b4a6c8d1f';
 const DEFAULT_SUPPORT_CHAT_LINK = 'https://wa.me/10000000000';
+/** How long a request to the server may take, from sending to the last byte of its reply. */
+const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+/** The same for an upload or a download, whose bodies may be large. */
+const DEFAULT_TRANSFER_TIMEOUT_MS = 300_000;
 
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+}
+
+/** The longest wait a timer can keep (about 24.8 days); a longer one would fire at once. */
+const MAX_TIMER_MS = 2_147_483_647;
+
+/** Whether a number is a time limit a timer can keep: a whole number of milliseconds, above 0. */
+function isTimeLimit(n: number): boolean {
+  return Number.isInteger(n) && n > 0 && n <= MAX_TIMER_MS;
+}
+
+/** A time limit in milliseconds from a setting's text; anything else gives the default. */
+function milliseconds(value: string | undefined, fallback: number): number {
+  const n = Number(setting(value, ''));
+  return isTimeLimit(n) ? n : fallback;
 }
 
 /** Resolves a base URL that may be written relative to the page's origin ("/api/v2"). */
@@ -71,6 +89,10 @@ export interface AppConfig {
   appVersion: string;
   /** The six library files of the description editor's page. */
   editorLibraries: EditorLibraries;
+  /** Milliseconds a request may take before it counts as failed (see `timeLimitMs`). */
+  requestTimeoutMs: number;
+  /** Milliseconds an upload or a download may take. */
+  transferTimeoutMs: number;
 }
 
 export const appConfig: AppConfig = {
@@ -80,6 +102,14 @@ export const appConfig: AppConfig = {
   mapsKey: setting(import.meta.env.VITE_MAPS_KEY, ''),
   firebaseConfig: setting(import.meta.env.VITE_FIREBASE_CONFIG, ''),
   appVersion: typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : '',
+  requestTimeoutMs: milliseconds(
+    import.meta.env.VITE_REQUEST_TIMEOUT_MS,
+    DEFAULT_REQUEST_TIMEOUT_MS,
+  ),
+  transferTimeoutMs: milliseconds(
+    import.meta.env.VITE_TRANSFER_TIMEOUT_MS,
+    DEFAULT_TRANSFER_TIMEOUT_MS,
+  ),
   editorLibraries: {
     jqueryJs: editorLibrary(
       'jqueryJs',
@@ -113,3 +143,33 @@ export const appConfig: AppConfig = {
     ),
   },
 };
+
+/** The stored settings through which a test build's time limits may be shortened. */
+export const TIME_LIMIT_KEYS = {
+  request: 'request_timeout_ms',
+  transfer: 'transfer_timeout_ms',
+} as const;
+
+/**
+ * The time limit of a request ("request") or of an upload or a download ("transfer"), read when
+ * the request starts. A build made with `VITE_TEST_TIME_LIMITS=1` (the browser tests' build) also
+ * takes a limit stored on the device under `TIME_LIMIT_KEYS`, so that a test can shorten it for
+ * itself, before the start or while the app runs; every other build uses the build settings only.
+ */
+export function timeLimitMs(kind: keyof typeof TIME_LIMIT_KEYS): number {
+  const configured = kind === 'request' ? appConfig.requestTimeoutMs : appConfig.transferTimeoutMs;
+  if (import.meta.env.VITE_TEST_TIME_LIMITS !== '1') return configured;
+  return storedLimit(TIME_LIMIT_KEYS[kind]) ?? configured;
+}
+
+/** A limit stored as JSON text in the browser's preferences (test builds run in a browser). */
+function storedLimit(key: string): number | null {
+  try {
+    const text = globalThis.localStorage?.getItem(`CapacitorStorage.${key}`);
+    if (text === null || text === undefined) return null;
+    const n = Number(JSON.parse(text));
+    return isTimeLimit(n) ? n : null;
+  } catch {
+    return null;
+  }
+}

@@ -2,10 +2,13 @@
 // only the headers the caller gives, plus the multipart content type with this body's boundary,
 // and their reply passes no maintenance check. The body is written here byte for byte, so the
 // boundary in the header is the one in the body on every platform (a FormData body would let the
-// browser pick its own). It catches nothing: a request that fails below the reply rejects.
+// browser pick its own). They follow the rules of every request to the server (its origin only,
+// no redirect, a time limit: the longer one of transfers). They catch nothing: a request that
+// fails below the reply rejects with a `RequestFailure`.
 
 import type { HeaderMap } from './api_request';
-import { appConfig } from './app_config';
+import { appConfig, timeLimitMs } from './app_config';
+import { fetchFromServer } from './server_fetch';
 import { access_token, app_language } from './helpers/shared_value_helper';
 
 /**
@@ -102,8 +105,15 @@ export async function postMultipart(
   if (!Object.keys(sent).some((n) => n.toLowerCase() === 'content-type')) {
     sent['Content-Type'] = contentType;
   }
-  const response = await fetch(new URL(url), { method: 'POST', headers: sent, body });
-  return { status: response.status, body: await response.text() };
+  return fetchFromServer(
+    url,
+    { method: 'POST', headers: sent, body },
+    async (response): Promise<MultipartReply> => ({
+      status: response.status,
+      body: await response.text(),
+    }),
+    { timeLimitMs: timeLimitMs('transfer') },
+  );
 }
 
 /** The last segment of a file's path ("/a/b/photo.jpg" gives "photo.jpg"). */

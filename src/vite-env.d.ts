@@ -11,6 +11,9 @@ interface ImportMetaEnv {
   readonly VITE_SUPPORT_CHAT_LINK?: string;
   readonly VITE_MAPS_KEY?: string;
   readonly VITE_FIREBASE_CONFIG?: string;
+  readonly VITE_REQUEST_TIMEOUT_MS?: string;
+  readonly VITE_TRANSFER_TIMEOUT_MS?: string;
+  readonly VITE_TEST_TIME_LIMITS?: string;
   readonly VITE_JQUERY_JS?: string;
   readonly VITE_JQUERY_JS_INTEGRITY?: string;
   readonly VITE_POPPER_JS?: string;

@@ -1,9 +1,11 @@
 // The HTML editor of the product descriptions: the Summernote editor in a sandboxed frame of its
 // own. A form keeps a ref to the editor's state (`SummernoteEditorState`) to read the HTML
-// (`getText`) and to replace it (`setText`).
+// (`getText`) and to replace it (`setText`). When the page's library files cannot be loaded the
+// editor says so (`onStartFailed`), and it then holds the text it was last given, so that a form
+// that reads it back never gets an empty text in place of the one it loaded.
 
 import { useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
-import { appConfig } from '../app_config';
+import { appConfig, timeLimitMs } from '../app_config';
 import {
   buildEditorPage,
   editorTextFromPage,
@@ -40,6 +42,11 @@ export interface SummernoteEditorProps {
   onChanged?: (text: string) => void;
   /** Height of the box; the forms give 250. */
   height?: number | string;
+  /**
+   * Called once when the editor cannot start: its page has no editing area (a library file could
+   * not be loaded) or did not load within the request time limit.
+   */
+  onStartFailed?: () => void;
 }
 
 interface Pending {
@@ -52,7 +59,14 @@ function hostOrigin(): string {
   return origin === 'null' || origin === '' ? '*' : origin;
 }
 
-export function SummernoteEditor({ ref, value, hint, onChanged, height }: SummernoteEditorProps) {
+export function SummernoteEditor({
+  ref,
+  value,
+  hint,
+  onChanged,
+  height,
+  onStartFailed,
+}: SummernoteEditorProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   // Made once with the state: the page, its channel and the values it starts with.
   const [setup] = useState(() => {
@@ -66,13 +80,17 @@ export function SummernoteEditor({ ref, value, hint, onChanged, height }: Summer
     return { channel, page, value: value ?? null, hint: hint ?? '' };
   });
   const onChangedRef = useRef(onChanged);
+  const onStartFailedRef = useRef(onStartFailed);
   useLayoutEffect(() => {
     onChangedRef.current = onChanged;
+    onStartFailedRef.current = onStartFailed;
   });
 
   // What this editor's page delivered last (the initial value until it has delivered anything).
   const lastText = useRef(editorTextFromPage(setup.value ?? ''));
   const ready = useRef(false);
+  // True once the page has said it has no editing area, or has not come in time.
+  const failed = useRef(false);
   const queued = useRef<HostMessage[]>([]);
   const pending = useRef(new Map<number, Pending>());
   const nextRequest = useRef(1);
@@ -89,6 +107,7 @@ export function SummernoteEditor({ ref, value, hint, onChanged, height }: Summer
   const state = useRef<SummernoteEditorState>(null as unknown as SummernoteEditorState);
   state.current = {
     getText() {
+      if (failed.current) return Promise.resolve(lastText.current);
       const request = nextRequest.current++;
       return new Promise<string>((resolve) => {
         const timer = setTimeout(() => {
@@ -100,6 +119,10 @@ export function SummernoteEditor({ ref, value, hint, onChanged, height }: Summer
       });
     },
     async setText(text: string) {
+      // Until the page has shown it, and for good when there is no page, this is what the editor
+      // holds.
+      if (!ready.current || failed.current) lastText.current = text;
+      if (failed.current) return;
       send({ channel: setup.channel, kind: 'setText', html: htmlForEditor(text) });
     },
     setHint(text: string) {
@@ -122,9 +145,26 @@ export function SummernoteEditor({ ref, value, hint, onChanged, height }: Summer
 
   useLayoutEffect(() => {
     const waiting = pending.current;
+    // Every `getText` still waiting yields the text the editor holds.
+    const settleWaiting = () => {
+      for (const [, p] of waiting) {
+        clearTimeout(p.timer);
+        p.resolve(lastText.current);
+      }
+      waiting.clear();
+    };
+    const startFailed = () => {
+      if (failed.current) return;
+      failed.current = true;
+      settleWaiting();
+      onStartFailedRef.current?.();
+    };
+    // A page whose library files hang never finishes loading.
+    const startTimer = setTimeout(startFailed, timeLimitMs('request'));
     // Once per loading of the page: the hint, the full-window mode, the value; then whatever a
     // caller asked for before the page was there.
     const pageFinished = () => {
+      clearTimeout(startTimer);
       if (ready.current) return;
       ready.current = true;
       const early = queued.current;
@@ -140,6 +180,10 @@ export function SummernoteEditor({ ref, value, hint, onChanged, height }: Summer
       const message = readFrameMessage(event.data, setup.channel);
       if (!message) return;
       if (message.kind === 'ready') {
+        if (!message.editor) {
+          clearTimeout(startTimer);
+          startFailed();
+        }
         pageFinished();
         return;
       }
@@ -166,13 +210,10 @@ export function SummernoteEditor({ ref, value, hint, onChanged, height }: Summer
     const el = frame.current;
     el?.addEventListener('load', pageFinished);
     return () => {
+      clearTimeout(startTimer);
       window.removeEventListener('message', onMessage);
       el?.removeEventListener('load', pageFinished);
-      for (const [, p] of waiting) {
-        clearTimeout(p.timer);
-        p.resolve(lastText.current);
-      }
-      waiting.clear();
+      settleWaiting();
     };
     // The page is made once per editor; `send` and `state` read refs only.
   }, [setup]);

@@ -46,7 +46,21 @@ describe('HTML given to the editor', () => {
 
 describe('messages from the page', () => {
   it.each([
-    ['a ready message', { channel: 'c1', kind: 'ready' }, { channel: 'c1', kind: 'ready' }],
+    [
+      'a ready message of a page with its editor',
+      { channel: 'c1', kind: 'ready', editor: true },
+      { channel: 'c1', kind: 'ready', editor: true },
+    ],
+    [
+      'a ready message of a page whose libraries failed',
+      { channel: 'c1', kind: 'ready', editor: false },
+      { channel: 'c1', kind: 'ready', editor: false },
+    ],
+    [
+      'a ready message that says nothing of its editor',
+      { channel: 'c1', kind: 'ready' },
+      { channel: 'c1', kind: 'ready', editor: true },
+    ],
     [
       'a text answer',
       { channel: 'c1', kind: 'text', request: 3, html: '<p>x</p>' },

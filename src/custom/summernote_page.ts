@@ -64,9 +64,10 @@ export type HostMessage =
   | { channel: string; kind: 'setHint'; text: string }
   | { channel: string; kind: 'fullscreen' };
 
-// Messages from the page to the app. `html` is null when the page has no editing area.
+// Messages from the page to the app. `editor` is false and `html` null when the page has no
+// editing area (its library files could not be loaded).
 export type FrameMessage =
-  | { channel: string; kind: 'ready' }
+  | { channel: string; kind: 'ready'; editor: boolean }
   | { channel: string; kind: 'text'; request: number; html: string | null };
 
 /** A message of this channel from the page, or null for anything else. */
@@ -74,7 +75,7 @@ export function readFrameMessage(data: unknown, channel: string): FrameMessage |
   if (typeof data !== 'object' || data === null) return null;
   const m = data as Record<string, unknown>;
   if (m.channel !== channel) return null;
-  if (m.kind === 'ready') return { channel, kind: 'ready' };
+  if (m.kind === 'ready') return { channel, kind: 'ready', editor: m.editor !== false };
   if (
     m.kind === 'text' &&
     typeof m.request === 'number' &&
@@ -172,7 +173,7 @@ const PAGE_SCRIPT = `
       note('fullscreen.toggle');
     }
   });
-  post({ kind: 'ready' });
+  post({ kind: 'ready', editor: !!area() });
 })();
 `;
 

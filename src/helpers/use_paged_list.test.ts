@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { RequestFailure } from '../server_fetch';
 import { overlay } from './overlay';
 import { isAtScrollEnd, usePagedList, type PageReply } from './use_paged_list';
 
@@ -112,19 +113,26 @@ describe('the paged list', () => {
     expect(result.current.items).toEqual(['p1a', 'p1b']);
   });
 
-  it('leaves its loading state with a message when a page fails, and asks for it again', async () => {
-    const f = controlledFetch();
-    const { result } = renderHook(() =>
-      usePagedList({ fetchPage: f.fetchPage, stopAtLastPage: true }),
-    );
-    await act(async () => f.calls[0].resolve(pageOf(1)));
-    act(() => result.current.onScrollEnd());
-    await act(async () => f.calls[1].reject(new TypeError('Failed to fetch')));
-    expect(result.current).toMatchObject({ loadingMore: false, failed: true, page: 1 });
-    await waitFor(() => expect(overlay.getState().toast?.message).toMatch(/Could not reach/));
-    act(() => result.current.onScrollEnd());
-    expect(f.calls.map((c) => c.page)).toEqual([1, 2, 2]);
-  });
+  it.each([
+    ['the server cannot be reached', new RequestFailure('unreachable', 'down'), /Could not reach/],
+    ['the server does not answer in time', new RequestFailure('timeout', 'late'), /in time/],
+    ['the reply cannot be read', new SyntaxError('Unexpected token <'), /cannot read/],
+  ])(
+    'leaves its loading state with a message when %s, and asks for the page again',
+    async (_name, error, message) => {
+      const f = controlledFetch();
+      const { result } = renderHook(() =>
+        usePagedList({ fetchPage: f.fetchPage, stopAtLastPage: true }),
+      );
+      await act(async () => f.calls[0].resolve(pageOf(1)));
+      act(() => result.current.onScrollEnd());
+      await act(async () => f.calls[1].reject(error));
+      expect(result.current).toMatchObject({ loadingMore: false, failed: true, page: 1 });
+      await waitFor(() => expect(overlay.getState().toast?.message).toMatch(message));
+      act(() => result.current.onScrollEnd());
+      expect(f.calls.map((c) => c.page)).toEqual([1, 2, 2]);
+    },
+  );
 });
 
 describe('the end of the scroll', () => {

@@ -110,7 +110,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
         (e: unknown) => {
           if (gen !== generation.current) return;
           log.debug('list page failed', e);
-          showRequestFailed();
+          showRequestFailed(1, e);
           // The page that failed is asked for again at the next arrival at the end.
           const back = page > firstPage ? page - 1 : page;
           done({ loaded: true, loadingMore: false, failed: true, page: back });

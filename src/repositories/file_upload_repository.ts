@@ -31,7 +31,9 @@ export class FileUploadRepository {
 
   /**
    * Uploads one file from the device as the part "qel_file". Any reply but a 200 with a JSON
-   * object gives `result` false and "File upload failed"; only a failure below the reply rejects.
+   * object gives `result` false and "File upload failed"; only a failure below the reply rejects
+   * (a `RequestFailure`: no connection, no answer within the transfer time limit, or a redirect,
+   * which is never followed, so the file and the token never leave the server's origin).
    * `fileName` defaults to the picked file's own name. A multipart body with its own headers
    * and no maintenance check: it goes through `postMultipart`, not the JSON request path.
    */

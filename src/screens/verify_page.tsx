@@ -20,8 +20,10 @@ import { ShopRepository } from '../repositories/shop_repository';
 import {
   addChoice,
   buildModels,
+  notReadyText,
   verificationFormData,
   verificationParts,
+  type FormPhase,
   type VerificationModel,
 } from './verify_page_form';
 import './verify_page.css';
@@ -31,24 +33,41 @@ export function VerifyPage() {
   const l = useLocal();
   const close = usePageClose();
   const [models, setModels] = useState<VerificationModel[]>([]);
-  const [loaded, setLoaded] = useState(false);
+  // The form can be filled and sent only once its definition has arrived; a load that failed
+  // offers itself again.
+  const [phase, setPhase] = useState<FormPhase>('loading');
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let shown = true;
     void guardRequest(() => ShopRepository.getFormDataRequest()).then((definition) => {
       if (!shown) return;
-      setModels(buildModels(definition ?? []));
-      setLoaded(true);
+      if (definition === undefined) {
+        setPhase('failed');
+        return;
+      }
+      setModels(buildModels(definition));
+      setPhase('loaded');
     });
     return () => {
       shown = false;
     };
-  }, []);
+  }, [attempt]);
+
+  const loadAgain = () => {
+    setPhase('loading');
+    setAttempt((n) => n + 1);
+  };
 
   const update = (id: string, change: (m: VerificationModel) => VerificationModel) =>
     setModels((list) => list.map((m) => (m.id === id ? change(m) : m)));
 
   const onVerify = async () => {
+    const notReady = notReadyText(phase, l);
+    if (notReady !== null) {
+      ToastComponent.showDialog(notReady, { gravity: 0, duration: 3 });
+      return;
+    }
     const checked = verificationParts(models);
     if ('emptyLabel' in checked) {
       ToastComponent.showDialog(`${checked.emptyLabel} is Empty`, { gravity: 0, duration: 3 });
@@ -75,9 +94,16 @@ export function VerifyPage() {
     <>
       <MyAppBar className="k-verify-bar" title="Verification Form" />
       <IonContent className="k-verify-page">
-        {!loaded ? (
+        {phase === 'loading' ? (
           <div className="k-verify-loading">
             <IonSpinner name="circular" />
+          </div>
+        ) : phase === 'failed' ? (
+          <div className="k-verify-failed" role="status">
+            <p className="k-verify-failed-text">{l.verify_form_not_loaded}</p>
+            <Buttons className="k-verify-load-again" onPressed={loadAgain}>
+              {l.load_again}
+            </Buttons>
           </div>
         ) : (
           <div className="k-verify-fields">

@@ -2,12 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { header } from '../../test/marketplace/core';
 import { issueToken, withMarketplace } from '../../test/unit/marketplace';
 import { access_token } from '../helpers/shared_value_helper';
+import { AppLocalizationsAr } from '../l10n/app_localizations_ar';
+import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import type { PickedFile } from '../platform/file_picker';
 import { ShopRepository } from '../repositories/shop_repository';
 import {
   addChoice,
   buildModels,
   decodeOptions,
+  notReadyText,
   verificationFormData,
   verificationParts,
   type VerificationModel,
@@ -107,5 +110,17 @@ describe('verification form', () => {
       ['element_0', 'licence.png application/octet-stream'],
       ['element_3', 'shop.png application/octet-stream'],
     ]);
+  });
+});
+
+describe('a submission before the definition', () => {
+  it.each([
+    ['while it is on its way', 'loading', 'verify_form_loading'],
+    ['after it failed', 'failed', 'verify_form_not_loaded'],
+    ['once it has arrived', 'loaded', null],
+  ] as const)('%s', (_name, phase, key) => {
+    for (const l of [AppLocalizationsEn, AppLocalizationsAr]) {
+      expect(notReadyText(phase, l)).toBe(key === null ? null : l[key]);
+    }
   });
 });

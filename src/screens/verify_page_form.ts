@@ -3,7 +3,20 @@ import type { FilePart } from '../multipart_request';
 // the submission in the order the server reads them.
 
 import type { VerificationFormResponse } from '../data_model/verification_form_response';
+import type { AppLocalizations } from '../l10n/app_localizations';
 import type { PickedFile } from '../platform/file_picker';
+
+/** Where the form stands: its definition on the way, arrived, or not arrived. */
+export type FormPhase = 'loading' | 'loaded' | 'failed';
+
+/**
+ * Why the form cannot be submitted yet, or null once its definition has arrived: a form without
+ * its fields would go out as an empty submission.
+ */
+export function notReadyText(phase: FormPhase, l: AppLocalizations): string | null {
+  if (phase === 'loaded') return null;
+  return phase === 'loading' ? l.verify_form_loading : l.verify_form_not_loaded;
+}
 
 export type VerificationModel =
   | { id: string; type: 'text'; label: string; value: string; options: null }

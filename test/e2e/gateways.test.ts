@@ -260,8 +260,10 @@ test('a confirm that fails below the reply leaves no spinner standing', async ({
   await openGateway(app, 'Bkash', 'Pay with Bkash');
   market.fail('POST /bkash/api/success', 'html');
   await frameOf(page).locator('#pay').click();
-  await expect(app.toast()).toContainText('Could not reach the server');
-  await expect(top(page).locator('.k-gateway-note')).toContainText('Could not reach the server');
+  await expect(app.toast()).toContainText('The server answered with something the app cannot read');
+  await expect(top(page).locator('.k-gateway-note')).toContainText(
+    'The server answered with something the app cannot read',
+  );
   await expect(top(page).locator('.k-gateway-spinner')).toHaveCount(0);
   await leave(page);
   await expect(top(page).locator('.k-packages')).toBeVisible();

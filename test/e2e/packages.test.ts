@@ -195,7 +195,7 @@ test('the offline payment with a proof photo, its checks and its body', async ({
   await amount.fill('20');
   market.fail('POST /seller/seller-package/offline-payment', 'html');
   await submit.click();
-  await expect(app.toast()).toContainText('Could not reach the server');
+  await expect(app.toast()).toContainText('The server answered with something the app cannot read');
   await expect(page.locator('ion-loading')).toBeHidden();
   await expect(offline).toBeVisible();
 

@@ -112,7 +112,7 @@ test('a load and a save that fail below the reply close the dialog and keep the 
 }) => {
   market.fail('GET /seller/shop/info', 'html');
   await openFirstPage(app, 'PaymentSetting');
-  await expect(app.toast()).toContainText('Could not reach the server');
+  await expect(app.toast()).toContainText('The server answered with something the app cannot read');
   await expect(page.locator('ion-loading')).toBeHidden();
   await expect(page.getByLabel('Bank Name')).toHaveValue('');
   await expect(toggle(page, 'cashOnDeliveryStatus')).toHaveJSProperty('checked', false);
@@ -124,6 +124,6 @@ test('a load and a save that fail below the reply close the dialog and keep the 
   await save(page).click();
   await expect.poll(() => shopUpdates(market).length).toBe(1);
   await expect(page.locator('ion-loading')).toBeHidden();
-  await expect(app.toast()).toContainText('Could not reach the server');
+  await expect(app.toast()).toContainText('The server answered with something the app cannot read');
   await expect(page.getByLabel('Bank Name')).toHaveValue('Typed Bank');
 });

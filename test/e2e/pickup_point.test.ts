@@ -121,7 +121,7 @@ test('a stored latitude above 90 opens the map at 90 and is sent back unchanged'
   market.state.shopUpdateRefusal = null;
   market.fail('POST /seller/shop-update', 'html');
   await update(page).click();
-  await expect(app.toast()).toContainText('Could not reach the server');
+  await expect(app.toast()).toContainText('The server answered with something the app cannot read');
   await expect(page.locator('ion-loading')).toBeHidden();
   await expect(latitude(page)).toHaveText('95.5');
   await expect(longitude(page)).toHaveText('190');
@@ -134,7 +134,7 @@ test('a load that fails below the reply leaves the spinner for an empty point', 
 }) => {
   market.fail('GET /seller/shop/info', 'html');
   await openPickup(app);
-  await expect(app.toast()).toContainText('Could not reach the server');
+  await expect(app.toast()).toContainText('The server answered with something the app cannot read');
   await expect(page.locator('.k-page-top .k-pickup-loading')).toHaveCount(0);
   await expect(box(page)).toHaveAttribute('data-latitude', '51.52034098371205');
   await expect(longitude(page)).toHaveText('');

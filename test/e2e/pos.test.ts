@@ -581,7 +581,7 @@ test('dialogs close through their own handle; a request lost on the way leaves n
   await app.storeBeforeStart({ access_token: app.signedInToken() });
   await page.goto(`${market.origin}/test/harness/controls.html?control=pages`);
   await page.locator('.k-open-PosManager').click();
-  await expect(app.toast()).toContainText('Could not reach the server');
+  await expect(app.toast()).toContainText('The server answered with something the app cannot read');
   await expect(page.locator('.k-page-top .k-pos-body')).toBeVisible();
   await expect(page.locator('.k-page-top .k-shimmer')).toHaveCount(0);
   market.state.failures.clear();

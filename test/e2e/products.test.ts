@@ -73,7 +73,7 @@ test('the product list pages on at every arrival at the bottom, past the last pa
   market.fail('GET /seller/products/all', 'html');
   await page.locator('.k-add-product').click();
   await app.back();
-  await expect(app.toast()).toContainText('Could not reach the server');
+  await expect(app.toast()).toContainText('The server answered with something the app cannot read');
   await expect(page.locator('.k-page-top .k-shimmer')).toHaveCount(0);
   await expect(page.locator('.k-page-top .k-product-list')).toContainText('All Products');
 });

@@ -1,9 +1,18 @@
-// What the shop settings tests share: opening a page as the first page of the test controls, the
-// shop updates the stand-in received with their bodies in key order, and a pull on a page.
+// What the shop settings tests share: opening a page as the first page of the test controls (or
+// the verification form from the dashboard), the shop updates the stand-in received with their
+// bodies in key order, and a pull on a page.
 import type { Page } from '@playwright/test';
 import type { Marketplace } from '../marketplace/server';
 import type { RecordedRequest } from '../marketplace/core';
 import type { AppDriver } from './fixtures';
+
+/** Opens the verification form from the dashboard of a shop that has not sent it yet. */
+export async function openVerifyForm(app: AppDriver) {
+  app.market.state.shop.verified = false;
+  app.market.state.shop.is_submitted_form = false;
+  await app.openSignedIn();
+  await app.page.getByRole('button', { name: 'Verify Now' }).click();
+}
 
 /** Opens the shop settings menu or the payment settings as the first page, signed in. */
 export async function openFirstPage(app: AppDriver, page: 'ShopSettings' | 'PaymentSetting') {

@@ -208,13 +208,13 @@ test('a form closes only its own waiting dialog, and a failed request leaves the
   await expect(page.locator('ion-loading')).toBeHidden();
   await expect(name).toHaveValue('Typed, not saved');
 
-  // The next message is the same text: the first one goes before the load.
+  // The first message goes before the load.
   await expect(app.toast()).toHaveCount(0);
   market.fail('GET /seller/shop/info', 'html');
   await pullToRefresh(page);
   await expect.poll(() => shopReads(market).length).toBe(2);
   await expect(page.locator('ion-loading')).toBeHidden();
-  await expect(app.toast()).toContainText('Could not reach the server');
+  await expect(app.toast()).toContainText('The server answered with something the app cannot read');
   await expect(name).toHaveValue('Typed, not saved');
   await expect(title(app)).toHaveText('General Setting');
 });

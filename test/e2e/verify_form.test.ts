@@ -1,15 +1,13 @@
 import { header, parseMultipart } from '../marketplace/core';
 import { expect, test } from './fixtures';
+import { openVerifyForm } from './shop_pages';
 
 test('the shop verification form: built from the server, checked in order, sent as multipart', async ({
   app,
   market,
   page,
 }) => {
-  market.state.shop.verified = false;
-  market.state.shop.is_submitted_form = false;
-  await app.openSignedIn();
-  await page.getByRole('button', { name: 'Verify Now' }).click();
+  await openVerifyForm(app);
   await expect(page.getByText('Verification Form')).toBeVisible();
 
   const submit = page.getByRole('button', { name: 'Submit' });

@@ -1,6 +1,6 @@
 // Shared pieces of the stand-in marketplace: the request record, the route type, replies.
 
-import type { IncomingMessage } from 'node:http';
+import type { IncomingMessage, Server } from 'node:http';
 import type { MarketState, SellerAccount } from './state';
 
 /** One request as it reached the stand-in. */
@@ -185,4 +185,11 @@ export function paged<T>(items: T[], page: number, perPage: number, path: string
       total: items.length,
     },
   };
+}
+
+/** Stops a test server at once: open connections (a held reply included) are cut. */
+export async function closeServer(server: Server | null): Promise<void> {
+  if (!server) return;
+  server.closeAllConnections();
+  await new Promise<void>((ok) => server.close(() => ok()));
 }

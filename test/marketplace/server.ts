@@ -8,6 +8,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import {
+  closeServer,
   json,
   parseMultipart,
   text,
@@ -109,9 +110,7 @@ export class Marketplace {
   async close(): Promise<void> {
     const s = this.server;
     this.server = null;
-    if (!s) return;
-    s.closeAllConnections();
-    await new Promise<void>((ok) => s.close(() => ok()));
+    await closeServer(s);
   }
 
   /** Fresh seed data, an empty log, no failures. */
@@ -140,6 +139,14 @@ export class Marketplace {
     const sent = new Promise<void>((ok) => (send = ok));
     this.state.holds.set(route, { arrive, released, sent: send });
     return { arrived, release, sent };
+  }
+
+  /**
+   * Makes the route of this pattern ("POST /auth/login") answer with a redirect to `location` (an
+   * address anywhere, another origin included) until the next reset; the route itself does not run.
+   */
+  redirect(route: string, location: string, status: 301 | 302 | 303 | 307 | 308 = 307): void {
+    this.state.redirects.set(route, { location, status });
   }
 
   /** Makes the route of this pattern ("GET /seller/products") misbehave until the next reset. */
@@ -249,6 +256,15 @@ export class Marketplace {
       return json({ result: false, message: `No route ${record.method} ${record.apiPath}` }, 404);
     const { route, names } = found.c;
     const routeKey = `${route.method} ${route.path}`;
+    const redirect = state.redirects.get(routeKey);
+    if (redirect) {
+      return {
+        status: redirect.status,
+        body: '',
+        contentType: 'text/plain; charset=utf-8',
+        headers: { Location: redirect.location },
+      };
+    }
     const held = state.holds.get(routeKey);
     if (held !== undefined) {
       state.holds.delete(routeKey);

@@ -83,6 +83,8 @@ export interface MarketState {
   slowOnce: Map<string, number>;
   /** Replies held until the test releases them (see `Marketplace.hold`). */
   holds: Map<string, { arrive: () => void; released: Promise<void>; sent: () => void }>;
+  /** Routes ("METHOD /path" as in `failures`) that answer with a redirect (`Marketplace.redirect`). */
+  redirects: Map<string, { location: string; status: number }>;
   /** The seller's products of every kind. */
   products: ProductRecord[];
   /** Categories, brands, taxes, attributes, colours and the products' uploaded files. */
@@ -127,6 +129,7 @@ export function createState(origin: string): MarketState {
     delayMs: 0,
     slowOnce: new Map(),
     holds: new Map(),
+    redirects: new Map(),
     products: seedProducts(),
     productLookups: withShopFiles(seedProductLookups(origin), origin),
     auctionBids: seedAuctionBids(),

@@ -13,7 +13,7 @@ import { messageText } from '../../data_model/common_response';
 import type { JsonObject } from '../../helpers/json';
 import { log } from '../../helpers/log';
 import { usePageClose } from '../../helpers/navigator';
-import { guardRequest } from '../../helpers/request_guard';
+import { guardRequest, requestFailedText } from '../../helpers/request_guard';
 import { seller_id } from '../../helpers/shared_value_helper';
 import { getLocal, useLocal } from '../../l10n/app_localizations';
 import { Colors, MyTheme } from '../../my_theme';
@@ -79,6 +79,9 @@ export function GatewayFrame({
       : '',
   );
   const [phase, setPhase] = useState<Phase>(row.start.kind === 'built' ? 'web' : 'waiting');
+  // Why the last request failed, for the note of the failed phase.
+  const [failure, setFailure] = useState<{ error: unknown }>({ error: undefined });
+  const onFailure = (error: unknown) => setFailure({ error });
 
   /** Shows the message and closes the page, once. A page already left only shows it. */
   const end = (message: string, plain = false) => {
@@ -91,7 +94,7 @@ export function GatewayFrame({
   const begin = async () => {
     if (row.start.kind !== 'begin') return;
     const request = row.start.request;
-    const reply = await guardRequest(() => request(packageId, amount));
+    const reply = await guardRequest(() => request(packageId, amount), { onFailure });
     if (!reply) {
       if (open.current) setPhase('failed');
       return;
@@ -124,8 +127,9 @@ export function GatewayFrame({
     if (!confirm || confirmSent.current) return;
     confirmSent.current = true;
     if (confirm.spinner) setPhase('confirming');
-    const reply = await guardRequest(() =>
-      confirm.request({ packageId, amount, token: token.current, result }),
+    const reply = await guardRequest(
+      () => confirm.request({ packageId, amount, token: token.current, result }),
+      { onFailure },
     );
     if (!reply) {
       if (open.current && confirm.spinner) setPhase('failed');
@@ -213,7 +217,7 @@ export function GatewayFrame({
         )}
         {phase === 'failed' && (
           <div className="k-gateway-note" role="status">
-            {l.request_failed}
+            {requestFailedText(failure.error, l)}
           </div>
         )}
       </main>

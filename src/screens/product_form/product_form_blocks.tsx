@@ -2,6 +2,7 @@
 // rows, the description editor, the category box, the picture and document choosers and the
 // radio-like switch groups.
 
+import { useState } from 'react';
 import { MultiCategory } from '../../custom/multi_category_section';
 import { SummernoteEditor } from '../../custom/summernote_editor';
 import type { FileInfo } from '../../data_model/file_info';
@@ -94,7 +95,10 @@ export function VatTaxRows<S extends ProductFormFrameState>({ form }: { form: Pr
   );
 }
 
-/** The description editor, in a box 250 high; every HTML it delivers is kept. */
+/**
+ * The description editor, in a box 250 high; every HTML it delivers is kept. An editor that
+ * cannot start gives its place to a message, and the description stays as it was loaded.
+ */
 export function SummerNote<S extends ProductFormFrameState>({
   form,
   title,
@@ -102,17 +106,26 @@ export function SummerNote<S extends ProductFormFrameState>({
   form: ProductForm<S>;
   title: string;
 }) {
+  const l = useLocal();
+  const [failed, setFailed] = useState(false);
   return (
     <CommonSingleField title={title}>
-      <SummernoteEditor
-        ref={form.editor}
-        value={form.s.description}
-        hint=""
-        height={250}
-        onChanged={(text) => {
-          form.s.description = text;
-        }}
-      />
+      {failed ? (
+        <p className="k-editor-failed" role="status">
+          {l.editor_not_started}
+        </p>
+      ) : (
+        <SummernoteEditor
+          ref={form.editor}
+          value={form.s.description}
+          hint=""
+          height={250}
+          onChanged={(text) => {
+            form.s.description = text;
+          }}
+          onStartFailed={() => setFailed(true)}
+        />
+      )}
     </CommonSingleField>
   );
 }

@@ -10,6 +10,7 @@ import { Gravity, ToastComponent, type ToastOptions } from '../../custom/toast_c
 import { messageText } from '../../data_model/common_response';
 import type { ShopInfo } from '../../data_model/shop_info_response';
 import { guardRequest, showRequestFailed } from '../../helpers/request_guard';
+import { RequestFailure } from '../../server_fetch';
 import { ShopRepository } from '../../repositories/shop_repository';
 import './shop_form.css';
 
@@ -42,7 +43,8 @@ export function useShopRecord(options: ShopRecordLoad): { load: () => Promise<vo
     if (!shown.current || mine !== round.current) return;
     const shop = reply?.shopInfo ?? null;
     // A reply without its shop record is as good as none.
-    if (reply && !shop) showRequestFailed();
+    if (reply && !shop)
+      showRequestFailed(1, new RequestFailure('unreadable', 'the reply holds no shop record'));
     if (shop) latest.current.fill(shop);
     latest.current.settled?.(shop !== null);
   }, []);
