@@ -254,7 +254,7 @@ test('a refused or failed status change returns to the last known status, unlock
   // A reply that is not the expected JSON: the request-failed message, the status as it was.
   market.fail(`POST ${DELIVERY_CHANGE}`, 'html');
   await pick(page, 'Delivery Status', 'Delivered');
-  await expect(app.toast()).toContainText('Could not reach the server');
+  await expect(app.toast()).toContainText('The server answered with something the app cannot read');
   await expect(page.locator('ion-loading')).toBeHidden();
   await expect(filter(page, 'Delivery Status')).toHaveText(/Confirmed/);
   await expect(filter(page, 'Delivery Status')).toBeEnabled();
@@ -283,7 +283,7 @@ test('a list that is refused or not JSON, or details that do not arrive, leave n
 
   market.fail('GET /seller/orders', 'html');
   await pick(page, 'Payment Status', 'Paid');
-  await expect(app.toast()).toContainText('Could not reach the server');
+  await expect(app.toast()).toContainText('The server answered with something the app cannot read');
   await expect(shimmers(page)).toHaveCount(0);
   await expect(page.locator('ion-loading')).toBeHidden();
 

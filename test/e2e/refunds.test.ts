@@ -143,7 +143,7 @@ test('a rejection needs a reason, is sent trimmed, and keeps what was typed when
   await reasonBox(page).fill('  Opened and used \n');
   market.fail('POST /seller/refunds/reject', 'html');
   await submit(page).click();
-  await expect(app.toast()).toContainText('Could not reach the server');
+  await expect(app.toast()).toContainText('The server answered with something the app cannot read');
   await expect(page.locator('ion-loading')).toBeHidden();
   await expect(dialog(page)).toBeVisible();
   await expect(option(page, 'Reject')).toBeChecked();
