@@ -338,4 +338,10 @@ export const AppLocalizationsAr: TextSet = {
   pos_pick_city: 'اختر المدينة من القائمة',
   // The upload manager's sort choice.
   sort_files: 'ترتيب الملفات',
+  // Coupons, conversations and product questions: names of icon-only controls and messages.
+  coupon_remove_product: 'إزالة المنتج',
+  coupon_not_readable: 'تعذرت قراءة هذه القسيمة.',
+  send_message: 'إرسال',
+  message_not_sent: 'لم تُرسل الرسالة. حاول مرة أخرى.',
+  question_not_readable: 'تعذر تحميل هذا السؤال.',
 };

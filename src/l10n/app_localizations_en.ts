@@ -334,4 +334,10 @@ export const AppLocalizationsEn = {
   pos_pick_city: 'Choose the city from the list',
   // The upload manager's sort choice.
   sort_files: 'Sort files',
+  // Coupons, conversations and product questions: names of icon-only controls and messages.
+  coupon_remove_product: 'Remove product',
+  coupon_not_readable: 'This coupon could not be read.',
+  send_message: 'Send',
+  message_not_sent: 'The message was not sent. Try again.',
+  question_not_readable: 'This question could not be loaded.',
 } as const;

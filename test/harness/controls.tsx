@@ -19,9 +19,12 @@ import { UploadFile, type UploadFileProps } from '../../src/screens/uploads/uplo
 import { AddonsHelper } from '../../src/helpers/addon_helper';
 import { MyTransaction } from '../../src/custom/route_transaction';
 import {
+  ChatList,
+  Coupons,
   PaymentSetting,
   PosConfig,
   PosManager,
+  ProductQueries,
   ShopSettings,
 } from '../../src/screens/page_registry';
 
@@ -132,6 +135,10 @@ function Controls() {
 const FIRST_PAGES: Record<string, () => ReactElement> = {
   ShopSettings: () => <ShopSettings />,
   PaymentSetting: () => <PaymentSetting />,
+  // Coupons, conversations and product questions: the dashboard's tiles and the account menu.
+  Coupons: () => <Coupons />,
+  ChatList: () => <ChatList />,
+  ProductQueries: () => <ProductQueries />,
 };
 
 void access_token.load().then(async () => {
