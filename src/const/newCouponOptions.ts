@@ -1,12 +1,15 @@
 import { getLocal } from '../l10n/app_localizations';
 
-/** A coupon kind: the label shown and the key sent as "type" ("" while none is chosen). */
-export class CouponInformationOptions {
+/** An entry of a coupon option table: the label shown and the key sent. */
+class CouponOption {
   constructor(
     readonly label: string,
     readonly key: string,
   ) {}
+}
 
+/** A coupon kind: its key is sent as "type" ("" while none is chosen). */
+export class CouponInformationOptions extends CouponOption {
   /** "Select", "For Product" and "For Total Orders": the same English labels in every language. */
   static getList(): CouponInformationOptions[] {
     return [
@@ -17,13 +20,8 @@ export class CouponInformationOptions {
   }
 }
 
-/** A discount type: the label shown and the key sent as "discount_type". */
-export class CouponDiscountOptions {
-  constructor(
-    readonly label: string,
-    readonly key: string,
-  ) {}
-
+/** A discount type: its key is sent as "discount_type". */
+export class CouponDiscountOptions extends CouponOption {
   /** "Amount" in the current language, then "Percentage", English in every language. */
   static getList(): CouponDiscountOptions[] {
     return [

@@ -2,11 +2,11 @@
 // customer's picture, name and the conversation's subject, and opens the conversation.
 
 import { PagedListView, useListPage } from '../custom/paged_list_view';
-import { RoundImageWithPlaceholder } from '../custom/my_widget';
 import type { Chat } from '../data_model/chat_list_response';
 import { wholeList } from '../helpers/use_paged_list';
 import { useLocal } from '../l10n/app_localizations';
 import { ChatRepository } from '../repositories/chat_repository';
+import { CustomerPicture } from './customer_picture';
 import { openPage } from './open_page';
 import { Conversation } from './page_registry';
 import './chat_list.css';
@@ -39,14 +39,7 @@ export function ChatList() {
             )
           }
         >
-          <RoundImageWithPlaceholder
-            url={c.image}
-            radius={16}
-            height={35}
-            width={35}
-            elevation={4}
-            borderWidth={1}
-          />
+          <CustomerPicture url={c.image} />
           <span className="k-chat-texts">
             <span className="k-chat-name">{c.name ?? ''}</span>
             <span className="k-chat-title">{c.title ?? ''}</span>

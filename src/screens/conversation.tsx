@@ -7,7 +7,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { send as sendIcon } from 'ionicons/icons';
-import { RoundImageWithPlaceholder } from '../custom/my_widget';
 import { MyAppBar } from '../custom/my_app_bar';
 import { Gravity, ToastComponent } from '../custom/toast_component';
 import { messageText } from '../data_model/common_response';
@@ -25,6 +24,7 @@ import {
   showsDateChip,
   typedMessage,
 } from './conversation_thread';
+import { CustomerPicture } from './customer_picture';
 import './conversation.css';
 
 export interface ConversationProps {
@@ -89,16 +89,7 @@ export function Conversation({ id, image, name }: ConversationProps) {
       <MyAppBar
         title={name}
         className="k-conversation-bar"
-        titleStart={
-          <RoundImageWithPlaceholder
-            url={image}
-            radius={16}
-            height={35}
-            width={35}
-            elevation={4}
-            borderWidth={1}
-          />
-        }
+        titleStart={<CustomerPicture url={image} />}
       />
       <div className="k-conversation">
         <div className="k-thread">

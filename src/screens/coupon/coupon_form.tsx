@@ -165,24 +165,23 @@ function ProductSection({ form, emptyText }: { form: CouponForm; emptyText: stri
 function OrderSection({ form }: { form: CouponForm }) {
   const l = useLocal();
   const { v, set } = form;
+  const limits = [
+    { key: 'minBuy', name: 'min_buy', label: l.minimum_shopping },
+    { key: 'maxDiscount', name: 'max_discount', label: l.maximum_discount_amount },
+  ] as const;
   return (
     <>
-      <CouponField
-        name="min_buy"
-        label={l.minimum_shopping}
-        hint={l.minimum_shopping}
-        inputMode="numeric"
-        value={v.minBuy}
-        onChange={(minBuy) => set({ minBuy })}
-      />
-      <CouponField
-        name="max_discount"
-        label={l.maximum_discount_amount}
-        hint={l.maximum_discount_amount}
-        inputMode="numeric"
-        value={v.maxDiscount}
-        onChange={(maxDiscount) => set({ maxDiscount })}
-      />
+      {limits.map(({ key, name, label }) => (
+        <CouponField
+          key={key}
+          name={name}
+          label={label}
+          hint={label}
+          inputMode="numeric"
+          value={v[key]}
+          onChange={(text) => set({ [key]: text })}
+        />
+      ))}
     </>
   );
 }
