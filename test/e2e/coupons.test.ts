@@ -347,23 +347,21 @@ test('reads that overlap leave each coupon once: the reply of a read since repla
   market,
 }) => {
   await openCoupons(app);
-  // The first pull's read is held while a second pull reads the list again.
+  // A pull's read is held while a form opens and closes, which reads the list again.
   const held = market.hold(`GET ${ALL}`);
   await pullToRefresh(page);
   await held.arrived;
   market.state.coupons.pop();
-  // The first pull's indicator has gone (a second): the next pull reads again.
-  await expect(top(page).locator('ion-refresher')).not.toHaveClass(
-    /refresher-(refreshing|completing)/,
-  );
-  await pullToRefresh(page);
-  await expect(top(page).locator('ion-refresher')).toHaveClass(/refresher-refreshing/);
+  await top(page).getByRole('button', { name: 'Add New Coupon' }).click();
+  await expect(title(page)).toHaveText('Add New Coupon');
+  await top(page).locator('.k-back').click();
+  await expect(title(page)).toHaveText('Coupons');
   // The browser sends the second read of the same address once the first has its reply.
   held.release();
   await expect.poll(() => market.requests(ALL).length).toBe(3);
   await expect(cards(page)).toHaveCount(3);
   await expect(card(page, 14)).toHaveCount(0);
-  // Nothing more arrives that could add the first read's coupons.
+  // The pull is over: nothing more arrives that could add the first read's coupons.
   await expect(top(page).locator('ion-refresher')).not.toHaveClass(
     /refresher-(refreshing|completing)/,
   );
