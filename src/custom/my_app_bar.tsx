@@ -10,6 +10,8 @@ export interface MyAppBarProps {
   onBack?: () => void;
   /** Drawn in place of the back arrow (the main page's logo on its dashboard). */
   start?: ReactNode;
+  /** Drawn just before the title (a conversation's customer picture). */
+  titleStart?: ReactNode;
   /** Shown at the far end of the title row, such as a language choice. */
   end?: ReactNode;
   /** Shown under the bar, such as a filter row. */
@@ -23,6 +25,7 @@ export function MyAppBar({
   title,
   onBack,
   start,
+  titleStart,
   end,
   bottom,
   centerTitle,
@@ -46,6 +49,7 @@ export function MyAppBar({
               <img src="/assets/icon/back_arrow.svg" alt="" width={20} height={20} />
             </button>
           )}
+          {titleStart}
           <h1 className="k-app-bar-title">{title}</h1>
           {end !== undefined ? (
             <div className="k-app-bar-end">{end}</div>

@@ -347,4 +347,10 @@ export const AppLocalizationsAr: TextSet = {
   load_again: 'إعادة التحميل',
   editor_not_started:
     'تعذّر تحميل محرّر الوصف، لذا لا يمكن تغيير الوصف الآن. يبقى وصف المنتج كما هو.',
+  // Coupons, conversations and product questions: names of icon-only controls and messages.
+  coupon_remove_product: 'إزالة المنتج',
+  coupon_not_readable: 'تعذرت قراءة هذه القسيمة.',
+  send_message: 'إرسال',
+  message_not_sent: 'لم تُرسل الرسالة. حاول مرة أخرى.',
+  question_not_readable: 'تعذر تحميل هذا السؤال.',
 };

@@ -344,4 +344,10 @@ export const AppLocalizationsEn = {
   load_again: 'Load again',
   editor_not_started:
     'The description editor could not be loaded, so the description cannot be changed now. The description the product has is kept.',
+  // Coupons, conversations and product questions: names of icon-only controls and messages.
+  coupon_remove_product: 'Remove product',
+  coupon_not_readable: 'This coupon could not be read.',
+  send_message: 'Send',
+  message_not_sent: 'The message was not sent. Try again.',
+  question_not_readable: 'This question could not be loaded.',
 } as const;

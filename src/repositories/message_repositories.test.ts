@@ -133,8 +133,9 @@ describe('conversation and product question operations on the wire', () => {
 
   it('adds a sent message to the thread and a reply to the question', async () => {
     await chat().sendMessages(15, 'Yes, in forest green.');
+    // The thread comes newest first.
     const thread = (await chat().getMessages(15)).data;
-    expect(thread.at(-1)).toMatchObject({
+    expect(thread[0]).toMatchObject({
       send_type: 'seller',
       user_id: 3,
       message: 'Yes, in forest green.',

@@ -106,3 +106,10 @@ export const ProductQueries = lazyPage(
   () => import('./product_queries/product_queries'),
   'ProductQueries',
 );
+export const NewCoupon = lazyPage(() => import('./coupon/new_coupon'), 'NewCoupon');
+export const EditCoupon = lazyPage(() => import('./coupon/edit_coupon'), 'EditCoupon');
+export const Conversation = lazyPage(() => import('./conversation'), 'Conversation');
+export const ProductQueryReply = lazyPage(
+  () => import('./product_queries/product_query_reply'),
+  'ProductQueryReply',
+);

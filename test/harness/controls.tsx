@@ -21,9 +21,12 @@ import { MyTransaction } from '../../src/custom/route_transaction';
 import {
   AuctionOrder,
   AuctionProduct,
+  ChatList,
+  Coupons,
   PaymentSetting,
   PosConfig,
   PosManager,
+  ProductQueries,
   ShopSettings,
 } from '../../src/screens/page_registry';
 import { Orders, RefundRequest } from '../../src/screens/page_registry';
@@ -140,6 +143,10 @@ const FIRST_PAGES: Record<string, () => ReactElement> = {
   RefundRequest: () => <RefundRequest />,
   AuctionProduct: () => <AuctionProduct shownAsTab={false} />,
   AuctionOrder: () => <AuctionOrder shownAsTab={false} />,
+  // Coupons, conversations and product questions: the dashboard's tiles and the account menu.
+  Coupons: () => <Coupons />,
+  ChatList: () => <ChatList />,
+  ProductQueries: () => <ProductQueries />,
 };
 
 void access_token.load().then(async () => {

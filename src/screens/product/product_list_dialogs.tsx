@@ -89,8 +89,12 @@ export async function confirmDelete(
   send: () => Promise<ActionReply>,
   reload: () => void,
 ): Promise<void> {
-  const yes = await openDialog<boolean>((close) => <DeleteWarning close={close} />);
-  if (yes === true) await runRowAction(send, reload);
+  if (await askToDelete()) await runRowAction(send, reload);
+}
+
+/** "Warning!" and "Do you want to delete it?": true for "Yes"; "No" or a tap outside give false. */
+export async function askToDelete(): Promise<boolean> {
+  return (await openDialog<boolean>((close) => <DeleteWarning close={close} />)) === true;
 }
 
 function SwitchDialog({

@@ -2,7 +2,7 @@ import { json, paged, type Route } from '../core';
 import type { MarketState } from '../state';
 import { clockText, dayText, MONTHS } from '../seed/format';
 import { productName } from './catalogue_refs';
-import type { MessageRow, ProductQueryRow } from '../seed/conversations';
+import type { ConversationRow, MessageRow, ProductQueryRow } from '../seed/conversations';
 import { pageOf } from './files';
 
 function messageRow(m: MessageRow) {
@@ -33,6 +33,28 @@ function queryRow(state: MarketState, q: ProductQueryRow) {
     status: q.reply ? 'Replied' : 'Not Replied',
     created_at: dayText(q.created_at),
   };
+}
+
+/** A new message at the end of a thread, written now. */
+function addMessage(
+  state: MarketState,
+  c: ConversationRow,
+  userId: number,
+  sendType: MessageRow['send_type'],
+  message: string,
+): void {
+  const id = Math.max(0, ...state.conversations.flatMap((x) => x.messages.map((m) => m.id))) + 1;
+  c.messages.push({ id, user_id: userId, send_type: sendType, message, at: localNow() });
+}
+
+/**
+ * The customer of a conversation writes to the shop, as between two reads of the thread. Throws
+ * when there is no such conversation.
+ */
+export function customerWrites(state: MarketState, conversationId: number, message: string): void {
+  const c = state.conversations.find((x) => x.id === conversationId);
+  if (!c) throw new Error(`no conversation ${conversationId}`);
+  addMessage(state, c, c.customer_id, 'customer', message);
 }
 
 /** Now, as the shop's local ISO date-time. */
@@ -66,7 +88,9 @@ export const conversationRoutes: Route[] = [
     handler: ({ params, state }) => {
       const c = state.conversations.find((x) => String(x.id) === params.id);
       if (!c) return json({ data: [], success: false, status: 404 });
-      return json({ data: c.messages.map(messageRow), success: true, status: 200 });
+      // The newest message first, as the marketplace sends a thread.
+      const newestFirst = [...c.messages].reverse();
+      return json({ data: newestFirst.map(messageRow), success: true, status: 200 });
     },
   },
   {
@@ -79,15 +103,7 @@ export const conversationRoutes: Route[] = [
       if (!c) return json({ result: false, message: 'Conversation not found' });
       const text = typeof b.message === 'string' ? b.message : '';
       if (text.trim() === '') return json({ result: false, message: 'The message is empty' });
-      const id =
-        Math.max(0, ...state.conversations.flatMap((x) => x.messages.map((m) => m.id))) + 1;
-      c.messages.push({
-        id,
-        user_id: seller()!.id,
-        send_type: 'seller',
-        message: text,
-        at: localNow(),
-      });
+      addMessage(state, c, seller()!.id, 'seller', text);
       return json({ result: true, message: 'Message sent' });
     },
   },

@@ -6,6 +6,7 @@ import type { CouponRow } from '../seed/coupons';
 import type { MarketState } from '../state';
 
 function details(state: MarketState, c: CouponRow): string {
+  if (c.rawDetails !== undefined) return c.rawDetails;
   return c.type === 'product_base'
     ? JSON.stringify({
         data: c.product_ids.map((id) => ({ id, name: productName(state, id) })),

@@ -14,6 +14,8 @@ export interface CouponRow {
   /** ISO days. */
   start_date: string;
   end_date: string;
+  /** When set, the edit reply's "details" text in place of the one made from the coupon. */
+  rawDetails?: string;
 }
 
 export function seedCoupons(): CouponRow[] {

@@ -1,0 +1,157 @@
+// One conversation with a customer: the thread, drawn from the bottom up, and the send bar. The
+// thread is read whole when the page opens, after each message sent and every ten seconds until
+// the page closes; a read of the timer waits for the one on its way, and only the newest reply is
+// shown, so no message ever shows twice or goes missing. A message that does not go through comes
+// back into the field.
+
+import { useEffect, useRef, useState } from 'react';
+import { IonIcon } from '@ionic/react';
+import { send as sendIcon } from 'ionicons/icons';
+import { MyAppBar } from '../custom/my_app_bar';
+import { Gravity, ToastComponent } from '../custom/toast_component';
+import { messageText } from '../data_model/common_response';
+import type { Message } from '../data_model/messages_response';
+import { guardRequest, showRequestFailed } from '../helpers/request_guard';
+import { ShimmerHelper } from '../helpers/shimmer_helper';
+import { useLocal } from '../l10n/app_localizations';
+import { ChatRepository } from '../repositories/chat_repository';
+import {
+  CONVERSATION_REFRESH_MS,
+  ThreadReads,
+  bubbleTime,
+  fieldAfterFailedSend,
+  isSellerMessage,
+  showsDateChip,
+  typedMessage,
+} from './conversation_thread';
+import { CustomerPicture } from './customer_picture';
+import './conversation.css';
+
+export interface ConversationProps {
+  id: number;
+  image: string | null;
+  name: string;
+}
+
+export function Conversation({ id, image, name }: ConversationProps) {
+  const l = useLocal();
+  const [messages, setMessages] = useState<Message[]>([]);
+  const [loaded, setLoaded] = useState(false);
+  const [field, setField] = useState('');
+  const reads = useRef<ThreadReads<Message> | null>(null);
+  const open = useRef(true);
+
+  useEffect(() => {
+    open.current = true;
+    const thread = new ThreadReads<Message>(
+      async () => (await new ChatRepository().getMessages(id)).data,
+      (items) => {
+        setMessages(items);
+        setLoaded(true);
+      },
+      (loud) => {
+        // The thread shown stays; the next tick reads it again.
+        setLoaded(true);
+        if (loud) showRequestFailed();
+      },
+    );
+    reads.current = thread;
+    thread.readNow();
+    const timer = setInterval(() => thread.tick(), CONVERSATION_REFRESH_MS);
+    return () => {
+      open.current = false;
+      clearInterval(timer);
+      thread.stop();
+    };
+  }, [id]);
+
+  const sendMessage = async () => {
+    const text = typedMessage(field).message;
+    if (text === '') return;
+    setField('');
+    const reply = await guardRequest(() => new ChatRepository().sendMessages(id, text));
+    if (!open.current) return;
+    if (reply?.result === true) {
+      reads.current?.readNow();
+      return;
+    }
+    setField((now) => fieldAfterFailedSend(text, now));
+    // Below the reply the request guard has said so already.
+    if (reply) {
+      ToastComponent.showDialog(messageText(reply.message) || l.message_not_sent, {
+        gravity: Gravity.center,
+      });
+    }
+  };
+
+  return (
+    <>
+      <MyAppBar
+        title={name}
+        className="k-conversation-bar"
+        titleStart={<CustomerPicture url={image} />}
+      />
+      <div className="k-conversation">
+        <div className="k-thread">
+          {loaded ? (
+            messages.map((m, i) => (
+              <div
+                key={m.id ?? `#${i}`}
+                className={`k-message ${isSellerMessage(m) ? 'k-from-seller' : 'k-from-customer'}`}
+              >
+                {showsDateChip(messages, i) && <div className="k-date-chip">{m.date ?? ''}</div>}
+                <div className="k-bubble">
+                  <span className="k-bubble-text">{m.message ?? ''}</span>
+                  <span className="k-bubble-time">{bubbleTime(m)}</span>
+                </div>
+              </div>
+            ))
+          ) : (
+            <ThreadShimmer />
+          )}
+        </div>
+        <form
+          className="k-send-bar"
+          onSubmit={(e) => {
+            e.preventDefault();
+            void sendMessage();
+          }}
+        >
+          <input
+            className="k-send-field"
+            aria-label="Write message..."
+            placeholder="Write message..."
+            enterKeyHint="send"
+            value={field}
+            onChange={(e) => setField(typedMessage(e.currentTarget.value).field)}
+          />
+          <button
+            type="submit"
+            className="k-send-button"
+            aria-label={l.send_message}
+            disabled={field.trim() === ''}
+          >
+            <IonIcon icon={sendIcon} aria-hidden="true" />
+          </button>
+        </form>
+      </div>
+    </>
+  );
+}
+
+/** Ten bubble-shaped placeholders, the customer's and the seller's by turns, from the bottom. */
+function ThreadShimmer() {
+  return (
+    <>
+      {Array.from({ length: 10 }, (_, i) => (
+        <div
+          key={i}
+          className={`k-message ${i % 2 === 1 ? 'k-from-seller' : 'k-from-customer'}`}
+          data-testid="thread-shimmer"
+        >
+          <div className="k-bubble k-bubble-shimmer">{ShimmerHelper.buildBasicShimmer(20)}</div>
+        </div>
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,143 @@
+// One customer question with the seller's answer: the product, the asker, the question, and the
+// reply box, filled with the answer already given. "Submit" (or "Update", when the question had an
+// answer) sends the trimmed reply; an accepted reply closes the page, a refused one shows why.
+
+import { useEffect, useRef, useState } from 'react';
+import { IonContent } from '@ionic/react';
+import { useAppDirection } from '../../custom/app_direction';
+import { ImageWithPlaceholder } from '../../custom/my_widget';
+import { MyAppBar } from '../../custom/my_app_bar';
+import { Gravity, ToastComponent } from '../../custom/toast_component';
+import { messageText } from '../../data_model/common_response';
+import type { ProductQueryDetailModel } from '../../data_model/product_query_reply_response';
+import { usePageClose } from '../../helpers/navigator';
+import { guardRequest } from '../../helpers/request_guard';
+import { ShimmerHelper } from '../../helpers/shimmer_helper';
+import { getLocal, useLocal } from '../../l10n/app_localizations';
+import { ProductQueryRepository } from '../../repositories/product_query_repository';
+import { replyMessageText } from '../product_form/product_form_values';
+import { replyBody, replyToSend } from './product_query_values';
+import './product_query_reply.css';
+
+type Load = 'loading' | 'loaded' | 'failed';
+
+const atCentre = (text: string) => ToastComponent.showDialog(text, { gravity: Gravity.center });
+
+export function ProductQueryReply({ id }: { id: number }) {
+  const l = useLocal();
+  const dir = useAppDirection();
+  const close = usePageClose();
+  const [load, setLoad] = useState<Load>('loading');
+  const [question, setQuestion] = useState<ProductQueryDetailModel | null>(null);
+  const [reply, setReply] = useState('');
+  const sending = useRef(false);
+
+  useEffect(() => {
+    let shown = true;
+    void guardRequest(() => new ProductQueryRepository().getProductQueryDetails(id)).then(
+      (details) => {
+        if (!shown) return;
+        const data = details?.data ?? null;
+        if (data === null) {
+          // A reply without the question is as good as none.
+          if (details) atCentre(getLocal().question_not_readable);
+          return setLoad('failed');
+        }
+        setQuestion(data);
+        setReply(data.reply ?? '');
+        setLoad('loaded');
+      },
+    );
+    return () => {
+      shown = false;
+    };
+  }, [id]);
+
+  const submitReply = async () => {
+    if (sending.current) return;
+    const text = replyToSend(reply);
+    if (text === null) return atCentre('Product Reply Required');
+    sending.current = true;
+    const sent = await guardRequest(
+      () => new ProductQueryRepository().addProductQueryReplyResponse(replyBody(id, text), id),
+      { loading: true },
+    );
+    sending.current = false;
+    // Below the reply: the dialog is closed and the box keeps what was typed.
+    if (!sent) return;
+    if (sent.result === true) {
+      atCentre(messageText(sent.message));
+      close();
+    } else {
+      atCentre(replyMessageText(sent.message));
+    }
+  };
+
+  return (
+    <>
+      <MyAppBar title="Product Query Reply" />
+      <IonContent className="k-query-reply">
+        <div className="k-query-reply-column" dir={dir}>
+          {load === 'loaded' && question ? (
+            <QuestionView
+              question={question}
+              reply={reply}
+              onReply={setReply}
+              onSubmit={() => void submitReply()}
+              buttonLabel={question.reply ? l.update : l.submit}
+            />
+          ) : load === 'loading' ? (
+            ShimmerHelper.buildProductReplyShimmer()
+          ) : (
+            <div className="k-query-reply-failed" role="alert">
+              {l.question_not_readable}
+            </div>
+          )}
+        </div>
+      </IonContent>
+    </>
+  );
+}
+
+function QuestionView({
+  question,
+  reply,
+  onReply,
+  onSubmit,
+  buttonLabel,
+}: {
+  question: ProductQueryDetailModel;
+  reply: string;
+  onReply: (text: string) => void;
+  onSubmit: () => void;
+  buttonLabel: string;
+}) {
+  return (
+    <>
+      <h2 className="k-query-reply-product">{question.product ?? ''}</h2>
+      <div className="k-query-reply-asker">
+        <ImageWithPlaceholder url={question.user_image} height={46} width={46} radius={23} />
+        <div className="k-query-reply-who">
+          <div className="k-query-reply-name">{question.user_name ?? ''}</div>
+          <div className="k-query-reply-date">{question.created_at ?? ''}</div>
+        </div>
+      </div>
+      <p className="k-query-reply-question">{question.question ?? ''}</p>
+      <div className="k-query-reply-box k-card">
+        <textarea
+          className="k-query-reply-field"
+          aria-label="Type Your Reply"
+          placeholder="Type Your Reply"
+          rows={6}
+          value={reply}
+          onChange={(e) => onReply(e.currentTarget.value)}
+        />
+      </div>
+      <div className="k-query-reply-actions">
+        <button type="button" className="k-query-reply-submit" onClick={onSubmit}>
+          {buttonLabel}
+        </button>
+      </div>
+    </>
+  );
+}
