@@ -165,7 +165,7 @@ test('a send that fails keeps the text in the field and says so', async ({ app, 
   market.fail(`POST ${STORE}`, 'html');
   await sendButton(page).click();
   await expect(app.toast()).toHaveText(
-    'Could not reach the server. Check your connection and try again.',
+    'The server answered with something the app cannot read. Try again later.',
   );
   await expect(field(page)).toHaveValue('Can I pay on delivery?');
   await expect(bubbles(page)).toHaveText(THREAD_12);

@@ -223,7 +223,7 @@ test("a refused code shows the server's lines; a save that fails below the reply
   await code.fill('AUTUMN');
   await save(page).click();
   await expect(app.toast()).toHaveText(
-    'Could not reach the server. Check your connection and try again.',
+    'The server answered with something the app cannot read. Try again later.',
   );
   await expect(page.locator('ion-loading')).toBeHidden();
   await expect(errors(page)).toHaveCount(0);
@@ -326,7 +326,7 @@ test('a delete asks first, then the list is read again without the coupon', asyn
   await card(page, 14).getByRole('button', { name: 'Delete' }).click();
   await warning.getByRole('button', { name: 'Yes' }).click();
   await expect(app.toast()).toHaveText(
-    'Could not reach the server. Check your connection and try again.',
+    'The server answered with something the app cannot read. Try again later.',
   );
   await expect(page.locator('ion-loading')).toBeHidden();
   await expect(cards(page)).toHaveCount(4);

@@ -83,7 +83,7 @@ test('an answered question opens with its answer; a blank or failed reply keeps 
   await replyBox(page).fill('1.5 m, adjustable.');
   await update.click();
   await expect(app.toast()).toHaveText(
-    'Could not reach the server. Check your connection and try again.',
+    'The server answered with something the app cannot read. Try again later.',
   );
   await expect(page.locator('ion-loading')).toBeHidden();
   await expect(replyBox(page)).toHaveValue('1.5 m, adjustable.');
