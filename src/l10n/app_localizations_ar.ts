@@ -338,4 +338,7 @@ export const AppLocalizationsAr: TextSet = {
   pos_pick_city: 'اختر المدينة من القائمة',
   // The upload manager's sort choice.
   sort_files: 'ترتيب الملفات',
+  // Wholesale and digital products: the price tiers' remove button and a failed file download.
+  remove_price_tier: 'إزالة شريحة السعر',
+  file_download_failed: 'تعذّر تنزيل الملف.',
 };

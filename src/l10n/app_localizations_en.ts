@@ -334,4 +334,7 @@ export const AppLocalizationsEn = {
   pos_pick_city: 'Choose the city from the list',
   // The upload manager's sort choice.
   sort_files: 'Sort files',
+  // Wholesale and digital products: the price tiers' remove button and a failed file download.
+  remove_price_tier: 'Remove price tier',
+  file_download_failed: 'The file could not be downloaded.',
 } as const;
