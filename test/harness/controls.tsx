@@ -17,12 +17,15 @@ import { navigator } from '../../src/helpers/navigator';
 import { access_token } from '../../src/helpers/shared_value_helper';
 import { UploadFile, type UploadFileProps } from '../../src/screens/uploads/upload_file';
 import { AddonsHelper } from '../../src/helpers/addon_helper';
+import { BusinessSettingHelper } from '../../src/helpers/business_setting_helper';
 import { MyTransaction } from '../../src/custom/route_transaction';
 import {
+  DigitalProducts,
   PaymentSetting,
   PosConfig,
   PosManager,
   ShopSettings,
+  WholeSaleProducts,
 } from '../../src/screens/page_registry';
 
 setupIonicReact({ mode: 'md', animated: false });
@@ -132,6 +135,8 @@ function Controls() {
 const FIRST_PAGES: Record<string, () => ReactElement> = {
   ShopSettings: () => <ShopSettings />,
   PaymentSetting: () => <PaymentSetting />,
+  WholeSaleProducts: () => <WholeSaleProducts shownAsTab={false} />,
+  DigitalProducts: () => <DigitalProducts shownAsTab={false} />,
 };
 
 void access_token.load().then(async () => {
@@ -140,8 +145,11 @@ void access_token.load().then(async () => {
   if (control === 'picker') navigator.replaceAll(<PickerCaller />);
   const first = FIRST_PAGES[params.get('page') ?? ''];
   if (control === 'page' && first) {
-    // The add-on flags, as the app's start fetches them.
+    // The add-on flags and the business settings, as the app's start fetches them.
     new AddonsHelper().setAddonsData().catch((e: unknown) => console.debug('add-ons failed', e));
+    new BusinessSettingHelper()
+      .setBusinessSettingData()
+      .catch((e: unknown) => console.debug('business settings failed', e));
     navigator.replaceAll(first());
   }
   if (control === 'pages') {
