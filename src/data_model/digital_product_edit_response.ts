@@ -1,8 +1,9 @@
-// The details of a digital product that fill its update form. Its numbers are read as integers.
+// The details of a digital product that fill its update form. Its prices, discount and tax
+// amounts are read as numbers, cents kept, so that a save writes back what was loaded.
 
 import {
   FileGroup,
-  IntegerTaxRow,
+  ProductTaxRow,
   detailReplyModel,
   type DetailReply,
 } from './product/detail_parts';
@@ -11,6 +12,7 @@ import {
   readAny,
   readAnyList,
   readInt,
+  readReal,
   readText,
   type JsonValue,
 } from './readers';
@@ -32,7 +34,7 @@ export interface DigitalProductInfo {
   slug: string | null;
   unit_price: number | null;
   purchase_price: number | null;
-  tax: IntegerTaxRow[];
+  tax: ProductTaxRow[];
   discount: number | null;
   discount_type: string | null;
   discount_start_date: Date | null;
@@ -55,10 +57,10 @@ export const DigitalProductInfo = replyModel<DigitalProductInfo>({
   meta_description: readText,
   meta_img: objectOf(FileGroup),
   slug: readText,
-  unit_price: readInt,
-  purchase_price: readInt,
-  tax: listOf(IntegerTaxRow),
-  discount: readInt,
+  unit_price: readReal,
+  purchase_price: readReal,
+  tax: listOf(ProductTaxRow),
+  discount: readReal,
   discount_type: readText,
   discount_start_date: dateAsDay,
   discount_end_date: dateAsDay,

@@ -353,4 +353,7 @@ export const AppLocalizationsAr: TextSet = {
   send_message: 'إرسال',
   message_not_sent: 'لم تُرسل الرسالة. حاول مرة أخرى.',
   question_not_readable: 'تعذر تحميل هذا السؤال.',
+  // Wholesale and digital products: the price tiers' remove button and a failed file download.
+  remove_price_tier: 'إزالة شريحة السعر',
+  file_download_failed: 'تعذّر تنزيل الملف.',
 };

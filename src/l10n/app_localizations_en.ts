@@ -350,4 +350,7 @@ export const AppLocalizationsEn = {
   send_message: 'Send',
   message_not_sent: 'The message was not sent. Try again.',
   question_not_readable: 'This question could not be loaded.',
+  // Wholesale and digital products: the price tiers' remove button and a failed file download.
+  remove_price_tier: 'Remove price tier',
+  file_download_failed: 'The file could not be downloaded.',
 } as const;

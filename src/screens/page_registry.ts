@@ -73,6 +73,23 @@ export const DigitalProducts = lazyPage(
   () => import('./digital_product/digital_products'),
   'DigitalProducts',
 );
+export const NewWholeSaleProduct = lazyPage(
+  () => import('./whole_sale_product/new_whole_sale_product'),
+  'NewWholeSaleProduct',
+);
+/** The wholesale product's update page (its module names it `UpdateProduct`). */
+export const WholesaleUpdateProduct = lazyPage(
+  () => import('./whole_sale_product/update_product'),
+  'UpdateProduct',
+);
+export const NewDigitalProduct = lazyPage(
+  () => import('./digital_product/new_digital_product'),
+  'NewDigitalProduct',
+);
+export const UpdateDigitalProduct = lazyPage(
+  () => import('./digital_product/update_digital_product'),
+  'UpdateDigitalProduct',
+);
 
 // Auction products.
 export const AuctionProduct = lazyPage(

@@ -17,17 +17,20 @@ import { navigator } from '../../src/helpers/navigator';
 import { access_token } from '../../src/helpers/shared_value_helper';
 import { UploadFile, type UploadFileProps } from '../../src/screens/uploads/upload_file';
 import { AddonsHelper } from '../../src/helpers/addon_helper';
+import { BusinessSettingHelper } from '../../src/helpers/business_setting_helper';
 import { MyTransaction } from '../../src/custom/route_transaction';
 import {
   AuctionOrder,
   AuctionProduct,
   ChatList,
   Coupons,
+  DigitalProducts,
   PaymentSetting,
   PosConfig,
   PosManager,
   ProductQueries,
   ShopSettings,
+  WholeSaleProducts,
 } from '../../src/screens/page_registry';
 import { Orders, RefundRequest } from '../../src/screens/page_registry';
 
@@ -147,6 +150,8 @@ const FIRST_PAGES: Record<string, () => ReactElement> = {
   Coupons: () => <Coupons />,
   ChatList: () => <ChatList />,
   ProductQueries: () => <ProductQueries />,
+  WholeSaleProducts: () => <WholeSaleProducts shownAsTab={false} />,
+  DigitalProducts: () => <DigitalProducts shownAsTab={false} />,
 };
 
 void access_token.load().then(async () => {
@@ -155,8 +160,11 @@ void access_token.load().then(async () => {
   if (control === 'picker') navigator.replaceAll(<PickerCaller />);
   const first = FIRST_PAGES[params.get('page') ?? ''];
   if (control === 'page' && first) {
-    // The add-on flags, as the app's start fetches them.
+    // The add-on flags and the business settings, as the app's start fetches them.
     new AddonsHelper().setAddonsData().catch((e: unknown) => console.debug('add-ons failed', e));
+    new BusinessSettingHelper()
+      .setBusinessSettingData()
+      .catch((e: unknown) => console.debug('business settings failed', e));
     navigator.replaceAll(first());
   }
   if (control === 'pages') {

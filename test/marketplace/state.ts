@@ -95,6 +95,8 @@ export interface MarketState {
   pos: PosState;
   /** When set, the point of sale's order placement is refused with this message (the cart stays). */
   posOrderRefusal: string | null;
+  /** When set, a digital product's file download answers with a redirect to this address. */
+  digitalFileRedirect: string | null;
   customers: CustomerRow[];
   orders: OrderRow[];
   refunds: RefundRow[];
@@ -136,6 +138,7 @@ export function createState(origin: string): MarketState {
     auctionOrders: seedAuctionOrders(),
     pos: seedPos(),
     posOrderRefusal: null,
+    digitalFileRedirect: null,
     customers: seedCustomers(origin),
     orders: seedOrders(),
     // Seeded orders are the same on every call; the refunds refer to their lines.

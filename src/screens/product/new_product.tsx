@@ -5,9 +5,9 @@ import { getLocal, useLocal } from '../../l10n/app_localizations';
 import { ProductRepository } from '../../repositories/product_repository';
 import { firstFailure } from '../product_form/form_checks';
 import {
-  BottomButton,
   bodyFlags,
   ProductFormFrame,
+  PublishButtons,
   useProductForm,
   type ProductForm,
 } from '../product_form/product_form_frame';
@@ -49,18 +49,7 @@ export function NewProduct() {
         { title: 'SEO', render: () => <SeoTab form={form} descriptionHint={l.description} /> },
         { title: l.shipping, render: () => <ShippingTab form={form} daysLabel={l.days} /> },
       ]}
-      bottomBar={
-        <>
-          <BottomButton
-            label={l.save_and_unpublish}
-            onPressed={() => void submitProduct(form, 'unpublish')}
-          />
-          <BottomButton
-            label={l.save_and_publish}
-            onPressed={() => void submitProduct(form, 'publish')}
-          />
-        </>
-      }
+      bottomBar={<PublishButtons onSave={(button) => void submitProduct(form, button)} />}
     />
   );
 }

@@ -2,39 +2,25 @@
 // stock, external link, stock visibility, and the variants built from colours and attributes.
 
 import type { ReactNode } from 'react';
-import { pickDateRange } from '../../custom/date_range_dialog';
 import { DropDown } from '../../custom/drop_down';
 import { useLocal } from '../../l10n/app_localizations';
-import { PickedImageField, RadioSwitches } from '../product_form/product_form_blocks';
+import { PickedImageField } from '../product_form/product_form_blocks';
 import {
   CommonSingleField,
-  AmountWithType,
   EditTextField,
   GroupItems,
   ItemSpacer,
   SelectedOptions,
-  SmallText,
   SwitchField,
   TabViewItem,
   TextInput,
 } from '../product_form/product_form_fields';
 import type { ProductForm } from '../product_form/product_form_frame';
+import { DiscountFields, StockFields, StockFooter } from '../product_form/product_form_tabs';
 import type { AttributesModel, DropItem } from '../product_form/product_form_models';
-import { rangeText } from '../product_form/product_form_values';
 import { swatchColor, variantChanges, type VariantForm } from './product_variants';
 import type { ProductState } from './product_state';
 import './price_stock_tab.css';
-
-/** The discount period: a range from today on, confirmed with "Select". */
-async function pickDiscountPeriod(form: ProductForm<ProductState>, kind: VariantForm) {
-  const range = await pickDateRange();
-  // Closed without a range: the period and its text stay as they were.
-  if (!range) return;
-  const s = form.s;
-  s.discountDateRange = { start: range.start, end: range.end, isUtc: false };
-  s.discountDateText = rangeText(s.discountDateRange, kind === 'new' ? 'MM/d/y' : 'd/MM/y');
-  form.setChange();
-}
 
 function ColorSwatch({ item }: { item: DropItem }) {
   const color = swatchColor(item.key);
@@ -182,63 +168,20 @@ export function PriceNStock({
         onChanged={() => change(() => variantChanges.unitPrice(s, kind))}
       />
       <ItemSpacer />
-      <GroupItems title={l.discount_date_range}>
-        <button
-          type="button"
-          className="k-date-button k-form-card"
-          onClick={() => void pickDiscountPeriod(form, kind)}
-        >
-          {s.discountDateText}
-        </button>
-      </GroupItems>
-      <ItemSpacer />
-      <AmountWithType
-        title={l.discount}
-        holder={s.discountController}
-        isMandatory
-        current={s.selectedProductDiscountType}
-        types={s.discountTypeList}
-        onChanged={(d) => change(() => (s.selectedProductDiscountType = d))}
-      />
+      <DiscountFields form={form} pickedPattern={kind === 'new' ? 'MM/d/y' : 'd/MM/y'} />
       <ItemSpacer />
       {s.productVariations.length === 0 && (
         <>
-          <EditTextField
-            title={l.quantity}
-            hint="0"
-            holder={s.currentStockController}
-            isMandatory
-            keyboard="number"
-          />
-          <ItemSpacer />
-          <EditTextField title="SKU" hint="SKU" holder={s.productSkuController} />
+          <StockFields quantity={s.currentStockController} sku={s.productSkuController} />
           <ItemSpacer />
         </>
       )}
-      <EditTextField
-        title={l.external_link}
-        hint={l.external_link}
-        holder={s.externalLinkController}
+      <StockFooter
+        form={form}
+        externalLink={s.externalLinkController}
+        externalLinkBtn={s.externalLinkBtnController}
+        lowStockQuantity={s.lowStockQuantityController}
       />
-      <SmallText text={l.leave_it_blank_if_you_do_not_use_external_site_link} />
-      <ItemSpacer />
-      <EditTextField
-        title={l.external_link_button_text}
-        hint={l.external_link_button_text}
-        holder={s.externalLinkBtnController}
-      />
-      <SmallText text={l.leave_it_blank_if_you_do_not_use_external_site_link} />
-      <ItemSpacer />
-      <GroupItems title={l.low_stock_quantity_warning}>
-        <EditTextField title={l.quantity} hint="0" holder={s.lowStockQuantityController} />
-      </GroupItems>
-      <ItemSpacer />
-      <GroupItems title={l.stock_visibility_state}>
-        <RadioSwitches
-          choices={s.stockVisibilityStateList}
-          onSelected={(choice) => change(() => (s.selectedstockVisibilityState = choice))}
-        />
-      </GroupItems>
       <ItemSpacer />
       <GroupItems title={l.product_variation}>{null}</GroupItems>
       <SwitchField

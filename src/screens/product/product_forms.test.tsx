@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { forwardRef, useImperativeHandle, useState } from 'react';
 import { issueToken, withMarketplace } from '../../../test/unit/marketplace';
 import { jsonBody } from '../../../test/marketplace/core';
 import { NavigatorHost } from '../../custom/navigator_host';
@@ -10,27 +9,8 @@ import { access_token } from '../../helpers/shared_value_helper';
 import { NewProduct } from './new_product';
 import { UpdateProduct } from './update_product';
 
-// The description editor's page does not run in jsdom: a plain text area stands in for it, and
-// answers `getText` with what was typed.
-vi.mock('../../custom/summernote_editor', () => ({
-  SummernoteEditor: forwardRef(function FakeEditor(
-    { value }: { value?: string | null },
-    ref: React.Ref<{ getText(): Promise<string>; setText(t: string): Promise<void> }>,
-  ) {
-    const [text, setText] = useState(value ?? '');
-    useImperativeHandle(ref, () => ({
-      getText: async () => text,
-      setText: async (t: string) => setText(t),
-    }));
-    return (
-      <textarea
-        aria-label="Description editor"
-        value={text}
-        onChange={(e) => setText(e.target.value)}
-      />
-    );
-  }),
-}));
+// The description editor's page does not run in jsdom: a text area stands in for it.
+vi.mock('../../custom/summernote_editor', () => import('../../../test/unit/fake_editor'));
 
 const market = withMarketplace();
 

@@ -13,9 +13,10 @@ import {
   type ReactNode,
 } from 'react';
 import { PagedListView, useListPage } from '../../custom/paged_list_view';
+import type { MenuEntry } from '../../custom/popup_menu';
 import { MyTransaction } from '../../custom/route_transaction';
 import { guardRequest } from '../../helpers/request_guard';
-import { useLocal } from '../../l10n/app_localizations';
+import { useLocal, type AppLocalizations } from '../../l10n/app_localizations';
 import { ProductRepository } from '../../repositories/product_repository';
 import { ShopRepository } from '../../repositories/shop_repository';
 import {
@@ -27,7 +28,7 @@ import {
   type SwitchKind,
 } from './product_list_dialogs';
 import { ProductListTop } from './product_list_top';
-import { shownText } from './product_list_values';
+import { MenuOptions, shownText, type MenuOption } from './product_list_values';
 import './product_list_page.css';
 
 /** What a row may do; the same object for the page's whole life, so rows stay memoised. */
@@ -42,6 +43,46 @@ export interface ProductListControls {
   switchDialog(item: Switchable, kind: SwitchKind): Promise<void>;
   /** The delete question, then the delete as a menu action. */
   confirmDelete(send: () => Promise<ActionReply>): Promise<void>;
+}
+
+/** The entries every product list's row menu starts with: Edit, Published, Featured, Delete. */
+export function rowMenuEntries(l: AppLocalizations): MenuEntry<MenuOption>[] {
+  return [
+    { key: MenuOptions.Edit, label: l.edit },
+    { key: MenuOptions.Published, label: 'Published' },
+    { key: MenuOptions.Featured, label: 'Featured' },
+    { key: MenuOptions.Delete, label: l.delete },
+  ];
+}
+
+/** What a kind does for the shared entries: its update form and its delete request. */
+export interface RowMenuActions {
+  openUpdate(): Promise<void>;
+  deleteRequest(): Promise<ActionReply>;
+}
+
+/**
+ * Carries out one of the shared entries for a row: Edit opens the update form, the two switches
+ * their dialogs, Delete asks first. An entry of the kind's own is the kind's to carry out (null).
+ */
+export function runRowMenuEntry(
+  option: MenuOption,
+  item: Switchable,
+  controls: ProductListControls,
+  actions: RowMenuActions,
+): Promise<void> | null {
+  switch (option) {
+    case MenuOptions.Edit:
+      return actions.openUpdate();
+    case MenuOptions.Published:
+      return controls.switchDialog(item, 'status');
+    case MenuOptions.Featured:
+      return controls.switchDialog(item, 'featured');
+    case MenuOptions.Delete:
+      return controls.confirmDelete(() => actions.deleteRequest());
+    default:
+      return null;
+  }
 }
 
 export interface ProductListPageProps<T> {

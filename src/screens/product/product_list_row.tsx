@@ -6,6 +6,8 @@ import { IonIcon } from '@ionic/react';
 import { cubeOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { ImageWithPlaceholder } from '../../custom/my_widget';
+import { PopupMenuButton, type MenuEntry } from '../../custom/popup_menu';
+import type { JsonValue } from '../../helpers/json';
 import './product_list_row.css';
 
 export function ProductRow({
@@ -61,5 +63,45 @@ export function PriceLine({ price, stock }: { price: string | null; stock?: stri
         </span>
       )}
     </div>
+  );
+}
+
+/** What a priced row shows of its item. */
+export interface PricedItem {
+  id: JsonValue | null;
+  thumbnail_img: string | null;
+  name: string | null;
+  category: string | null;
+  price: string | null;
+}
+
+/**
+ * The row of the ordinary, wholesale and digital lists: picture, name, category and menu, with
+ * the price (and the stock, when given) below; a tap opens the product.
+ */
+export function PricedRow<K extends string>({
+  item,
+  stock,
+  entries,
+  onOpen,
+  onSelected,
+}: {
+  item: PricedItem;
+  stock?: string;
+  entries: MenuEntry<K>[];
+  onOpen: () => void;
+  onSelected: (key: K) => void;
+}) {
+  return (
+    <ProductRow
+      id={String(item.id)}
+      thumbnail={item.thumbnail_img}
+      name={item.name}
+      subtitle={item.category}
+      onOpen={onOpen}
+      menu={<PopupMenuButton entries={entries} onSelected={onSelected} />}
+    >
+      <PriceLine price={item.price} stock={stock} />
+    </ProductRow>
   );
 }

@@ -10,6 +10,7 @@ export const MenuOptions = {
   Featured: 'MenuOptions.Featured',
   Delete: 'MenuOptions.Delete',
   Duplicate: 'MenuOptions.Duplicate',
+  Download: 'MenuOptions.Download',
 } as const;
 
 export type MenuOption = (typeof MenuOptions)[keyof typeof MenuOptions];

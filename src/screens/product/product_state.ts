@@ -2,10 +2,9 @@
 // variants, and, for the update form, the loaded product and its language. Also how a loaded
 // product fills the update form, and what the body and the checks read from the state.
 
-import { JsonDouble, textForm, type JsonValue } from '../../helpers/json';
+import type { JsonValue } from '../../helpers/json';
 import { parseDateTime } from '../../helpers/date_text';
 import type { Language } from '../../data_model/language_list_response';
-import { chooseRadio } from '../../data_model/product/custom_radio_model';
 import type { ChoiceOption, ProductInfo } from '../../data_model/product/product_edit_response';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { ProductId } from '../../repositories/product_repository';
@@ -13,13 +12,10 @@ import type { ProductBodyInput } from './product_body';
 import type { ProductCheckInput } from './product_form_checks';
 import type { AttributesModel, DropItem } from '../product_form/product_form_models';
 import type { LanguageSwitchState } from '../product_form/product_form_language';
-import {
-  ProductFormFrameState,
-  catalogueValues,
-  fillLoadedCatalogue,
-  setConstDropdownValues,
-} from '../product_form/product_form_state';
-import { rangeText, tagsFromText, type DateRange } from '../product_form/product_form_values';
+import { ProductFormFrameState, setConstDropdownValues } from '../product_form/product_form_state';
+import { catalogueInput } from '../product_form/product_form_body';
+import { fillCatalogueFields, textOrEmpty, textOrNone } from '../product_form/product_form_fill';
+import { rangeText, type DateRange } from '../product_form/product_form_values';
 import {
   setInitialProductVariation,
   type VariantState,
@@ -80,7 +76,8 @@ export function newProductState(l: AppLocalizations, now?: Date): ProductState {
   return s;
 }
 
-export function checkInput(s: ProductState): ProductCheckInput {
+/** What the catalogue's checks read: the frame's own fields (also the wholesale forms'). */
+export function checkInput(s: ProductFormFrameState): ProductCheckInput {
   return {
     name: s.nameController.text,
     mainCategoryId: s.mainCategoryId,
@@ -91,12 +88,10 @@ export function checkInput(s: ProductState): ProductCheckInput {
 
 export function bodyInput(s: ProductState): ProductBodyInput {
   return {
-    ...catalogueValues(s),
-    minQty: s.minQtyController.text,
+    ...catalogueInput(s),
     isColorActive: s.isColorActive,
     selectedColors: s.selectedColors,
     selectedAttributes: s.selectedAttributes,
-    refundable: s.refundable,
     unitPrice: s.unitPriceController.text,
     discountDateRange: s.discountDateRange,
     discount: s.discountController.text,
@@ -107,18 +102,8 @@ export function bodyInput(s: ProductState): ProductBodyInput {
     externalLinkBtn: s.externalLinkBtnController.text,
     productVariations: s.productVariations,
     lowStockQuantity: s.lowStockQuantityController.text,
-    stockVisibilityState: s.selectedstockVisibilityState,
   };
 }
-
-const textOrEmpty = (v: JsonValue | null | undefined) =>
-  v === null || v === undefined ? '' : textForm(v);
-
-/** A switch stored as the number 1 (an integer or a real). */
-const isOne = (v: JsonValue | null) => v === 1 || (v instanceof JsonDouble && v.value === 1);
-
-const textOrNone = (v: JsonValue | null | undefined) =>
-  v === null || v === undefined ? null : textForm(v);
 
 /** A stored date or date-time, with whether it is a time in universal time. */
 function storedMoment(v: JsonValue | null): { at: Date; isUtc: boolean } | null {
@@ -134,25 +119,13 @@ function storedMoment(v: JsonValue | null): { at: Date; isUtc: boolean } | null 
  * period that cannot be read leaves the period as it was.
  */
 export function setInitialValue(s: UpdateProductState, p: ProductInfo, l: AppLocalizations): void {
-  s.chosenLanguage = s.languages.find((lang) => lang.code === p.lang) ?? s.chosenLanguage;
-  setConstDropdownValues(s, l);
+  fillCatalogueFields(s, p, l);
   s.isColorActive = p.colors.length > 0;
-  s.refundable = isOne(p.refundable);
-  s.cashOnDelivery = isOne(p.cash_on_delivery);
   s.productColorCodes = [...p.colors];
   s.productChoiceOptions = p.choice_options;
   const stocks = p.stocks?.data ?? [];
   if (p.choice_options.length > 0) s.productVariations = setInitialProductVariation(stocks);
 
-  const shipping = chooseRadio(s.shippingChoices, p.shipping_type);
-  if (shipping) {
-    s.selectedShippingConfiguration = shipping;
-    s.flatShippingCostController.text = textOrEmpty(p.shipping_cost);
-  }
-  const visibility = chooseRadio(s.stockVisibilityStateList, p.stock_visibility_state);
-  if (visibility) s.selectedstockVisibilityState = visibility;
-
-  fillLoadedCatalogue(s, p);
   s.productBrandId = textOrNone(p.brand_id);
   s.selectedProductDiscountType =
     s.discountTypeList.find((d) => d.key === p.discount_type) ?? s.selectedProductDiscountType;
@@ -164,18 +137,7 @@ export function setInitialValue(s: UpdateProductState, p: ProductInfo, l: AppLoc
     s.discountDateText = rangeText(s.discountDateRange, 'd/MM/y');
   }
 
-  s.tags = tagsFromText(p.tags);
-
-  s.nameController.text = p.product_name ?? '';
-  s.unitController.text = p.product_unit ?? '';
-  s.weightController.text = textOrEmpty(p.weight);
-  s.minQtyController.text = textOrEmpty(p.min_qty);
-  s.barcodeController.text = textOrEmpty(p.barcode);
-  s.videoLinkController.text = textOrEmpty(p.video_link);
-  s.metaTitleController.text = p.meta_title ?? '';
   s.slugController.text = p.slug ?? '';
-  s.metaDescriptionController.text = p.meta_description ?? '';
-  s.shippingDaysController.text = textOrEmpty(p.est_shipping_days);
   s.discountController.text = textOrEmpty(p.discount);
   s.unitPriceController.text = textOrEmpty(p.unit_price);
   if (p.choice_options.length === 0) {
@@ -185,6 +147,4 @@ export function setInitialValue(s: UpdateProductState, p: ProductInfo, l: AppLoc
   s.externalLinkController.text = textOrEmpty(p.external_link);
   s.externalLinkBtnController.text = textOrEmpty(p.external_link_btn);
   s.lowStockQuantityController.text = textOrEmpty(p.low_stock_quantity);
-
-  s.description = p.description === null ? '' : textForm(p.description);
 }

@@ -2,24 +2,22 @@
 // delete, duplicate). Shown as a tab of the main page or as a page of its own.
 
 import { useMemo } from 'react';
-import { PopupMenuButton } from '../../custom/popup_menu';
 import type { Product } from '../../data_model/products_response';
 import { asNumber } from '../../helpers/json';
 import { useLocal, type AppLocalizations } from '../../l10n/app_localizations';
 import { ProductRepository, type ProductId } from '../../repositories/product_repository';
 import { NewProduct, UpdateProduct } from '../page_registry';
-import { ProductListPage, type ProductListControls } from './product_list_page';
-import { PriceLine, ProductRow } from './product_list_row';
+import {
+  ProductListPage,
+  rowMenuEntries,
+  runRowMenuEntry,
+  type ProductListControls,
+} from './product_list_page';
+import { PricedRow } from './product_list_row';
 import { MenuOptions, shownText, type MenuOption } from './product_list_values';
 
 function menuEntries(l: AppLocalizations) {
-  return [
-    { key: MenuOptions.Edit, label: l.edit },
-    { key: MenuOptions.Published, label: 'Published' },
-    { key: MenuOptions.Featured, label: 'Featured' },
-    { key: MenuOptions.Delete, label: l.delete },
-    { key: MenuOptions.Duplicate, label: 'Duplicate' },
-  ];
+  return [...rowMenuEntries(l), { key: MenuOptions.Duplicate, label: 'Duplicate' }];
 }
 
 /** Opens the update form of a row; everything reloads when it closes. */
@@ -31,18 +29,12 @@ function openUpdate(product: Product, controls: ProductListControls) {
 function chooseOption(option: MenuOption, product: Product, controls: ProductListControls) {
   const repo = new ProductRepository();
   const id = product.id as ProductId;
-  switch (option) {
-    case MenuOptions.Edit:
-      return openUpdate(product, controls);
-    case MenuOptions.Published:
-      return controls.switchDialog(product, 'status');
-    case MenuOptions.Featured:
-      return controls.switchDialog(product, 'featured');
-    case MenuOptions.Delete:
-      return controls.confirmDelete(() => repo.productDeleteReq(id));
-    case MenuOptions.Duplicate:
-      return controls.rowAction(() => repo.productDuplicateReq(id));
-  }
+  if (option === MenuOptions.Duplicate)
+    return controls.rowAction(() => repo.productDuplicateReq(id));
+  return runRowMenuEntry(option, product, controls, {
+    openUpdate: () => openUpdate(product, controls),
+    deleteRequest: () => repo.productDeleteReq(id),
+  });
 }
 
 export function Products({ shownAsTab }: { shownAsTab: boolean }) {
@@ -59,21 +51,13 @@ export function Products({ shownAsTab }: { shownAsTab: boolean }) {
       rowDeps={[entries]}
       bottomSpinner="large"
       row={(product, controls) => (
-        <ProductRow
-          id={String(product.id)}
-          thumbnail={product.thumbnail_img}
-          name={product.name}
-          subtitle={product.category}
+        <PricedRow
+          item={product}
+          stock={shownText(product.current_stock)}
+          entries={entries}
           onOpen={() => void openUpdate(product, controls)}
-          menu={
-            <PopupMenuButton
-              entries={entries}
-              onSelected={(option) => void chooseOption(option, product, controls)}
-            />
-          }
-        >
-          <PriceLine price={product.price} stock={shownText(product.current_stock)} />
-        </ProductRow>
+          onSelected={(option) => void chooseOption(option, product, controls)}
+        />
       )}
     />
   );

@@ -5,18 +5,10 @@ import { getLocal, useLocal } from '../../l10n/app_localizations';
 import type { ProductInfo } from '../../data_model/product/product_edit_response';
 import { ProductRepository, type ProductId } from '../../repositories/product_repository';
 import { firstFailure } from '../product_form/form_checks';
-import { EditTextField, ItemSpacer } from '../product_form/product_form_fields';
+import { bodyFlags, useProductForm, type ProductForm } from '../product_form/product_form_frame';
 import {
-  BottomButton,
-  bodyFlags,
-  ProductFormFrame,
-  useProductForm,
-  type ProductForm,
-} from '../product_form/product_form_frame';
-import {
-  LanguageDropDown,
   saveLoaded,
-  useLanguageSwitch,
+  UpdateFormPage,
   type ProductLoad,
 } from '../product_form/product_form_language';
 import { catalogueLookups } from '../product_form/product_form_lookups';
@@ -59,14 +51,12 @@ function submitProduct(form: Form) {
 export function UpdateProduct({ productId }: { productId: ProductId }) {
   const l = useLocal();
   const form = useProductForm(() => new UpdateProductState(productId));
-  const pickLanguage = useLanguageSwitch(form, productLoad(form));
   const s = form.s;
-
   return (
-    <ProductFormFrame
+    <UpdateFormPage
       form={form}
-      title={l.update_product}
-      appBarEnd={<LanguageDropDown form={form} onPicked={pickLanguage} />}
+      load={productLoad(form)}
+      onSave={() => void submitProduct(form)}
       tabs={[
         {
           title: l.general,
@@ -79,21 +69,11 @@ export function UpdateProduct({ productId }: { productId: ProductId }) {
         {
           title: 'SEO',
           render: () => (
-            <SeoTab form={form} descriptionHint={l.product_description}>
-              <ItemSpacer />
-              <EditTextField title={l.slug} hint={l.slug} holder={s.slugController} />
-            </SeoTab>
+            <SeoTab form={form} descriptionHint={l.product_description} slug={s.slugController} />
           ),
         },
         { title: l.shipping, render: () => <ShippingTab form={form} daysLabel="Days" /> },
       ]}
-      bottomBar={
-        <BottomButton
-          label={l.update_now}
-          span="whole"
-          onPressed={() => void submitProduct(form)}
-        />
-      }
     />
   );
 }

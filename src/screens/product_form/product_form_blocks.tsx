@@ -1,8 +1,13 @@
 // The blocks of the product forms that work on the state every form shares: the tags, the tax
 // rows, the description editor, the category box, the picture and document choosers and the
-// radio-like switch groups.
+// radio-like switch groups; and the wholesale price tiers and the discount period, which the
+// kinds that have them hold in their own state.
 
 import { useState } from 'react';
+import { IonIcon } from '@ionic/react';
+import { closeCircle } from 'ionicons/icons';
+import { Buttons } from '../../custom/buttons';
+import { pickDateRange } from '../../custom/date_range_dialog';
 import { MultiCategory } from '../../custom/multi_category_section';
 import { SummernoteEditor } from '../../custom/summernote_editor';
 import type { FileInfo } from '../../data_model/file_info';
@@ -14,6 +19,7 @@ import {
   ChooseBox,
   CommonSingleField,
   FileField,
+  GroupItems,
   ImageField,
   Preview,
   SelectedOptions,
@@ -24,24 +30,28 @@ import {
 import type { ProductForm } from './product_form_frame';
 import type { FormFile } from './product_form_models';
 import type { ProductFormFrameState } from './product_form_state';
-import { tagFromSubmit, tagFromTyping } from './product_form_values';
+import { addedTier, type PriceTier } from './product_form_tiers';
+import { tagFromSubmit, tagFromTyping, type DateRange } from './product_form_values';
 import './product_form_blocks.css';
 
 /**
  * The tags: one chip per tag, then the input. A comma while typing, or the keyboard's action
  * key, adds the text as a tag. `fixedTag` names a tag whose chip cannot be removed;
- * `submitEmpty` clears the input on the action key even when no tag is left of it.
+ * `submitEmpty` clears the input on the action key even when no tag is left of it, and
+ * `commaEmpty` on a comma too (a lone comma then clears the input).
  */
 export function TagsField<S extends ProductFormFrameState>({
   form,
   title,
   fixedTag,
   submitEmpty = false,
+  commaEmpty = false,
 }: {
   form: ProductForm<S>;
   title: string;
   fixedTag?: string;
   submitEmpty?: boolean;
+  commaEmpty?: boolean;
 }) {
   const s = form.s;
   const addTag = (text: string) => {
@@ -65,6 +75,7 @@ export function TagsField<S extends ProductFormFrameState>({
           onChanged={(text) => {
             const tag = tagFromTyping(text);
             if (tag !== null) addTag(tag);
+            else if (commaEmpty && text.includes(',')) addTag('');
           }}
           onSubmitted={(text) => {
             const tag = tagFromSubmit(text);
@@ -293,5 +304,83 @@ export function RadioSwitches({
         </div>
       ))}
     </>
+  );
+}
+
+/**
+ * The wholesale price tiers: the column titles, one row of three cells per tier with its remove
+ * button, and "Add More". Any row can be removed, the last one too.
+ */
+export function PriceTiers<S extends ProductFormFrameState>({
+  form,
+  tiers,
+}: {
+  form: ProductForm<S>;
+  /** The kind's own list of rows, changed in place. */
+  tiers: PriceTier[];
+}) {
+  const l = useLocal();
+  const columns = [l.minimum_quantity, l.maximum_quantity, l.price];
+  return (
+    <GroupItems title={l.wholesale_prices}>
+      <div className="k-tier-row k-tier-head">
+        {columns.map((c) => (
+          <span key={c} className="k-tier-title">
+            {c}
+          </span>
+        ))}
+        <span className="k-tier-remove-room" />
+      </div>
+      {tiers.map((tier, index) => (
+        <div key={tier.id} className="k-tier-row">
+          {[tier.minQty, tier.maxQty, tier.price].map((holder, cell) => (
+            <div key={cell} className="k-tier-cell k-field-card">
+              <TextInput holder={holder} hint="0" label={`${columns[cell]} ${index + 1}`} />
+            </div>
+          ))}
+          <Buttons
+            className="k-tier-remove"
+            ariaLabel={`${l.remove_price_tier} ${index + 1}`}
+            onPressed={() => form.change(() => tiers.splice(index, 1))}
+          >
+            <IonIcon icon={closeCircle} aria-hidden="true" />
+          </Buttons>
+        </div>
+      ))}
+      <button
+        type="button"
+        className="k-tier-add"
+        onClick={() => form.change(() => tiers.push(addedTier()))}
+      >
+        {l.add_more}
+      </button>
+    </GroupItems>
+  );
+}
+
+/**
+ * The discount period: a button showing `text` that opens the date range dialog; a range chosen
+ * there goes to `onPicked` (both ends at the start of their day, local time), a closed dialog
+ * changes nothing.
+ */
+export function DiscountPeriodField({
+  title,
+  text,
+  onPicked,
+}: {
+  title: string;
+  text: string;
+  onPicked: (range: DateRange) => void;
+}) {
+  const pick = async () => {
+    const range = await pickDateRange();
+    if (range) onPicked({ start: range.start, end: range.end, isUtc: false });
+  };
+  return (
+    <GroupItems title={title}>
+      <button type="button" className="k-date-button k-form-card" onClick={() => void pick()}>
+        {text}
+      </button>
+    </GroupItems>
   );
 }

@@ -14,6 +14,7 @@ import type { JsonObject } from '../../helpers/json';
 import { usePageClose } from '../../helpers/navigator';
 import { guardRequest } from '../../helpers/request_guard';
 import { refund_addon, shipping_type } from '../../helpers/shared_value_helper';
+import { useLocal } from '../../l10n/app_localizations';
 import type { CheckFailure } from './form_checks';
 import type { Lookup } from './product_form_lookups';
 import type { ProductFormFrameState } from './product_form_state';
@@ -173,6 +174,17 @@ export function BottomButton({
     <button type="button" className={`k-form-save k-form-save-${span}`} onClick={onPressed}>
       {label}
     </button>
+  );
+}
+
+/** The new forms' two buttons: "Save & Unpublish" and "Save & Publish". */
+export function PublishButtons({ onSave }: { onSave: (button: 'publish' | 'unpublish') => void }) {
+  const l = useLocal();
+  return (
+    <>
+      <BottomButton label={l.save_and_unpublish} onPressed={() => onSave('unpublish')} />
+      <BottomButton label={l.save_and_publish} onPressed={() => onSave('publish')} />
+    </>
   );
 }
 

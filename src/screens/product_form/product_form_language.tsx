@@ -10,7 +10,13 @@ import type { Language } from '../../data_model/language_list_response';
 import { guardRequest } from '../../helpers/request_guard';
 import { getLocal, useLocal } from '../../l10n/app_localizations';
 import { LanguageRepository } from '../../repositories/language_repository';
-import type { ProductForm, SaveRequest } from './product_form_frame';
+import {
+  BottomButton,
+  ProductFormFrame,
+  type ProductForm,
+  type SaveRequest,
+  type TabSpec,
+} from './product_form_frame';
 import type { ProductFormFrameState } from './product_form_state';
 import './product_form_language.css';
 
@@ -155,4 +161,33 @@ export function saveLoaded<S extends UpdateState>(
     return Promise.resolve();
   }
   return form.save(request);
+}
+
+/**
+ * An update page: the frame titled "Update Product" with the language drop-down at the end of
+ * its bar and one "Update Now" button; the product loads as `load` says, once the languages are
+ * there and again at every pick.
+ */
+export function UpdateFormPage<S extends UpdateState, P>({
+  form,
+  load,
+  tabs,
+  onSave,
+}: {
+  form: ProductForm<S>;
+  load: ProductLoad<P>;
+  tabs: TabSpec[];
+  onSave: () => void;
+}) {
+  const l = useLocal();
+  const pickLanguage = useLanguageSwitch(form, load);
+  return (
+    <ProductFormFrame
+      form={form}
+      title={l.update_product}
+      appBarEnd={<LanguageDropDown form={form} onPicked={pickLanguage} />}
+      tabs={tabs}
+      bottomBar={<BottomButton label={l.update_now} span="whole" onPressed={onSave} />}
+    />
+  );
 }

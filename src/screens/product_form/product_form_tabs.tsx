@@ -7,6 +7,7 @@ import { refund_addon, shipping_type, useShared } from '../../helpers/shared_val
 import { useLocal } from '../../l10n/app_localizations';
 import {
   CategoryBox,
+  DiscountPeriodField,
   GalleryField,
   RadioSwitches,
   SingleFileField,
@@ -16,6 +17,7 @@ import {
   VatTaxRows,
 } from './product_form_blocks';
 import {
+  AmountWithType,
   DropDownField,
   EditTextField,
   GroupItems,
@@ -28,6 +30,8 @@ import {
 } from './product_form_fields';
 import type { ProductForm } from './product_form_frame';
 import type { ProductFormFrameState } from './product_form_state';
+import type { TextController } from './text_controller';
+import { rangeText, type DatePattern, type DateRange } from './product_form_values';
 import './product_form_tabs.css';
 
 /**
@@ -58,6 +62,7 @@ export function GeneralTab<S extends ProductFormFrameState>({
   fixedTag,
   categoriesPresent = true,
   afterCategories,
+  tagCommaClears = false,
 }: {
   form: ProductForm<S>;
   mode: FormMode;
@@ -69,6 +74,8 @@ export function GeneralTab<S extends ProductFormFrameState>({
   categoriesPresent?: boolean;
   /** Fields of the kind's own after the categories (the digital product file). */
   afterCategories?: ReactNode;
+  /** A comma with no tag left of it clears the tag input too (the wholesale and digital updates). */
+  tagCommaClears?: boolean;
 }) {
   const l = useLocal();
   const refunds = useShared(refund_addon);
@@ -117,7 +124,13 @@ export function GeneralTab<S extends ProductFormFrameState>({
         />
       </Item>
       <Item>
-        <TagsField form={form} title={l.tags} fixedTag={fixedTag} submitEmpty={!isNew} />
+        <TagsField
+          form={form}
+          title={l.tags}
+          fixedTag={fixedTag}
+          submitEmpty={!isNew}
+          commaEmpty={tagCommaClears}
+        />
       </Item>
       <Item shown={has('barcode')}>
         <EditTextField title={l.barcode} hint={l.barcode} holder={s.barcodeController} />
@@ -202,14 +215,19 @@ export function MediaTab<S extends ProductFormFrameState>({
   );
 }
 
-/** The SEO tab; a page adds its own fields after the meta image. */
+/**
+ * The SEO tab; the update forms' "Slug" field after the meta image (`slug`), and a page's own
+ * fields after that.
+ */
 export function SeoTab<S extends ProductFormFrameState>({
   form,
   descriptionHint,
+  slug,
   children,
 }: {
   form: ProductForm<S>;
   descriptionHint: string;
+  slug?: TextController;
   children?: ReactNode;
 }) {
   const l = useLocal();
@@ -230,6 +248,12 @@ export function SeoTab<S extends ProductFormFrameState>({
         file={s.metaImg}
         onChanged={(f) => form.change(() => (s.metaImg = f))}
       />
+      {slug && (
+        <>
+          <ItemSpacer />
+          <EditTextField title={l.slug} hint={l.slug} holder={slug} />
+        </>
+      )}
       {children}
     </TabViewItem>
   );
@@ -294,5 +318,105 @@ export function ShippingTab<S extends ProductFormFrameState>({
         </GroupItems>
       </div>
     </div>
+  );
+}
+
+/**
+ * The end of a Price & Stock tab: the external link and its button text, each with its help
+ * line, the low stock warning and the stock visibility switches.
+ */
+export function StockFooter<S extends ProductFormFrameState>({
+  form,
+  externalLink,
+  externalLinkBtn,
+  lowStockQuantity,
+}: {
+  form: ProductForm<S>;
+  externalLink: TextController;
+  externalLinkBtn: TextController;
+  lowStockQuantity: TextController;
+}) {
+  const l = useLocal();
+  const s = form.s;
+  return (
+    <>
+      <EditTextField title={l.external_link} hint={l.external_link} holder={externalLink} />
+      <SmallText text={l.leave_it_blank_if_you_do_not_use_external_site_link} />
+      <ItemSpacer />
+      <EditTextField
+        title={l.external_link_button_text}
+        hint={l.external_link_button_text}
+        holder={externalLinkBtn}
+      />
+      <SmallText text={l.leave_it_blank_if_you_do_not_use_external_site_link} />
+      <ItemSpacer />
+      <GroupItems title={l.low_stock_quantity_warning}>
+        <EditTextField title={l.quantity} hint="0" holder={lowStockQuantity} />
+      </GroupItems>
+      <ItemSpacer />
+      <GroupItems title={l.stock_visibility_state}>
+        <RadioSwitches
+          choices={s.stockVisibilityStateList}
+          onSelected={(choice) => form.change(() => (s.selectedstockVisibilityState = choice))}
+        />
+      </GroupItems>
+    </>
+  );
+}
+
+/** The quantity in stock (marked as required) and the SKU of a product without variants. */
+export function StockFields({ quantity, sku }: { quantity: TextController; sku: TextController }) {
+  const l = useLocal();
+  return (
+    <>
+      <EditTextField title={l.quantity} hint="0" holder={quantity} isMandatory keyboard="number" />
+      <ItemSpacer />
+      <EditTextField title="SKU" hint="SKU" holder={sku} />
+    </>
+  );
+}
+
+/** What a kind with a discount holds: its amount, its period and the period's text. */
+export interface DiscountState {
+  discountController: TextController;
+  discountDateRange: DateRange;
+  discountDateText: string;
+}
+
+/**
+ * The discount period's button, then the discount with its type. A period picked here is written
+ * with `pickedPattern`; a dialog closed without a period keeps the one there was.
+ */
+export function DiscountFields<S extends ProductFormFrameState & DiscountState>({
+  form,
+  pickedPattern,
+}: {
+  form: ProductForm<S>;
+  pickedPattern: DatePattern;
+}) {
+  const l = useLocal();
+  const s = form.s;
+  return (
+    <>
+      <DiscountPeriodField
+        title={l.discount_date_range}
+        text={s.discountDateText}
+        onPicked={(range) =>
+          form.change(() => {
+            s.discountDateRange = range;
+            s.discountDateText = rangeText(range, pickedPattern);
+          })
+        }
+      />
+      <ItemSpacer />
+      <AmountWithType
+        title={l.discount}
+        holder={s.discountController}
+        isMandatory
+        current={s.selectedProductDiscountType}
+        types={s.discountTypeList}
+        onChanged={(d) => form.change(() => (s.selectedProductDiscountType = d))}
+      />
+    </>
   );
 }

@@ -75,7 +75,8 @@ export function dateRangeValue(discount: string, range: DateRange): string | nul
   return `${dateTimeText(range.start, range.isUtc)} to ${dateTimeText(range.end, range.isUtc)}`;
 }
 
-type DatePattern = 'MM/d/y' | 'd/MM/y';
+/** The two ways the date button writes a day: month first, or day first. */
+export type DatePattern = 'MM/d/y' | 'd/MM/y';
 
 /** A day as the date button shows it. */
 export function dayText(d: Date, pattern: DatePattern, isUtc = false): string {

@@ -263,6 +263,7 @@ export function auctionDetails(state: MarketState, p: ProductRecord) {
 const integerTaxRows = (p: ProductRecord) =>
   taxRows(p).map((t) => ({ ...t, tax: Math.round(t.tax) }));
 
+/** The digital details: prices, discount and tax amounts as stored, cents and all. */
 export function digitalDetails(state: MarketState, p: ProductRecord, lang: string) {
   const t = textsOf(p, lang);
   return {
@@ -279,10 +280,10 @@ export function digitalDetails(state: MarketState, p: ProductRecord, lang: strin
     meta_description: p.meta_description,
     meta_img: fileGroup(state, [p.meta_img]),
     slug: p.slug,
-    unit_price: Math.round(p.unit_price),
-    purchase_price: Math.round(p.purchase_price),
-    tax: integerTaxRows(p),
-    discount: Math.round(p.discount),
+    unit_price: p.unit_price,
+    purchase_price: p.purchase_price,
+    tax: taxRows(p),
+    discount: p.discount,
     discount_type: p.discount_type,
     discount_start_date: p.discount_start_date,
     discount_end_date: p.discount_end_date,

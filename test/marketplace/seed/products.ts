@@ -636,8 +636,8 @@ function digitalProducts(): ProductRecord[] {
   return sketches.map((s, i) => {
     const p = build(s);
     p.product_file = 601 + i;
-    p.unit_price = Math.round(s.price);
-    p.purchase_price = Math.round(s.price / 2);
+    p.unit_price = s.price;
+    p.purchase_price = Math.round(s.price * 50) / 100;
     p.shipping_type = 'free';
     p.shipping_cost = 0;
     p.weight = 0;

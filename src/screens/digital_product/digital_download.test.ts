@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { fileDownloadRequest, reportOutcome } from './digital_download';
+
+describe('the file download of a digital product', () => {
+  it('goes to the download path with exactly the bearer token and the system key', () => {
+    const request = fileDownloadRequest(301, {
+      baseUrl: 'https://market.example.com/api/v2',
+      accessToken: '3|abc',
+      systemKey: 'key-1',
+    });
+    expect(request).toEqual({
+      url: 'https://market.example.com/api/v2/seller/digital-products/download/301',
+      headers: { Authorization: 'Bearer 3|abc', 'System-Key': 'key-1' },
+      fallbackName: 'digital-product-301',
+    });
+  });
+
+  it('writes an id that is not a number into the path encoded', () => {
+    const { url } = fileDownloadRequest('../7', {
+      baseUrl: 'https://m.test/api/v2',
+      accessToken: '',
+      systemKey: '',
+    });
+    expect(url).toBe('https://m.test/api/v2/seller/digital-products/download/..%2F7');
+  });
+
+  it.each([
+    [{ status: 'running', progress: 10 }, null],
+    [{ status: 'running', progress: 99 }, null],
+    [{ status: 'complete', progress: 100 }, 'downloaded'],
+    [{ status: 'failed', progress: 0 }, 'failed'],
+  ] as const)('a report %o tells %s', (report, outcome) => {
+    expect(reportOutcome({ taskId: 't', ...report })).toBe(outcome);
+  });
+});
