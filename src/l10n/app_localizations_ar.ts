@@ -338,4 +338,7 @@ export const AppLocalizationsAr: TextSet = {
   pos_pick_city: 'اختر المدينة من القائمة',
   // The upload manager's sort choice.
   sort_files: 'ترتيب الملفات',
+  // The dashboard, the account menu and the profile: names of their own controls.
+  feature_tiles: 'الميزات',
+  change_the_picture: 'تغيير الصورة',
 };

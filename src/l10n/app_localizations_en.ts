@@ -334,4 +334,7 @@ export const AppLocalizationsEn = {
   pos_pick_city: 'Choose the city from the list',
   // The upload manager's sort choice.
   sort_files: 'Sort files',
+  // The dashboard, the account menu and the profile: names of their own controls.
+  feature_tiles: 'Features',
+  change_the_picture: 'Change the picture',
 } as const;
