@@ -11,6 +11,7 @@ import { useLocal } from '../l10n/app_localizations';
 import { MyTheme } from '../my_theme';
 import { ShopRepository } from '../repositories/shop_repository';
 import { createSampleData } from './chart_points';
+import { useFirstShow } from './use_first_show';
 import './m_chart.css';
 
 const CHART_HEIGHT = 260;
@@ -19,25 +20,14 @@ const GROW_MS = 1500;
 export function MChart() {
   const l = useLocal();
   const [salesStats, setSalesStats] = useState<ChartResponse[]>([]);
-  const shown = useRef(false);
-  const asked = useRef(false);
   const box = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
 
-  useEffect(() => {
-    shown.current = true;
-    if (!asked.current) {
-      asked.current = true;
-      void guardRequest(() => new ShopRepository().chartRequest(), { silent: true }).then(
-        (reply) => {
-          if (reply && shown.current) setSalesStats((stats) => [...stats, ...reply.values()]);
-        },
-      );
-    }
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isShown = useFirstShow(() => {
+    void guardRequest(() => new ShopRepository().chartRequest(), { silent: true }).then((reply) => {
+      if (reply && isShown()) setSalesStats((stats) => [...stats, ...reply.values()]);
+    });
+  });
 
   // The chart takes the width the dashboard gives it.
   useEffect(() => {

@@ -4,13 +4,14 @@
 
 import { IonContent, IonIcon } from '@ionic/react';
 import { cloudUploadOutline, helpCircleOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { guardTogether } from '../custom/guard_together';
 import { RoundImageWithPlaceholder } from '../custom/my_widget';
 import { openPage } from '../custom/open_page';
 import { TintedIcon } from '../custom/tinted_icon';
 import { ToastComponent } from '../custom/toast_component';
-import { useOneAtATime } from '../custom/use_one_at_a_time';
+import { OneTapButton } from '../custom/one_tap_button';
+import { useFirstShow } from '../custom/use_first_show';
 import type { LazyPage } from '../helpers/lazy_page';
 import { log } from '../helpers/log';
 import { usePageClose } from '../helpers/navigator';
@@ -149,7 +150,6 @@ export function Account() {
   const [sellerPackage, setSellerPackage] = useState<SellerPackage>({ name: '', image: '' });
   const [isPosMenuOpen, setPosMenuOpen] = useState(false);
   const [isAuctionMenuOpen, setAuctionMenuOpen] = useState(false);
-  const [loggingOut, runLogout] = useOneAtATime();
   const packageOn = useShared(seller_package_addon) === true;
   const switches = {
     pos: useShared(pos_manager_activation) === true,
@@ -157,39 +157,29 @@ export function Account() {
     auction: useShared(auction_addon_installed) === true,
     productQueries: useShared(product_query_activation) === true,
   };
-  const shown = useRef(false);
-  const started = useRef(false);
-
-  useEffect(() => {
-    shown.current = true;
-    if (!started.current) {
-      started.current = true;
-      const guard = guardTogether(() => shown.current);
-      if (seller_package_addon.$ === true) {
-        void guard(() => new ShopRepository().getShopInfo()).then((reply) => {
-          if (!reply || !shown.current) return;
-          setSellerPackage({
-            name: reply.shopInfo?.seller_package ?? '',
-            image: reply.shopInfo?.seller_package_img ?? '',
-          });
+  const isShown = useFirstShow(() => {
+    const guard = guardTogether(isShown);
+    if (seller_package_addon.$ === true) {
+      void guard(() => new ShopRepository().getShopInfo()).then((reply) => {
+        if (!reply || !isShown()) return;
+        setSellerPackage({
+          name: reply.shopInfo?.seller_package ?? '',
+          image: reply.shopInfo?.seller_package_img ?? '',
         });
-      }
-      // The header from the store, once the shop record is copied into it when it holds none.
-      const copied =
-        shop_name.$ === ''
-          ? guard(async () => {
-              await new ShopInfoHelper().setShopInfo();
-              return true;
-            })
-          : Promise.resolve(true);
-      void copied.then((done) => {
-        if (done && shown.current) setHeader(headerFromStore());
       });
     }
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+    // The header from the store, once the shop record is copied into it when it holds none.
+    const copied =
+      shop_name.$ === ''
+        ? guard(async () => {
+            await new ShopInfoHelper().setShopInfo();
+            return true;
+          })
+        : Promise.resolve(true);
+    void copied.then((done) => {
+      if (done && isShown()) setHeader(headerFromStore());
+    });
+  });
 
   const open =
     <P,>(Page: LazyPage<P>, page: ReactElement) =>
@@ -291,12 +281,7 @@ export function Account() {
         )}
       </nav>
       <div className="k-account-logout">
-        <MenuEntry
-          text={l.logout}
-          icon="logout"
-          busy={loggingOut}
-          onTap={() => runLogout(logoutReq)}
-        />
+        <MenuEntry text={l.logout} icon="logout" onTap={logoutReq} />
       </div>
     </IonContent>
   );
@@ -352,20 +337,13 @@ interface MenuEntryProps {
   /** A picture of /assets/icon/, or a picture of its own. */
   icon?: string;
   picture?: ReactNode;
-  onTap: () => void;
-  /** Drawn disabled while what it started is on its way. */
-  busy?: boolean;
+  /** What a tap does; an entry that sends a request waits for its reply. */
+  onTap: () => Promise<unknown> | void;
 }
 
-function MenuEntry({ text, icon, picture, onTap, busy = false }: MenuEntryProps) {
+function MenuEntry({ text, icon, picture, onTap }: MenuEntryProps) {
   return (
-    <button
-      type="button"
-      className="k-button k-account-entry"
-      disabled={busy}
-      aria-busy={busy || undefined}
-      onClick={onTap}
-    >
+    <OneTapButton className="k-account-entry" onPress={onTap}>
       <span className="k-account-picture">
         {picture ?? <TintedIcon name={icon ?? ''} size={16} />}
       </span>
@@ -373,7 +351,7 @@ function MenuEntry({ text, icon, picture, onTap, busy = false }: MenuEntryProps)
       <span className="k-account-chevron" aria-hidden="true">
         ›
       </span>
-    </button>
+    </OneTapButton>
   );
 }
 

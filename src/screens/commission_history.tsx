@@ -1,32 +1,25 @@
-// The commission history: order by order, what the marketplace kept and what the seller earned,
-// page by page (a further page each time the end of the list is reached, the first page again on a
-// pull, which spins until that page is there).
+// The commission history: order by order, what the marketplace kept and what the seller earned.
+// A pull's spinner turns until the first page is there.
 
 import { MoneyRow } from '../custom/money_row';
-import { PagedListView, useListPage } from '../custom/paged_list_view';
 import type { Commission } from '../data_model/commission_history_response';
 import { useLocal } from '../l10n/app_localizations';
 import { CommissionRepository } from '../repositories/commission_repository';
+import { MoneyHistory } from './money_history';
 import { shownText } from './product/product_list_values';
-import './commission_history.css';
 
-const fetchPage = async (page: number) => ({
-  items: (await new CommissionRepository().getList(page)).data,
-});
+const fetchPage = async (page: number) => (await new CommissionRepository().getList(page)).data;
 
 export function CommissionHistory() {
   const l = useLocal();
-  const list = useListPage<Commission>({ fetchPage, stopAtLastPage: false });
   return (
-    <PagedListView
-      list={list}
+    <MoneyHistory<Commission>
       title={l.commission_history}
       className="k-commission-history"
-      bodyClassName="k-commission-body"
-      placeholder={{ count: 20, height: 80 }}
+      fetchPage={fetchPage}
       itemKey={(c) => String(c.id)}
       rowDeps={[l]}
-      onRefresh={() => list.refreshAndWait()}
+      pullSpins="untilFirstPage"
       row={(c) => (
         <MoneyRow
           title={c.order_code ?? ''}

@@ -5,12 +5,13 @@
 // pull has replaced is dropped, and a pass whose requests fail below the reply says so once.
 
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useRef, useState } from 'react';
 import { FeaturesList, type FeatureTile } from '../const/features_list';
 import { HomePageTopBox, ImageSlider, ImageWithPlaceholder } from '../custom/my_widget';
 import { guardTogether } from '../custom/guard_together';
 import { openPage } from '../custom/open_page';
 import { TintedIcon } from '../custom/tinted_icon';
+import { useFirstShow } from '../custom/use_first_show';
 import type { CategoryWiseProductResponse } from '../data_model/category_wise_product_response';
 import type { ProductOfTop } from '../data_model/top12_product_response';
 import { log } from '../helpers/log';
@@ -37,7 +38,7 @@ import {
   withTopProducts,
   type DashboardState,
 } from './home_values';
-import { Packages, PaymentSetting, ShopSettings, VerifyPage } from './page_registry';
+import { Account, Packages, PaymentSetting, ShopSettings, VerifyPage } from './page_registry';
 import './home.css';
 
 // The chart and its library come in a chunk of their own, fetched when the dashboard is shown.
@@ -51,12 +52,15 @@ export function Home() {
   const [state, setState] = useState<DashboardState>(EMPTY_DASHBOARD);
   // The pass whose replies are taken; the replies of earlier passes are dropped.
   const pass = useRef(0);
-  const shown = useRef(false);
-  const started = useRef(false);
+  const isShown = useFirstShow(() => {
+    facingAll();
+    // The bottom bar's account menu opens from here: its code comes while the seller looks.
+    void Account.preload().catch((e: unknown) => log.debug('account code not preloaded', e));
+  });
 
   const facingAll = useCallback(() => {
     const mine = ++pass.current;
-    const current = () => shown.current && mine === pass.current;
+    const current = () => isShown() && mine === pass.current;
     // Requests that fail below the reply are said once per pass; the blocks keep their placeholders.
     const guard = guardTogether(current);
     const fetched = async <T,>(op: () => Promise<T>): Promise<T | undefined> => {
@@ -85,18 +89,7 @@ export function Home() {
         .setShopInfo()
         .catch((e: unknown) => log.debug('shop record not copied', e));
     });
-  }, []);
-
-  useEffect(() => {
-    shown.current = true;
-    if (!started.current) {
-      started.current = true;
-      facingAll();
-    }
-    return () => {
-      shown.current = false;
-    };
-  }, [facingAll]);
+  }, [isShown]);
 
   const cleanAll = () => setState(EMPTY_DASHBOARD);
 

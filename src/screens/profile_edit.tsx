@@ -4,13 +4,14 @@
 
 import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { pencil } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useAppDirection } from '../custom/app_direction';
 import { CardField } from '../custom/card_field';
 import { MyAppBar } from '../custom/my_app_bar';
 import { RoundImageWithPlaceholder } from '../custom/my_widget';
 import { Gravity, ToastComponent } from '../custom/toast_component';
-import { useOneAtATime } from '../custom/use_one_at_a_time';
+import { OneTapButton } from '../custom/one_tap_button';
+import { useFirstShow } from '../custom/use_first_show';
 import { FileHelper } from '../helpers/file_helper';
 import { guardRequest } from '../helpers/request_guard';
 import { is_logged_in, useShared } from '../helpers/shared_value_helper';
@@ -35,57 +36,43 @@ export function ProfileEdit() {
   const [name, setName] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [updating, runUpdate] = useOneAtATime();
-  const [uploading, runUpload] = useOneAtATime();
-  const shown = useRef(false);
-  const started = useRef(false);
+  const isShown = useFirstShow(() => {
+    void guardRequest(() => new ProfileRepository().getSellerInfo()).then((reply) => {
+      if (!reply || !isShown()) return;
+      setName(reply.name ?? '');
+      setAvatarUrl(reply.avatar_original ?? '');
+    });
+  });
 
-  useEffect(() => {
-    shown.current = true;
-    if (!started.current) {
-      started.current = true;
-      void guardRequest(() => new ProfileRepository().getSellerInfo()).then((reply) => {
-        if (!reply || !shown.current) return;
-        setName(reply.name ?? '');
-        setAvatarUrl(reply.avatar_original ?? '');
-      });
+  const onPressUpdate = async () => {
+    const failure = profileCheck(name, password, confirmation, l);
+    if (failure !== null) {
+      say(failure);
+      return;
     }
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+    const reply = await guardRequest(() =>
+      new ProfileRepository().getProfileUpdateResponse(
+        name,
+        passwordToSend(password, confirmation),
+      ),
+    );
+    if (reply) say(reply.message ?? '');
+  };
 
-  const onPressUpdate = () =>
-    runUpdate(async () => {
-      const failure = profileCheck(name, password, confirmation, l);
-      if (failure !== null) {
-        say(failure);
-        return;
-      }
-      const reply = await guardRequest(() =>
-        new ProfileRepository().getProfileUpdateResponse(
-          name,
-          passwordToSend(password, confirmation),
-        ),
-      );
-      if (reply) say(reply.message ?? '');
-    });
-
-  const chooseAndUploadImage = () =>
-    runUpload(async () => {
-      const picked = await pickImage();
-      if (!picked) {
-        say(l.no_file_is_chosen);
-        return;
-      }
-      const base64 = await FileHelper.getBase64FormateFile(picked.file);
-      const reply = await guardRequest(() =>
-        new ProfileRepository().getProfileImageUpdateResponse(base64, fileNameOf(picked.name)),
-      );
-      if (!reply) return;
-      say(reply.message ?? '');
-      if (reply.result !== false && shown.current) setAvatarUrl(reply.path ?? '');
-    });
+  const chooseAndUploadImage = async () => {
+    const picked = await pickImage();
+    if (!picked) {
+      say(l.no_file_is_chosen);
+      return;
+    }
+    const base64 = await FileHelper.getBase64FormateFile(picked.file);
+    const reply = await guardRequest(() =>
+      new ProfileRepository().getProfileImageUpdateResponse(base64, fileNameOf(picked.name)),
+    );
+    if (!reply) return;
+    say(reply.message ?? '');
+    if (reply.result !== false && isShown()) setAvatarUrl(reply.path ?? '');
+  };
 
   return (
     <div className="k-profile-edit" dir={dir}>
@@ -101,16 +88,13 @@ export function ProfileEdit() {
             </IonRefresher>
             <div className="k-profile-picture">
               <RoundImageWithPlaceholder url={avatarUrl} radius={60} width={120} height={120} />
-              <button
-                type="button"
-                className="k-button k-profile-picture-edit"
-                aria-label={l.change_the_picture}
-                disabled={uploading}
-                aria-busy={uploading || undefined}
-                onClick={chooseAndUploadImage}
+              <OneTapButton
+                className="k-profile-picture-edit"
+                ariaLabel={l.change_the_picture}
+                onPress={chooseAndUploadImage}
               >
                 <IonIcon icon={pencil} />
-              </button>
+              </OneTapButton>
             </div>
             <hr className="k-profile-divider" />
             <div className="k-profile-form">
@@ -132,15 +116,9 @@ export function ProfileEdit() {
                 onChange={setConfirmation}
               />
               <div className="k-profile-update-row">
-                <button
-                  type="button"
-                  className="k-button k-profile-update"
-                  disabled={updating}
-                  aria-busy={updating || undefined}
-                  onClick={onPressUpdate}
-                >
+                <OneTapButton className="k-profile-update" onPress={onPressUpdate}>
                   {l.update_profile}
-                </button>
+                </OneTapButton>
               </div>
             </div>
           </>

@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { CardField } from '../custom/card_field';
 import { MyAppBar } from '../custom/my_app_bar';
 import { Gravity, ToastComponent } from '../custom/toast_component';
-import { useOneAtATime } from '../custom/use_one_at_a_time';
+import { OneTapButton } from '../custom/one_tap_button';
 import { messageText } from '../data_model/common_response';
 import { guardRequest } from '../helpers/request_guard';
 import { useLocal } from '../l10n/app_localizations';
@@ -20,7 +20,6 @@ export function SendAWithdrwRequest() {
   const [amount, setAmount] = useState('');
   const [message, setMessage] = useState('');
   const [errorMessages, setErrorMessages] = useState<string[]>([]);
-  const [sending, runSend] = useOneAtATime();
 
   const cleanAll = () => {
     setAmount('');
@@ -40,12 +39,11 @@ export function SendAWithdrwRequest() {
     if (reply.result === true) cleanAll();
   };
 
-  const onSubmit = () =>
-    runSend(async () => {
-      const input = checkData(amount, message, l);
-      setErrorMessages(input.errorMessages);
-      if (input.errorMessages.length === 0) await sendRequest(input.amountText, input.messageText);
-    });
+  const onSubmit = async () => {
+    const input = checkData(amount, message, l);
+    setErrorMessages(input.errorMessages);
+    if (input.errorMessages.length === 0) await sendRequest(input.amountText, input.messageText);
+  };
 
   return (
     <>
@@ -78,15 +76,9 @@ export function SendAWithdrwRequest() {
             </div>
           )}
           <div className="k-withdraw-submit-row">
-            <button
-              type="button"
-              className="k-button k-withdraw-submit"
-              disabled={sending}
-              aria-busy={sending || undefined}
-              onClick={onSubmit}
-            >
+            <OneTapButton className="k-withdraw-submit" onPress={onSubmit}>
               {l.submit}
-            </button>
+            </OneTapButton>
           </div>
         </div>
       </IonContent>

@@ -12,6 +12,17 @@ const entryTexts = (app: AppDriver) => account(app).locator('.k-account-menu .k-
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 
+/** The entries that stand whatever the switches. */
+const ALWAYS = [
+  'Profile',
+  'Change Language',
+  'Dashboard',
+  'Orders',
+  'Products',
+  'Digital Products',
+];
+const ALWAYS_LAST = ['Commission History', 'Upload File'];
+
 async function signedInAccount(app: AppDriver) {
   await app.openSignedIn();
   await expect(app.page.locator('.k-home-figure').first()).toContainText('36');
@@ -59,17 +70,11 @@ const ENTRIES: { entry: string; group?: string; title: string | RegExp }[] = [
 test('every entry opens its page, and each page returns to the menu', async ({ app }) => {
   await signedInAccount(app);
   await expect(entryTexts(app)).toHaveText([
-    'Profile',
-    'Change Language',
-    'Dashboard',
-    'Orders',
-    'Products',
-    'Digital Products',
+    ...ALWAYS,
     'POS System',
     'Wholesale Products',
     'Auction',
-    'Commission History',
-    'Upload File',
+    ...ALWAYS_LAST,
     'Product Queries',
   ]);
   for (const { entry: text, group, title } of ENTRIES) {
@@ -132,16 +137,7 @@ test('with the four switches off the menu holds only the entries that are always
   await account(app).getByRole('button', { name: 'Close' }).click();
   await expect(app.page.locator('.k-feature-tile[data-tile="coupon"]')).toBeVisible();
   await openAccount(app);
-  await expect(entryTexts(app)).toHaveText([
-    'Profile',
-    'Change Language',
-    'Dashboard',
-    'Orders',
-    'Products',
-    'Digital Products',
-    'Commission History',
-    'Upload File',
-  ]);
+  await expect(entryTexts(app)).toHaveText([...ALWAYS, ...ALWAYS_LAST]);
 });
 
 test('a logout that fails keeps the seller signed in, and one tap sends one logout', async ({
