@@ -41,8 +41,20 @@ import {
 import { Account, Packages, PaymentSetting, ShopSettings, VerifyPage } from './page_registry';
 import './home.css';
 
-// The chart and its library come in a chunk of their own, fetched when the dashboard is shown.
-const MChart = lazy(async () => ({ default: (await import('../custom/m_chart')).MChart }));
+// The chart and its library come in a chunk of their own, fetched when the dashboard is shown; a
+// chunk that cannot be fetched leaves the card empty, as a chart whose request fails.
+const MChart = lazy(async () => {
+  try {
+    return { default: (await import('../custom/m_chart')).MChart };
+  } catch (e) {
+    log.debug('chart code not loaded', e);
+    return { default: ChartWaiting };
+  }
+});
+
+function ChartWaiting() {
+  return <div className="k-chart-waiting" />;
+}
 
 /** How long the pull-to-refresh spinner turns, whatever the fetches take. */
 const REFRESH_SPIN_MS = 1000;
@@ -115,7 +127,7 @@ export function Home() {
         <SettingCards l={l} />
         <section className="k-home-block k-card k-chart-card" aria-label={l.sales_stat}>
           <h2 className="k-home-card-title">{l.sales_stat}</h2>
-          <Suspense fallback={<div className="k-chart-waiting" />}>
+          <Suspense fallback={<ChartWaiting />}>
             <MChart />
           </Suspense>
         </section>

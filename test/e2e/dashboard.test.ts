@@ -351,6 +351,8 @@ test('fetches failing below the reply say so once, keep the placeholders, and a 
 }) => {
   await recordToasts(page);
   for (const path of DASHBOARD) market.fail(`GET ${path}`, 'drop');
+  // The chart's own request fails too: it stays empty and says nothing of its own.
+  market.fail('GET /seller/dashboard/sales-stat', 'html');
   await app.openSignedIn();
   await expect(app.toast()).toHaveText(/Could not reach the server/);
   await expect(figure(page, 'products')).toHaveText(['Products', '...']);
@@ -363,6 +365,7 @@ test('fetches failing below the reply say so once, keep the placeholders, and a 
   await expect(figure(page, 'products')).toHaveText(['Products', '36']);
   await expect(topProducts(page).first()).toBeVisible();
   await expect(slides(page)).toHaveCount(2);
-  // The three failures came long before this pull's replies: they were said once in all.
+  // The failures came long before this pull's replies: they were said once in all.
   expect((await shownToasts(page)).filter((t) => /Could not reach/.test(t))).toHaveLength(1);
+  await expect(home(page).locator('.k-chart .recharts-bar-rectangle')).toHaveCount(0);
 });
