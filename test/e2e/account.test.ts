@@ -229,4 +229,8 @@ test('a logout forgets the seller and the shop; the next seller sees nothing of 
   await bottomItem(page, 'Dashboard').click();
   await expect(page.locator('.k-home-figure[data-figure="products"]')).toHaveText('Products0');
   await expect(page.locator('.k-page-top .k-home')).not.toContainText('Nadia');
+  // This shop is neither verified nor has it sent the form: the dashboard asks for it.
+  await expect(page.locator('.k-page-top .k-verify-box')).toContainText(
+    'Your account is unverified',
+  );
 });
