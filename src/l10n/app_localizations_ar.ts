@@ -356,4 +356,7 @@ export const AppLocalizationsAr: TextSet = {
   // Wholesale and digital products: the price tiers' remove button and a failed file download.
   remove_price_tier: 'إزالة شريحة السعر',
   file_download_failed: 'تعذّر تنزيل الملف.',
+  // The dashboard, the account menu and the profile: names of their own controls.
+  feature_tiles: 'الميزات',
+  change_the_picture: 'تغيير الصورة',
 };

@@ -353,4 +353,7 @@ export const AppLocalizationsEn = {
   // Wholesale and digital products: the price tiers' remove button and a failed file download.
   remove_price_tier: 'Remove price tier',
   file_download_failed: 'The file could not be downloaded.',
+  // The dashboard, the account menu and the profile: names of their own controls.
+  feature_tiles: 'Features',
+  change_the_picture: 'Change the picture',
 } as const;

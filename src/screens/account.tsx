@@ -1,36 +1,99 @@
-// The account menu, as far as the shell needs it: the shop's header, the language page, the way
-// back to the dashboard and the logout.
-import { IonContent } from '@ionic/react';
-import { useEffect, type ReactNode } from 'react';
-import { MyTransaction } from '../custom/route_transaction';
+// The account menu: the shop's header (from the settings store, copied from the shop record first
+// when the store has no shop yet, and the current package while the package add-on is on), every
+// feature page of the app, the point-of-sale and auction groups, and the logout.
+
+import { IonContent, IonIcon } from '@ionic/react';
+import { cloudUploadOutline, helpCircleOutline } from 'ionicons/icons';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { guardTogether } from '../custom/guard_together';
+import { RoundImageWithPlaceholder } from '../custom/my_widget';
+import { openPage } from '../custom/open_page';
+import { TintedIcon } from '../custom/tinted_icon';
 import { ToastComponent } from '../custom/toast_component';
+import { OneTapButton } from '../custom/one_tap_button';
+import { useFirstShow } from '../custom/use_first_show';
+import type { LazyPage } from '../helpers/lazy_page';
+import { log } from '../helpers/log';
 import { usePageClose } from '../helpers/navigator';
 import { QelRoute } from '../helpers/qel_route';
 import { guardRequest } from '../helpers/request_guard';
 import {
   access_token,
+  auction_addon_installed,
   is_logged_in,
+  pos_manager_activation,
+  product_query_activation,
   seller_email,
+  seller_id,
+  seller_package_addon,
+  shop_logo,
   shop_name,
+  shop_rating,
+  shop_verify,
   useShared,
+  verify_form_submitted,
+  wholesale_addon_installed,
+  type SharedValue,
 } from '../helpers/shared_value_helper';
 import { ShopInfoHelper } from '../helpers/shop_info_helper';
+import { SystemConfig } from '../helpers/system_config';
 import { useLocal } from '../l10n/app_localizations';
 import { Colors } from '../my_theme';
 import { AuthRepository } from '../repositories/auth_repository';
-import { ChangeLanguage, Login, Main } from './page_registry';
+import { ShopRepository } from '../repositories/shop_repository';
+import { menuRows, verifiedText, type MenuRow } from './account_menu';
+import {
+  AuctionOrder,
+  AuctionProduct,
+  ChangeLanguage,
+  CommissionHistory,
+  DigitalProducts,
+  Login,
+  Main,
+  Orders,
+  PosConfig,
+  PosManager,
+  ProductQueries,
+  ProfileEdit,
+  Products,
+  UploadFile,
+  WholeSaleProducts,
+} from './page_registry';
 import './account.css';
-import { log } from '../helpers/log';
 
-/** The logout: only once the server has confirmed it are the token and the signed-in flag cleared. */
+function resetAndSave<T>(v: SharedValue<T>): void {
+  v.reset();
+  void v.save();
+}
+
+/**
+ * Forgets the seller who signed out: the token and the signed-in flag, and also the seller's id,
+ * the current user and the shop details in the store, so the next seller to sign in on this
+ * device sees nothing of this shop.
+ */
+export function forgetSignedInSeller(): void {
+  access_token.$ = '';
+  void access_token.save();
+  is_logged_in.$ = false;
+  void is_logged_in.save();
+  resetAndSave(seller_id);
+  SystemConfig.systemUser = null;
+  for (const v of [shop_name, shop_logo, seller_email, shop_rating]) resetAndSave(v);
+  resetAndSave(shop_verify);
+  resetAndSave(verify_form_submitted);
+}
+
+/**
+ * The logout: only once the server has confirmed it is the seller forgotten and the login page
+ * shown; a refusal shows the server's message, and a request that fails below the reply says so.
+ * Either way the seller stays signed in.
+ */
 export async function logoutReq(): Promise<void> {
   const reply = await guardRequest(() => new AuthRepository().getLogoutResponse());
   if (!reply) return;
   if (reply.result === true) {
-    access_token.$ = '';
-    void access_token.save();
-    is_logged_in.$ = false;
-    void is_logged_in.save();
+    forgetSignedInSeller();
+    await Login.preload().catch((e: unknown) => log.debug('login code not preloaded', e));
     QelRoute.pushAndRemoveAll(<Login />);
     return;
   }
@@ -41,18 +104,142 @@ export async function logoutReq(): Promise<void> {
   });
 }
 
+interface Header {
+  shopLogoUrl: string;
+  shopNameText: string;
+  emailText: string;
+  ratingText: string;
+  isShopVerified: boolean;
+  verifiedText: string;
+  isHeaderLoaded: boolean;
+}
+
+const HEADER_PLACEHOLDER: Header = {
+  shopLogoUrl: '',
+  shopNameText: '...',
+  emailText: '...',
+  ratingText: '...',
+  isShopVerified: false,
+  verifiedText: '..',
+  isHeaderLoaded: false,
+};
+
+/** The header as the store holds it now. */
+function headerFromStore(): Header {
+  const verified = shop_verify.$ === true;
+  return {
+    shopLogoUrl: shop_logo.$,
+    shopNameText: shop_name.$,
+    emailText: seller_email.$,
+    ratingText: shop_rating.$,
+    isShopVerified: verified,
+    verifiedText: verifiedText(verified),
+    isHeaderLoaded: true,
+  };
+}
+
+interface SellerPackage {
+  name: string;
+  image: string;
+}
+
 export function Account() {
   const l = useLocal();
   const close = usePageClose();
-  const name = useShared(shop_name);
-  const email = useShared(seller_email);
+  const [header, setHeader] = useState<Header>(HEADER_PLACEHOLDER);
+  const [sellerPackage, setSellerPackage] = useState<SellerPackage>({ name: '', image: '' });
+  const [isPosMenuOpen, setPosMenuOpen] = useState(false);
+  const [isAuctionMenuOpen, setAuctionMenuOpen] = useState(false);
+  const packageOn = useShared(seller_package_addon) === true;
+  const switches = {
+    pos: useShared(pos_manager_activation) === true,
+    wholesale: useShared(wholesale_addon_installed) === true,
+    auction: useShared(auction_addon_installed) === true,
+    productQueries: useShared(product_query_activation) === true,
+  };
+  const isShown = useFirstShow(() => {
+    const guard = guardTogether(isShown);
+    if (seller_package_addon.$ === true) {
+      void guard(() => new ShopRepository().getShopInfo()).then((reply) => {
+        if (!reply || !isShown()) return;
+        setSellerPackage({
+          name: reply.shopInfo?.seller_package ?? '',
+          image: reply.shopInfo?.seller_package_img ?? '',
+        });
+      });
+    }
+    // The header from the store, once the shop record is copied into it when it holds none.
+    const copied =
+      shop_name.$ === ''
+        ? guard(async () => {
+            await new ShopInfoHelper().setShopInfo();
+            return true;
+          })
+        : Promise.resolve(true);
+    void copied.then((done) => {
+      if (done && isShown()) setHeader(headerFromStore());
+    });
+  });
 
-  useEffect(() => {
-    if (shop_name.$ === '')
-      new ShopInfoHelper()
-        .setShopInfo()
-        .catch((e: unknown) => log.debug('shop record not loaded', e));
-  }, []);
+  const open =
+    <P,>(Page: LazyPage<P>, page: ReactElement) =>
+    () =>
+      void openPage(Page, page);
+
+  const actions: Record<Exclude<MenuRow, 'pos' | 'auction'>, MenuEntryProps> = {
+    profile: { text: l.profile, icon: 'profile', onTap: open(ProfileEdit, <ProfileEdit />) },
+    language: {
+      text: l.change_language,
+      icon: 'language',
+      onTap: open(ChangeLanguage, <ChangeLanguage />),
+    },
+    dashboard: {
+      text: l.dashboard,
+      icon: 'dashboard',
+      onTap: () =>
+        void Main.preload()
+          .catch((e: unknown) => log.debug('page code not preloaded', e))
+          .then(() => QelRoute.pushAndRemoveAll(<Main />)),
+    },
+    orders: {
+      text: l.orders,
+      icon: 'orders',
+      onTap: open(Orders, <Orders shownAsTab={false} />),
+    },
+    products: {
+      text: l.products,
+      icon: 'products',
+      onTap: open(Products, <Products shownAsTab={false} />),
+    },
+    digital: {
+      text: l.digital_products,
+      icon: 'download',
+      onTap: open(DigitalProducts, <DigitalProducts shownAsTab={false} />),
+    },
+    wholesale: {
+      text: l.wholesale_products,
+      icon: 'wholesale',
+      onTap: open(WholeSaleProducts, <WholeSaleProducts shownAsTab={false} />),
+    },
+    commission: {
+      text: l.commission_history,
+      icon: 'commission_history',
+      onTap: open(CommissionHistory, <CommissionHistory />),
+    },
+    upload: {
+      text: l.upload_file,
+      picture: <IonIcon icon={cloudUploadOutline} className="k-account-ion-icon" />,
+      onTap: open(
+        UploadFile,
+        <UploadFile typeFilter="" selectionEnabled={false} multipleSelection={false} />,
+      ),
+    },
+    queries: {
+      text: 'Product Queries',
+      picture: <IonIcon icon={helpCircleOutline} className="k-account-ion-icon" />,
+      onTap: open(ProductQueries, <ProductQueries />),
+    },
+  };
 
   return (
     <IonContent className="k-account">
@@ -61,25 +248,158 @@ export function Account() {
           ×
         </button>
       </div>
-      <div className="k-account-shop">
-        <div className="k-account-name">{name || '...'}</div>
-        <div className="k-account-email">{email || '..'}</div>
+      <AccountHeader header={header} sellerPackage={packageOn ? sellerPackage : null} />
+      <nav className="k-account-menu" aria-label={l.account}>
+        {menuRows(switches).map((row) =>
+          row === 'pos' ? (
+            <MenuGroup
+              key={row}
+              title="POS System"
+              icon="pos_system"
+              open={isPosMenuOpen}
+              onToggle={() => setPosMenuOpen((o) => !o)}
+              entries={[
+                ['  Pos Manager', open(PosManager, <PosManager />)],
+                ['  Pos Configuration', open(PosConfig, <PosConfig />)],
+              ]}
+            />
+          ) : row === 'auction' ? (
+            <MenuGroup
+              key={row}
+              title={l.auction}
+              icon="auction"
+              open={isAuctionMenuOpen}
+              onToggle={() => setAuctionMenuOpen((o) => !o)}
+              entries={[
+                ['  Auction Products', open(AuctionProduct, <AuctionProduct shownAsTab={false} />)],
+                ['  Auction Orders', open(AuctionOrder, <AuctionOrder shownAsTab={false} />)],
+              ]}
+            />
+          ) : (
+            <MenuEntry key={row} {...actions[row]} />
+          ),
+        )}
+      </nav>
+      <div className="k-account-logout">
+        <MenuEntry text={l.logout} icon="logout" onTap={logoutReq} />
       </div>
-      <MenuEntry onTap={() => QelRoute.pushAndRemoveAll(<Main />)}>{l.dashboard}</MenuEntry>
-      <MenuEntry onTap={() => void MyTransaction.push(<ChangeLanguage />)}>
-        {l.change_language}
-      </MenuEntry>
-      <div className="k-account-gap" />
-      <MenuEntry onTap={() => void logoutReq()}>{l.logout}</MenuEntry>
     </IonContent>
   );
 }
 
-function MenuEntry({ children, onTap }: { children: ReactNode; onTap: () => void }) {
+function AccountHeader({
+  header,
+  sellerPackage,
+}: {
+  header: Header;
+  sellerPackage: SellerPackage | null;
+}) {
   return (
-    <button type="button" className="k-menu-entry" onClick={onTap}>
-      <span>{children}</span>
-      <span aria-hidden="true">›</span>
-    </button>
+    <div className="k-account-header">
+      <RoundImageWithPlaceholder url={header.shopLogoUrl} radius={24} width={48} height={48} />
+      <div className="k-account-shop">
+        <div className="k-account-name">{header.shopNameText}</div>
+        <div className="k-account-email">{header.emailText}</div>
+        <div className="k-account-line">
+          <img src="/assets/icon/star.svg" alt="" width={14} height={14} />
+          <span className="k-account-rating">{header.ratingText}</span>
+          {header.isHeaderLoaded && (
+            <img
+              src={`/assets/icon/${header.isShopVerified ? 'verify' : 'unverify'}.svg`}
+              alt=""
+              width={14}
+              height={14}
+            />
+          )}
+          <span className="k-account-verified">{header.verifiedText}</span>
+          {sellerPackage && sellerPackage.name !== '' && (
+            <span className="k-account-package">
+              <span className="k-account-package-picture">
+                <RoundImageWithPlaceholder
+                  url={sellerPackage.image}
+                  radius={0}
+                  width={16}
+                  height={15}
+                  fit="fill"
+                />
+              </span>
+              <span className="k-account-package-name">{sellerPackage.name}</span>
+            </span>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+interface MenuEntryProps {
+  text: string;
+  /** A picture of /assets/icon/, or a picture of its own. */
+  icon?: string;
+  picture?: ReactNode;
+  /** What a tap does; an entry that sends a request waits for its reply. */
+  onTap: () => Promise<unknown> | void;
+}
+
+function MenuEntry({ text, icon, picture, onTap }: MenuEntryProps) {
+  return (
+    <OneTapButton className="k-account-entry" onPress={onTap}>
+      <span className="k-account-picture">
+        {picture ?? <TintedIcon name={icon ?? ''} size={16} />}
+      </span>
+      <span className="k-account-text">{text}</span>
+      <span className="k-account-chevron" aria-hidden="true">
+        ›
+      </span>
+    </OneTapButton>
+  );
+}
+
+/** A group of two entries under a head that opens and closes it. */
+function MenuGroup({
+  title,
+  icon,
+  open,
+  onToggle,
+  entries,
+}: {
+  title: string;
+  icon: string;
+  open: boolean;
+  onToggle: () => void;
+  entries: [string, () => void][];
+}) {
+  return (
+    <div className={`k-account-group${open ? ' k-open' : ''}`}>
+      <button
+        type="button"
+        className="k-button k-account-entry k-account-group-head"
+        aria-expanded={open}
+        onClick={onToggle}
+      >
+        <span className="k-account-picture">
+          <TintedIcon name={icon} size={16} />
+        </span>
+        <span className="k-account-text">{title}</span>
+        <span className="k-account-chevron" aria-hidden="true">
+          ›
+        </span>
+      </button>
+      {open && (
+        <div className="k-account-group-entries">
+          {entries.map(([text, onTap]) => (
+            <button
+              key={text}
+              type="button"
+              className="k-button k-account-sub-entry"
+              onClick={onTap}
+            >
+              <span aria-hidden="true">-</span>
+              <span className="k-account-sub-text">{text}</span>
+            </button>
+          ))}
+        </div>
+      )}
+    </div>
   );
 }

@@ -7,7 +7,7 @@ import { wholeList } from '../helpers/use_paged_list';
 import { useLocal } from '../l10n/app_localizations';
 import { ChatRepository } from '../repositories/chat_repository';
 import { CustomerPicture } from './customer_picture';
-import { openPage } from './open_page';
+import { openPage } from '../custom/open_page';
 import { Conversation } from './page_registry';
 import './chat_list.css';
 

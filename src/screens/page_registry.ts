@@ -22,6 +22,10 @@ export const CommissionHistory = lazyPage(
 );
 export const PaymentHistory = lazyPage(() => import('./payment_history'), 'PaymentHistory');
 export const MoneyWithdraw = lazyPage(() => import('./money_withdraw'), 'MoneyWithdraw');
+export const SendAWithdrwRequest = lazyPage(
+  () => import('./send_withdraw_request'),
+  'SendAWithdrwRequest',
+);
 
 // Shop settings and payment settings.
 export const ShopSettings = lazyPage(() => import('./shop_settings/shop_settings'), 'ShopSettings');

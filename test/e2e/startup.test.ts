@@ -39,7 +39,8 @@ test('a new message box replaces the one on screen and leaves nothing behind', a
 
 test('an answered question leaves the page', async ({ app, page }) => {
   await app.openSignedIn();
-  await expect(page.getByText('Nadia Crafts').first()).toBeVisible();
+  // The dashboard shows the shop's record (its sales figure).
+  await expect(page.getByText('$1,268.84').first()).toBeVisible();
   for (let i = 0; i < 2; i++) {
     await app.back();
     await page.locator('ion-alert').getByRole('button', { name: 'No' }).click();

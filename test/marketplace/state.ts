@@ -24,7 +24,15 @@ import {
   type AuctionOrderRow,
 } from './seed/auctions';
 import { seedPos, type PosState } from './seed/pos';
-import { seedShop, seedVerifyForm, type ShopRecord, type VerifyFormField } from './seed/shop';
+import {
+  seedDashboardSwitches,
+  seedOtherShops,
+  seedShop,
+  seedVerifyForm,
+  type DashboardSwitches,
+  type ShopRecord,
+  type VerifyFormField,
+} from './seed/shop';
 import { seedCustomers, type CustomerRow } from './seed/customers';
 import { withShopFiles } from './seed/files';
 import { seedOrders, seedRefunds, type OrderRow, type RefundRow } from './seed/orders';
@@ -110,6 +118,10 @@ export interface MarketState {
   withdraws: WithdrawRow[];
   /** The fields of the shop verification form. */
   verifyForm: VerifyFormField[];
+  /** The shop records of the sellers other than the demo seller, by seller id. */
+  otherShops: Record<number, ShopRecord>;
+  /** How the dashboard's replies are written. */
+  dashboard: DashboardSwitches;
 }
 
 export function createState(origin: string): MarketState {
@@ -152,5 +164,7 @@ export function createState(origin: string): MarketState {
     sellerPayments: seedSellerPayments(),
     withdraws: seedWithdraws(),
     verifyForm: seedVerifyForm(),
+    otherShops: seedOtherShops(origin),
+    dashboard: seedDashboardSwitches(),
   };
 }

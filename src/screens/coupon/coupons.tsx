@@ -16,7 +16,7 @@ import { useLocal } from '../../l10n/app_localizations';
 import { Colors, MyTheme } from '../../my_theme';
 import { CouponRepository } from '../../repositories/coupon_repository';
 import { askToDelete } from '../product/product_list_dialogs';
-import { openPage } from '../open_page';
+import { openPage } from '../../custom/open_page';
 import { EditCoupon, NewCoupon } from '../page_registry';
 import { couponDates, couponKey } from './coupon_list_values';
 import './coupons.css';
@@ -34,8 +34,7 @@ export function Coupons() {
   // Whatever happened in the form, the list is read again when it closes.
   const openForm = useCallback(
     async <P,>(Page: LazyPage<P>, page: ReactElement) => {
-      await openPage(Page, page);
-      refresh();
+      if (await openPage(Page, page)) refresh();
     },
     [refresh],
   );

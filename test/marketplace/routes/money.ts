@@ -74,14 +74,14 @@ export const moneyRoutes: Route[] = [
       const amount = Number(amountText);
       if (amount <= 0) return json({ result: false, message: 'The amount must be more than 0' });
       if (message === '') return json({ result: false, message: 'The message is required' });
-      const pending = state.withdraws
-        .filter((w) => w.status === 'Pending')
-        .reduce((n, w) => n + w.amount, 0);
-      if (amount + pending > num(state.shop.admin_to_pay))
+      // The pending balance already leaves out the requests sent; each request lowers it.
+      const balance = num(state.shop.admin_to_pay);
+      if (amount > balance)
         return json({
           result: false,
           message: 'You do not have enough balance to send withdraw request',
         });
+      state.shop.admin_to_pay = money(balance - amount);
       state.withdraws.push({
         id: Math.max(0, ...state.withdraws.map((w) => w.id)) + 1,
         amount,

@@ -1,4 +1,5 @@
-import { json, type Route } from '../core';
+import { json, text, type Ctx, type Route } from '../core';
+import type { ShopRecord } from '../seed/shop';
 import { sellerFile } from './files';
 import { ordinaryProducts } from './catalogue_refs';
 import { productRow } from './product_views';
@@ -30,12 +31,17 @@ const EDITABLE: Record<string, string> = {
   bank_routing_no: 'bank_routing_no',
 };
 
+/** The shop of the signed-in seller: the demo shop, or the seeded shop of another seller. */
+function shopOf({ state, seller }: Ctx): ShopRecord {
+  return state.otherShops[seller()!.id] ?? state.shop;
+}
+
 export const shopRoutes: Route[] = [
   {
     method: 'GET',
     path: '/seller/shop/info',
     auth: true,
-    handler: ({ state }) => json({ data: state.shop, success: true, status: 200 }),
+    handler: (ctx) => json({ data: shopOf(ctx), success: true, status: 200 }),
   },
   {
     method: 'POST',
@@ -74,7 +80,7 @@ export const shopRoutes: Route[] = [
     path: '/seller/dashboard/category-wise-products',
     auth: true,
     handler: ({ state, seller }) => {
-      // The marketplace answers with an object keyed by category.
+      // The marketplace answers with an object keyed by category (or, switched, with an array).
       const out: Record<string, { name: string; cnt_product: number; banner: string }> = {};
       for (const p of ordinaryProducts(state, seller()!.id)) {
         const c = state.productLookups.categories.find((x) => x.id === p.category_id);
@@ -82,7 +88,7 @@ export const shopRoutes: Route[] = [
         out[`category_${c.id}`] ??= { name: c.name, cnt_product: 0, banner: c.banner };
         out[`category_${c.id}`].cnt_product++;
       }
-      return json(out);
+      return json(state.dashboard.categoriesAs === 'array' ? Object.values(out) : out);
     },
   },
   {
@@ -98,7 +104,7 @@ export const shopRoutes: Route[] = [
         .sort((a, b) => sold.get(b.id)! - sold.get(a.id)! || a.id - b.id)
         .slice(0, 12)
         .map((p) => productRow(state, p, 'en'));
-      return json({ data });
+      return json(state.dashboard.topProductsWithoutData ? { success: true } : { data });
     },
   },
   {
@@ -106,6 +112,8 @@ export const shopRoutes: Route[] = [
     path: '/seller/dashboard/sales-stat',
     auth: true,
     handler: ({ state }) => {
+      if (state.dashboard.salesStatBody !== null)
+        return text(state.dashboard.salesStatBody, 200, 'application/json');
       // The paid sales of each month (orders and orders won at auction), newest month first.
       const paid: [string, number][] = [
         ...state.orders
@@ -121,13 +129,16 @@ export const shopRoutes: Route[] = [
       const months = new Map<string, number>();
       for (const [month, total] of paid.sort((x, y) => y[0].localeCompare(x[0])))
         months.set(month, (months.get(month) ?? 0) + total);
-      const out: Record<string, { date: string; total: number }> = {};
-      for (const [month, total] of months)
-        out[month] = {
+      // Written by hand: the index keys are integer-like, and the reply keeps them newest first.
+      const entries = [...months].map(([month, total], i) => {
+        const key = state.dashboard.salesStatKeys === 'index' ? String(months.size - i) : month;
+        const bar = {
           date: MONTHS[Number(month.slice(5)) - 1].slice(0, 3),
           total: Math.round(total * 100) / 100,
         };
-      return json(out);
+        return `${JSON.stringify(key)}:${JSON.stringify(bar)}`;
+      });
+      return text(`{${entries.join(',')}}`, 200, 'application/json');
     },
   },
   {

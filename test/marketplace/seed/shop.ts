@@ -20,7 +20,7 @@ export function seedShop(origin: string): ShopRecord {
     sliders: [`${origin}/files/banner-1.svg`, `${origin}/files/banner-2.svg`],
     sliders_id: '42,43',
     address: 'House 12, Road 5, Dhanmondi, Dhaka',
-    admin_to_pay: '$1,250.00',
+    admin_to_pay: '$1,000.00',
     is_submitted_form: true,
     phone: '+8801711223344',
     facebook: 'https://facebook.example/nadiacrafts',
@@ -69,4 +69,54 @@ export function seedVerifyForm(): VerifyFormField[] {
     },
     { type: 'radio', label: 'Ships from', options: JSON.stringify(['Dhaka', 'Chattogram']) },
   ];
+}
+
+/** The shop of another seller, so that a second sign-in on one device has a shop of its own. */
+export function seedOtherShops(origin: string): Record<number, ShopRecord> {
+  return {
+    7: {
+      ...seedShop(origin),
+      id: 5,
+      user_id: 7,
+      name: 'Haddad Lights',
+      title: 'Lamps from Jeddah',
+      logo: `${origin}/files/haddad-logo.svg`,
+      sliders: [`${origin}/files/haddad-banner.svg`],
+      sliders_id: '61',
+      email: 'unverified@korvel.test',
+      rating: 3.5,
+      verified: false,
+      is_submitted_form: false,
+      seller_package: 'Bronze',
+      seller_package_img: `${origin}/files/package-bronze.svg`,
+      admin_to_pay: '$80.00',
+      products: 0,
+      orders: 0,
+      sales: '$0.00',
+    },
+  };
+}
+
+/** How the dashboard's replies are written; each test may switch them. */
+export interface DashboardSwitches {
+  /** The category strip as the marketplace sends it: an object keyed by category, or an array. */
+  categoriesAs: 'object' | 'array';
+  /**
+   * The sales chart's keys: the month ("2026-06") or an index counting down from the newest
+   * month ("3", "2", ...), which a plain JSON reader would put in ascending order.
+   */
+  salesStatKeys: 'month' | 'index';
+  /** When set, the sales chart's reply body exactly as written here. */
+  salesStatBody: string | null;
+  /** The top products reply without its "data". */
+  topProductsWithoutData: boolean;
+}
+
+export function seedDashboardSwitches(): DashboardSwitches {
+  return {
+    categoriesAs: 'object',
+    salesStatKeys: 'month',
+    salesStatBody: null,
+    topProductsWithoutData: false,
+  };
 }

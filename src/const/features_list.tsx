@@ -1,0 +1,58 @@
+// The dashboard's feature tiles, in their order: each opens its page on top of the main page, and
+// a tile whose feature is switched off stays in the row as an empty place.
+
+import type { ReactElement } from 'react';
+import type { LazyPage } from '../helpers/lazy_page';
+import {
+  conversation_activation,
+  coupon_activation,
+  pos_manager_activation,
+  refund_addon,
+} from '../helpers/shared_value_helper';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import {
+  ChatList,
+  Coupons,
+  MoneyWithdraw,
+  PaymentHistory,
+  PosManager,
+  RefundRequest,
+} from '../screens/page_registry';
+
+export interface FeatureTile {
+  key: string;
+  label: string;
+  /** A picture of /assets/icon/. */
+  icon: string;
+  /** Whether the tile can be seen and tapped; a hidden tile keeps its place. */
+  shown: boolean;
+  page: LazyPage<Record<string, never>>;
+  element: () => ReactElement;
+}
+
+function tile(
+  key: string,
+  label: string,
+  icon: string,
+  shown: boolean | null,
+  Page: LazyPage<Record<string, never>>,
+): FeatureTile {
+  return { key, label, icon, shown: shown === true, page: Page, element: () => <Page /> };
+}
+
+export class FeaturesList {
+  constructor(private readonly l: AppLocalizations) {}
+
+  /** The six tiles; the switches are read as they stand now. */
+  getFeatureList(): FeatureTile[] {
+    const l = this.l;
+    return [
+      tile('pos', 'Pos Manager', 'pos_system', pos_manager_activation.$, PosManager),
+      tile('chat', l.messages, 'chat', conversation_activation.$, ChatList),
+      tile('refund', l.refund_requests, 'refund', refund_addon.$, RefundRequest),
+      tile('coupon', l.coupons, 'coupon', coupon_activation.$, Coupons),
+      tile('withdraw', l.money_withdraw, 'withdraw', true, MoneyWithdraw),
+      tile('payment_history', l.payment_history, 'payment_history', true, PaymentHistory),
+    ];
+  }
+}

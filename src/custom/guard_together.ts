@@ -1,0 +1,24 @@
+// Requests that a page sends together (the dashboard's pass, the account page's header and
+// package): each is guarded as usual, but a failure below the reply is said once for all of them,
+// and only while they still belong to what the page shows.
+
+import { guardRequest, showRequestFailed } from '../helpers/request_guard';
+
+/**
+ * A guard for one set of requests: resolves with the reply, or with undefined when the request
+ * failed below the reply; the first such failure while `current()` holds shows the
+ * request-failed message, the others nothing.
+ */
+export function guardTogether(
+  current: () => boolean = () => true,
+): <T>(op: () => Promise<T>) => Promise<T | undefined> {
+  let said = false;
+  return async (op) => {
+    const reply = await guardRequest(op, { silent: true });
+    if (reply === undefined && !said && current()) {
+      said = true;
+      showRequestFailed();
+    }
+    return reply;
+  };
+}

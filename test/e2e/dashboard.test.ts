@@ -1,0 +1,371 @@
+// The dashboard on the stand-in: its three requests and figures, the tiles per switch, the sales
+// chart, the category strip in both reply forms, pull-to-refresh and its failures.
+import type { Page } from '@playwright/test';
+import { expect, test, type AppDriver } from './fixtures';
+import { bottomItem, pull, recordToasts, setSwitches, shownToasts, topTitle } from './seller_steps';
+
+const home = (page: Page) => page.locator('.k-page-top .k-home');
+const figure = (page: Page, name: string) =>
+  home(page).locator(`.k-home-figure[data-figure="${name}"] .k-top-box-texts span`);
+const slides = (page: Page) => home(page).locator('.k-slide img.k-picture-network');
+const topProducts = (page: Page) => home(page).locator('.k-top-product-name');
+const categories = (page: Page) => home(page).locator('.k-home-category-name');
+const tiles = (page: Page) => home(page).locator('.k-feature-tile');
+const tile = (page: Page, key: string) => home(page).locator(`.k-feature-tile[data-tile="${key}"]`);
+
+/** The names of the top products the stand-in answers now (asked outside the app). */
+async function topProductNames(app: AppDriver): Promise<string[]> {
+  const reply = await app.page.request.get(
+    `${app.market.apiBase}/seller/dashboard/top-12-product`,
+    {
+      headers: { Authorization: `Bearer ${app.signedInToken()}` },
+    },
+  );
+  return ((await reply.json()) as { data: { name: string }[] }).data.map((p) => p.name);
+}
+
+const DASHBOARD = [
+  '/seller/dashboard/top-12-product',
+  '/seller/dashboard/category-wise-products',
+  '/seller/shop/info',
+];
+
+const TOP_12 = 'GET /seller/dashboard/top-12-product';
+
+/**
+ * Pulls the dashboard and returns once the new pass has filled it: its top products are held
+ * until the placeholders are seen, so nothing of the pass before can pass for the new one.
+ */
+async function pullDashboard(app: AppDriver) {
+  const held = app.market.hold(TOP_12);
+  await pull(app.page);
+  await held.arrived;
+  await expect(home(app.page).locator('.k-top-products .k-shimmer').first()).toBeVisible();
+  held.release();
+  await expect(home(app.page).locator('.k-shimmer')).toHaveCount(0);
+}
+
+async function openDashboard(app: AppDriver) {
+  await app.openSignedIn();
+  await expect(figure(app.page, 'products')).toHaveText(['Products', '36']);
+}
+
+test('the three fetches leave together in order and fill the figures, package and strips', async ({
+  app,
+  page,
+  market,
+}) => {
+  // The top products are held: the other two answer and fill their blocks meanwhile.
+  const held = market.hold('GET /seller/dashboard/top-12-product');
+  await app.openSignedIn();
+  await held.arrived;
+  await expect(figure(page, 'products')).toHaveText(['Products', '36']);
+  await expect(figure(page, 'rating')).toHaveText(['Rating', '4.0']);
+  await expect(figure(page, 'orders')).toHaveText(['Total Orders', '29']);
+  await expect(figure(page, 'sales')).toHaveText(['Total Sales', '$1,268.84']);
+  await expect(home(page).locator('.k-categories .k-home-heading')).toHaveText(
+    /^Your Categories \([1-9]\d*\)$/,
+  );
+  await expect(home(page).locator('.k-top-products .k-shimmer').first()).toBeVisible();
+  held.release();
+  await expect(topProducts(page).first()).not.toBeEmpty();
+  await expect(home(page).locator('.k-top-products .k-shimmer')).toHaveCount(0);
+
+  const paths = market.log.map((r) => r.apiPath).filter((p) => DASHBOARD.includes(p));
+  const start = paths.indexOf(DASHBOARD[0]);
+  expect(paths.slice(start, start + 3)).toEqual(DASHBOARD);
+  for (const path of DASHBOARD) {
+    const [req] = market.requests(path, 'GET');
+    expect(req.headers.find(([n]) => n.toLowerCase() === 'authorization')?.[1]).toBe(
+      'Bearer 3|e2e-token',
+    );
+  }
+
+  // The slider holds the shop's banners; the package box its package.
+  await expect(slides(page)).toHaveCount(2);
+  expect(await slides(page).evaluateAll((els) => els.map((e) => e.getAttribute('src')))).toEqual([
+    `${market.origin}/files/banner-1.svg`,
+    `${market.origin}/files/banner-2.svg`,
+  ]);
+  const box = home(page).locator('.k-home-package');
+  await expect(box.locator('.k-home-package-name')).toHaveText('Silver');
+  await expect(box.locator('.k-home-package-limit')).toHaveText('Product Upload Limit: 50 time(s)');
+  await expect(box.locator('.k-home-package-expiry')).toHaveText('Package Expires at: 2027-06-30');
+
+  // The top products in the stand-in's order, each with its category and price.
+  const first = home(page).locator('.k-top-product').first();
+  await expect(first.locator('.k-top-product-category')).not.toBeEmpty();
+  await expect(first.locator('.k-top-product-price')).toHaveText(/^\$/);
+
+  // The upgrade button and the two shortcuts open their pages; each comes back to the dashboard.
+  for (const [button, title] of [
+    ['Upgrade Package', 'Premium Package for Seller'],
+    ['Go to settings', 'Shop Settings'],
+    ['Configure Now', 'Payment Settings'],
+  ]) {
+    await home(page).getByRole('button', { name: button }).click();
+    await expect(topTitle(app)).toHaveText(title);
+    await app.back();
+    await expect(figure(page, 'products')).toHaveText(['Products', '36']);
+  }
+});
+
+test('the category strip keeps the reply order, as an object and as an array', async ({
+  app,
+  page,
+  market,
+}) => {
+  await openDashboard(app);
+  const asObject = await categories(page).allTextContents();
+  expect(asObject.length).toBeGreaterThan(1);
+  await expect(home(page).locator('.k-categories .k-home-heading')).toHaveText(
+    `Your Categories (${asObject.length})`,
+  );
+
+  market.state.dashboard.categoriesAs = 'array';
+  await pullDashboard(app);
+  await expect(categories(page)).toHaveText(asObject);
+  expect(market.requests('/seller/dashboard/category-wise-products')).toHaveLength(2);
+
+  // An empty strip says so beside the filled top products.
+  market.state.products = market.state.products.filter((p) => p.kind !== 'physical');
+  market.state.orders = [];
+  await pullDashboard(app);
+  await expect(home(page).locator('.k-categories .k-home-empty')).toHaveText(
+    'No data is available',
+  );
+  await expect(home(page).locator('.k-categories .k-home-heading')).toHaveText(
+    'Your Categories (0)',
+  );
+  await expect(home(page).locator('.k-top-products .k-home-empty')).toHaveText(
+    'No data is available',
+  );
+});
+
+test('a top-products reply without data keeps its placeholder while the rest fills', async ({
+  app,
+  page,
+  market,
+}) => {
+  market.state.dashboard.topProductsWithoutData = true;
+  await openDashboard(app);
+  await expect(categories(page).first()).toBeVisible();
+  await expect(home(page).locator('.k-top-products .k-shimmer').first()).toBeVisible();
+});
+
+test.describe('the feature tiles follow their switches, each keeping its place', () => {
+  const ORDER = ['pos', 'chat', 'refund', 'coupon', 'withdraw', 'payment_history'];
+  const cases: { name: string; on: ('pos' | 'chat' | 'refund' | 'coupon')[] }[] = [
+    { name: 'the point of sale alone', on: ['pos'] },
+    { name: 'messages and refunds', on: ['chat', 'refund'] },
+    { name: 'coupons and refunds', on: ['coupon', 'refund'] },
+    { name: 'all four', on: ['pos', 'chat', 'refund', 'coupon'] },
+  ];
+  for (const { name, on } of cases) {
+    test(name, async ({ app, page, market }) => {
+      setSwitches(market, {
+        pos: on.includes('pos'),
+        chat: on.includes('chat'),
+        refund: on.includes('refund'),
+        coupon: on.includes('coupon'),
+        sellerPackage: true,
+      });
+      await openDashboard(app);
+      // The package box shows once the add-ons are in; a tile switched on once the settings are.
+      await expect(home(page).locator('.k-home-package')).toBeVisible();
+      for (const key of on) await expect(tile(page, key)).toBeVisible();
+      await expect(tiles(page)).toHaveCount(ORDER.length);
+      expect(await tiles(page).evaluateAll((els) => els.map((e) => e.dataset.tile))).toEqual(ORDER);
+      for (const key of ORDER) {
+        const shown = on.includes(key as never) || key === 'withdraw' || key === 'payment_history';
+        if (shown) await expect(tile(page, key)).toBeVisible();
+        else await expect(tile(page, key)).toBeHidden();
+      }
+    });
+  }
+
+  test('all four off and no package add-on: only the two money tiles, no package box', async ({
+    app,
+    page,
+    market,
+  }) => {
+    setSwitches(market, {
+      pos: false,
+      chat: false,
+      refund: false,
+      coupon: false,
+      sellerPackage: false,
+      wholesale: true,
+      productQueries: true,
+    });
+    await openDashboard(app);
+    // The account menu shows that both switch lists are in: then the dashboard is drawn with them.
+    await bottomItem(page, 'Account').click();
+    await expect(app.top.getByRole('button', { name: 'Wholesale Products' })).toBeVisible();
+    await expect(app.top.getByRole('button', { name: 'Product Queries' })).toBeVisible();
+    await app.top.getByRole('button', { name: 'Close' }).click();
+    await expect(tile(page, 'withdraw')).toBeVisible();
+    await expect(tile(page, 'withdraw')).toHaveText('Money Withdraw');
+    await expect(tile(page, 'payment_history')).toHaveText('Payment History');
+    for (const key of ['pos', 'chat', 'refund', 'coupon'])
+      await expect(tile(page, key)).toBeHidden();
+    await expect(home(page).locator('.k-home-package')).toHaveCount(0);
+  });
+});
+
+test('each tile opens its page', async ({ app, page }) => {
+  await openDashboard(app);
+  for (const [key, title] of [
+    ['pos', 'Pos Manager'],
+    ['chat', 'Chat list'],
+    ['refund', 'Refund Requests'],
+    ['coupon', 'Coupons'],
+    ['withdraw', 'Money Withdraw'],
+    ['payment_history', 'Payment History'],
+  ]) {
+    await tile(page, key).click();
+    await expect(topTitle(app)).toHaveText(title);
+    await app.back();
+    await expect(tile(page, key)).toBeVisible();
+  }
+});
+
+/** The columns of the chart as drawn: the axis labels and the totals over the columns. */
+async function columns(page: Page) {
+  const chart = home(page).locator('.k-chart');
+  const labels = await chart
+    .locator('.recharts-xAxis-tick-labels .recharts-cartesian-axis-tick-value')
+    .allTextContents();
+  const totals = await chart.locator('.recharts-label-list text').allTextContents();
+  return { labels, totals };
+}
+
+test('the chart draws one column per bar in the reply order, totals rounded half away from zero', async ({
+  app,
+  page,
+  market,
+}) => {
+  market.state.dashboard.salesStatBody =
+    '{"3":{"date":"Mar","total":-2.5},"1":{"date":"Jan","total":10.5},' +
+    '"2":{"date":"Feb","total":0.4},"0":{"date":"Dec","total":2.4}}';
+  await openDashboard(app);
+  const chart = home(page).locator('.k-chart');
+  // Feb rounds to 0: its column stands in the axis with no bar and no total over it.
+  await expect(chart.locator('.recharts-label-list text')).toHaveText(['-3', '11', '2']);
+  expect(await columns(page)).toEqual({
+    labels: ['Mar', 'Jan', 'Feb', 'Dec'],
+    totals: ['-3', '11', '2'],
+  });
+  await expect(chart.locator('.recharts-legend-item-text')).toHaveText('Total Sales');
+
+  // The heights follow the rounded totals; the negative column hangs below the others' line.
+  const bars = chart.locator('.recharts-bar-rectangle path');
+  const [march, january, december] = await Promise.all(
+    [0, 1, 2].map(async (i) => (await bars.nth(i).boundingBox())!),
+  );
+  expect(january.x).toBeGreaterThan(march.x);
+  expect(december.x).toBeGreaterThan(january.x);
+  expect(january.height / december.height).toBeCloseTo(11 / 2, 1);
+  expect(march.height / december.height).toBeCloseTo(3 / 2, 1);
+  expect(march.y).toBeGreaterThanOrEqual(january.y + january.height - 1);
+
+  // A pull keeps the chart and does not ask again; a new dashboard does.
+  await pullDashboard(app);
+  await expect(chart.locator('.recharts-label-list text')).toHaveText(['-3', '11', '2']);
+  expect(market.requests('/seller/dashboard/sales-stat')).toHaveLength(1);
+  await bottomItem(page, 'Products').click();
+  await bottomItem(page, 'Dashboard').click();
+  await expect.poll(() => market.requests('/seller/dashboard/sales-stat').length).toBe(2);
+  await expect(chart.locator('.recharts-label-list text')).toHaveText(['-3', '11', '2']);
+});
+
+test('the chart keeps the order of integer-like keys as the server wrote them', async ({
+  app,
+  page,
+  market,
+}) => {
+  await openDashboard(app);
+  const totals = home(page).locator('.k-chart .recharts-label-list text');
+  await expect.poll(async () => (await totals.allTextContents()).length).toBeGreaterThan(1);
+  const monthly = await columns(page);
+  expect(monthly.labels).toHaveLength(monthly.totals.length);
+
+  // Newest month first, keys counting down: a plain reader would turn the order round.
+  market.state.dashboard.salesStatKeys = 'index';
+  await bottomItem(page, 'Products').click();
+  await bottomItem(page, 'Dashboard').click();
+  await expect.poll(() => market.requests('/seller/dashboard/sales-stat').length).toBe(2);
+  await expect(totals).toHaveText(monthly.totals);
+  expect(await columns(page)).toEqual(monthly);
+});
+
+test('a pull returns to the placeholders and fills again; a reply of an earlier pull is dropped', async ({
+  app,
+  page,
+  market,
+}) => {
+  const topShimmer = home(page).locator('.k-top-products .k-shimmer').first();
+  await openDashboard(app);
+  await expect(home(page).locator('.k-shimmer')).toHaveCount(0);
+  const products = await topProducts(page).allTextContents();
+
+  // Two pulls in a row, each after the other has ended: every banner and product once.
+  for (let i = 0; i < 2; i++) {
+    await pullDashboard(app);
+    await expect(figure(page, 'products')).toHaveText(['Products', '36']);
+    await expect(slides(page)).toHaveCount(2);
+    await expect(topProducts(page)).toHaveText(products);
+  }
+
+  // The top products of one pull are held while the seller pulls again.
+  const earlier = market.hold(TOP_12);
+  market.state.shop.products = 37;
+  await pull(page);
+  await earlier.arrived;
+  await expect(topShimmer).toBeVisible();
+  await expect(figure(page, 'products')).toHaveText(['Products', '37']);
+  // The later pull finds fewer sales: its top products differ from the earlier ones.
+  market.state.orders = market.state.orders.slice(0, 2);
+  const laterProducts = await topProductNames(app);
+  expect(laterProducts).not.toEqual(products);
+  const later = market.hold(TOP_12);
+  market.state.shop.products = 38;
+  await pull(page);
+  await expect(figure(page, 'products')).toHaveText(['Products', '38']);
+
+  // The earlier reply reaches the page first, then the later one: only the later one shows.
+  // (The browser may hold the later request back until the earlier one has answered.)
+  const earlierReply = page.waitForResponse((r) => r.url().includes('/top-12-product'));
+  earlier.release();
+  await (await earlierReply).finished();
+  await later.arrived;
+  later.release();
+  await expect(topProducts(page)).toHaveText(laterProducts);
+  await expect(slides(page)).toHaveCount(2);
+});
+
+test('fetches failing below the reply say so once, keep the placeholders, and a pull tries again', async ({
+  app,
+  page,
+  market,
+}) => {
+  await recordToasts(page);
+  for (const path of DASHBOARD) market.fail(`GET ${path}`, 'drop');
+  // The chart's own request fails too: it stays empty and says nothing of its own.
+  market.fail('GET /seller/dashboard/sales-stat', 'html');
+  await app.openSignedIn();
+  await expect(app.toast()).toHaveText(/Could not reach the server/);
+  await expect(figure(page, 'products')).toHaveText(['Products', '...']);
+  await expect(home(page).locator('.k-top-products .k-shimmer').first()).toBeVisible();
+  await expect(home(page).locator('.k-categories .k-shimmer').first()).toBeVisible();
+  await expect(slides(page)).toHaveCount(0);
+
+  market.state.failures.clear();
+  await pull(page);
+  await expect(figure(page, 'products')).toHaveText(['Products', '36']);
+  await expect(topProducts(page).first()).toBeVisible();
+  await expect(slides(page)).toHaveCount(2);
+  // The failures came long before this pull's replies: they were said once in all.
+  expect((await shownToasts(page)).filter((t) => /Could not reach/.test(t))).toHaveLength(1);
+  await expect(home(page).locator('.k-chart .recharts-bar-rectangle')).toHaveCount(0);
+});
