@@ -78,9 +78,12 @@ describe('logout', () => {
     ]);
   });
 
-  it.each(['drop', 'html'] as const)(
+  it.each([
+    ['drop', /Could not reach the server/],
+    ['html', /The server answered with something the app cannot read/],
+  ] as const)(
     'keeps the seller signed in and says so when the request fails below the reply (%s)',
-    async (mode) => {
+    async (mode, message) => {
       signIn();
       market.fail('GET /auth/logout', mode);
       await logoutReq();
@@ -90,7 +93,7 @@ describe('logout', () => {
         3,
         'Nadia Crafts',
       ]);
-      expect(overlay.getState().toast?.message).toMatch(/Could not reach the server/);
+      expect(overlay.getState().toast?.message).toMatch(message);
       expect(overlay.getState().loading).toEqual([]);
       expect(navigator.getStack()).toHaveLength(0);
     },

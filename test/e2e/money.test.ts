@@ -135,7 +135,7 @@ test('a payout request that fails keeps what was typed, and Submit waits for its
 
   market.fail('POST /seller/withdraw-request/store', 'html');
   await submit(page).click();
-  await expect(app.toast()).toHaveText(/Could not reach the server/);
+  await expect(app.toast()).toHaveText(/The server answered with something the app cannot read/);
   await expect(page.locator('ion-loading')).toBeHidden();
   await expect(amount).toHaveValue('200');
   await expect(message).toHaveValue('Please pay');
@@ -159,7 +159,7 @@ test('a payout list that fails says so, leaves no placeholders, and a pull tries
 }) => {
   market.fail('GET /seller/withdraw-request', 'html');
   await openPayouts(app);
-  await expect(app.toast()).toHaveText(/Could not reach the server/);
+  await expect(app.toast()).toHaveText(/The server answered with something the app cannot read/);
   await expect(payouts(page).locator('.k-shimmer')).toHaveCount(0);
   await expect(balance(page)).toHaveText('...');
 

@@ -78,7 +78,7 @@ test('a profile save that fails keeps what was typed, and waits for its reply', 
 
   market.fail('POST /profile/update', 'html');
   await update(page).click();
-  await expect(app.toast()).toHaveText(/Could not reach the server/);
+  await expect(app.toast()).toHaveText(/The server answered with something the app cannot read/);
   await expect(name).toHaveValue('Nadia Crafts Owner');
 
   market.fail('POST /profile/update', 'refuse');
