@@ -82,3 +82,35 @@ test('with a stored token the three start-up requests are all sent before any is
   for (const h of held) h.release();
   await expect(page.locator('.k-page-top .k-bottom-item')).toHaveCount(5);
 });
+
+const PHONE_FIELD_CODE = /\/assets\/intl_phone_input_field-[^/]*\.js$/;
+
+test('the phone field and its library load only where phone sign-in is offered', async ({
+  app,
+  market,
+  page,
+}) => {
+  market.state.addons.find((a) => a.unique_identifier === 'otp_system')!.activated = 0;
+  const fetched: string[] = [];
+  page.on('request', (r) => {
+    if (PHONE_FIELD_CODE.test(r.url())) fetched.push(r.url());
+  });
+  const addons = page.waitForResponse((r) => r.url().endsWith('/api/v2/addon-list'));
+  await app.open();
+  await addons;
+  await expect(page.getByPlaceholder('seller@example.com')).toBeVisible();
+  await expect(page.locator('.k-channel-switch')).toHaveCount(0);
+  expect(fetched).toEqual([]);
+});
+
+test('with phone sign-in offered the phone field is fetched before the seller asks for it', async ({
+  app,
+  page,
+}) => {
+  const fieldCode = page.waitForRequest((r) => PHONE_FIELD_CODE.test(r.url()));
+  await app.open();
+  await fieldCode;
+  await page.locator('.k-channel-switch').click();
+  await expect(page.getByRole('button', { name: 'Country' })).toBeVisible();
+  await expect(page.locator('.k-phone-country')).toContainText('+');
+});
