@@ -17,6 +17,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { startMarketplace, type Marketplace } from '../test/marketplace/server';
+import { CHROMIUM_FLAGS, chromiumPath } from './chromium';
 import { firstScreenReport, measureFirstScreen } from './first_screen_size';
 
 const args = process.argv.slice(2);
@@ -29,19 +30,6 @@ const CPU = option('cpu', 1);
 const ROWS = option('rows', 1000);
 const DIST = resolve('dist-bench');
 const VIEWPORT = { width: 390, height: 844 };
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  return '/usr/bin/chromium';
-}
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -296,17 +284,7 @@ async function main(): Promise<void> {
   }
   const market = await startMarketplace(0, { seedSize: { products: ROWS } });
   const front = await frontServer(market);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
   try {
     console.log(
       `Launch benchmark: ${RUNS} runs, CPU ${CPU}×, ${VIEWPORT.width}×${VIEWPORT.height}`,
