@@ -6,6 +6,7 @@
 // screen's size; and the long tasks while 1,000 product rows are paged in and scrolled over.
 //
 //   npm run bench:launch [-- --cpu 4] [-- --runs 5] [-- --no-build] [-- --rows 1000]
+//   npm run bench:launch -- --serve    (only serves the build so, for Lighthouse or a browser)
 //
 // Timings are noisy on a loaded machine: compare them as ratios between two runs of one machine.
 
@@ -204,9 +205,12 @@ async function launch(browser: Browser, origin: string, market: Marketplace, sig
       performance
         .getEntriesByType('resource')
         .filter((r) => /\/api\/v2\/(addon-list|business-settings|auth\/info)/.test(r.name))
-        .map((r) => r.startTime),
+        .map((r) => [r.name.replace(/^.*\/api\/v2\//, ''), r.startTime] as const),
     );
-    result.spread = starts.length === 3 ? Math.max(...starts) - Math.min(...starts) : NaN;
+    const times = starts.map(([, t]) => t);
+    result.spread = starts.length === 3 ? Math.max(...times) - Math.min(...times) : NaN;
+    if (process.env.BENCH_DEBUG)
+      console.log(starts.map(([n, t]) => `${n} ${Math.round(t)}`).join(', '));
   }
   await context.close();
   return result;
@@ -296,6 +300,10 @@ async function main(): Promise<void> {
   }
   const market = await startMarketplace(0, { seedSize: { products: ROWS } });
   const front = await frontServer(market);
+  if (args.includes('--serve')) {
+    console.log(`Serving the build gzipped on ${front.origin}/ (Ctrl-C stops)`);
+    return;
+  }
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
   try {
     console.log(

@@ -1,5 +1,5 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
-import { useEffect, useReducer, useSyncExternalStore } from 'react';
+import { useEffect, useReducer, useState, useSyncExternalStore } from 'react';
 import { AddonsHelper } from './helpers/addon_helper';
 import { BusinessSettingHelper } from './helpers/business_setting_helper';
 import { navigator } from './helpers/navigator';
@@ -66,9 +66,9 @@ export function MyApp() {
       );
   }, [language, missing]);
 
-  useEffect(() => {
-    startApp();
-  }, []);
+  // Once, as the root's state is created and before its first drawing: the start-up fetches leave,
+  // and that first drawing already holds the splash, whose sign-in check then leaves at once.
+  useState(startApp);
 
   useEffect(() => {
     document.documentElement.lang = languageCode;

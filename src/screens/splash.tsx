@@ -61,7 +61,7 @@ async function splashMinimum(minMs: number): Promise<void> {
  * The sign-in check of the splash: the stored token is read again and checked by the server
  * (no request without one), for at least the minimum time, counted from the splash's first paint.
  * True when the server accepted it; a check that fails without a reply counts as not accepted and
- * leaves the stored values alone. `tokenRead` hears, before the check is sent, whether a token is
+ * leaves the stored values alone. `tokenRead` hears, as the check is sent, whether a token is
  * stored: the page that will most likely follow can load meanwhile.
  */
 export async function checkSignIn(
@@ -71,9 +71,12 @@ export async function checkSignIn(
   const timer = splashMinimum(minMs);
   const check = (async () => {
     await access_token.load();
-    tokenRead?.((access_token.$ ?? '') !== '');
-    const reply = await new AuthHelper().fetch_and_set();
-    return reply.result === true;
+    const stored = (access_token.$ ?? '') !== '';
+    const reply = new AuthHelper().fetch_and_set();
+    // Told once the check has been handed to the browser, so that the page code it then fetches
+    // queues behind the check, not the check behind the code.
+    tokenRead?.(stored);
+    return (await reply).result === true;
   })().catch((e: unknown) => {
     log.debug('sign-in check failed', e);
     return false;
@@ -106,6 +109,23 @@ export async function pageAfterSplash(minMs = SPLASH_MIN_MS): Promise<ReactEleme
   const page = accepted ? new MailVerificationRouteMiddleware().next(<Main />) : <Login />;
   await preloadPage(page);
   return page;
+}
+
+let startedAhead: Promise<ReactElement> | null = null;
+
+/**
+ * Starts the splash's sign-in check (and the loading of the page that follows) before the app's
+ * first drawing, whose length would otherwise hold the user check back behind the other two
+ * start-up requests; the splash then waits for this check instead of starting its own.
+ */
+export function startSplashCheck(): void {
+  startedAhead ??= pageAfterSplash();
+}
+
+function takeSplashCheck(): Promise<ReactElement> {
+  const check = startedAhead ?? pageAfterSplash();
+  startedAhead = null;
+  return check;
 }
 
 /** Removes the splash of index.html once the app's own splash is drawn in its place. */
@@ -164,7 +184,7 @@ function CustomSplashScreen({
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void pageAfterSplash().then((page) => QelRoute.pushAndRemoveAll(page));
+    void takeSplashCheck().then((page) => QelRoute.pushAndRemoveAll(page));
   }, []);
 
   return (
