@@ -7,6 +7,7 @@
 //
 //   npm run bench:launch [-- --cpu 4] [-- --runs 5] [-- --no-build] [-- --rows 1000]
 //   npm run bench:launch -- --serve    (only serves the build so, for Lighthouse or a browser)
+//   npm run bench:launch -- --dist DIR (another build, made with VITE_BASE_URL=/api/v2)
 //
 // Timings are noisy on a loaded machine: compare them as ratios between two runs of one machine.
 
@@ -29,7 +30,9 @@ const option = (name: string, fallback: number) => {
 const RUNS = option('runs', 5);
 const CPU = option('cpu', 1);
 const ROWS = option('rows', 1000);
-const DIST = resolve('dist-bench');
+const at = args.indexOf('--dist');
+/** The build to measure: dist-bench, built here, or another one given with `--dist` (not rebuilt). */
+const DIST = resolve(at >= 0 ? args[at + 1] : 'dist-bench');
 const VIEWPORT = { width: 390, height: 844 };
 
 const TYPES: Record<string, string> = {
@@ -288,7 +291,7 @@ function taskLine(what: string, tasks: { duration: number }[]): string {
 }
 
 async function main(): Promise<void> {
-  if (!args.includes('--no-build')) {
+  if (!args.includes('--no-build') && !args.includes('--dist')) {
     execFileSync(
       'npx',
       ['vite', 'build', '--outDir', 'dist-bench', '--emptyOutDir', '--logLevel', 'warn'],
