@@ -96,23 +96,20 @@ function frontServer(market: Marketplace): Promise<{ origin: string; close(): vo
   );
 }
 
+const EMAIL_FIELD = '.k-page-top input[placeholder="seller@example.com"]';
+const BOTTOM_BAR = '.k-page-top .k-bottom-item';
+
 /**
  * Watches from the page's first script: the long tasks, and the first frame in which each selector
  * shows. (Plain text: the page runs it as it stands, untouched by this script's compiler.)
  */
 const WATCH_SCRIPT = `
-  window.__bench = { longTasks: [], shown: {}, pagePainted: null };
+  window.__bench = { longTasks: [], shown: {} };
   new PerformanceObserver((list) => {
     for (const e of list.getEntries())
       window.__bench.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
-  // The paint that first showed the page after the splash (its largest text, as Lighthouse's LCP).
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries())
-      if (window.__bench.pagePainted === null && e.element && e.element.closest('.k-login, .k-main'))
-        window.__bench.pagePainted = e.renderTime || e.startTime;
-  }).observe({ type: 'largest-contentful-paint', buffered: true });
-  for (const selector of ${JSON.stringify(['.k-page-top input[placeholder="seller@example.com"]', '.k-page-top .k-bottom-item'])}) {
+  for (const selector of ${JSON.stringify([EMAIL_FIELD, BOTTOM_BAR])}) {
     const tick = () => {
       const el = document.querySelector(selector);
       if (el && el.checkVisibility() && el.getBoundingClientRect().height > 0) {
@@ -124,9 +121,6 @@ const WATCH_SCRIPT = `
     requestAnimationFrame(tick);
   }
 `;
-
-const EMAIL_FIELD = '.k-page-top input[placeholder="seller@example.com"]';
-const BOTTOM_BAR = '.k-page-top .k-bottom-item';
 
 async function newContext(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
@@ -178,8 +172,6 @@ async function longTasks(page: Page): Promise<{ start: number; duration: number 
 interface Launch {
   firstPaint: number;
   shown: number;
-  /** The largest contentful paint, where it was the page after the splash. */
-  painted: number;
   longestTask: number;
   spread?: number;
 }
@@ -194,13 +186,9 @@ async function launch(browser: Browser, origin: string, market: Marketplace, sig
     performance.getEntriesByType('paint').map((p) => [p.name, p.startTime] as const),
   );
   const firstPaint = paints.find(([n]) => n === 'first-contentful-paint')?.[1] ?? NaN;
-  const painted = await page.evaluate(
-    () => (window as unknown as { __bench: { pagePainted: number | null } }).__bench.pagePainted,
-  );
   const result: Launch = {
     firstPaint,
     shown,
-    painted: painted ?? NaN,
     longestTask: Math.max(0, ...(await longTasks(page)).map((t) => t.duration)),
   };
   if (signedIn) {
@@ -323,7 +311,7 @@ async function main(): Promise<void> {
       `No stored token: e-mail field shown at ${ms(median(cold.map((r) => r.shown)))} (median; runs ${cold.map((r) => ms(r.shown)).join(', ')})`,
     );
     console.log(
-      `  painted at ${ms(median(cold.map((r) => r.painted)))} (largest contentful paint), first contentful paint ${ms(median(cold.map((r) => r.firstPaint)))}, longest task ${ms(median(cold.map((r) => r.longestTask)))}`,
+      `  first contentful paint ${ms(median(cold.map((r) => r.firstPaint)))}, longest task ${ms(median(cold.map((r) => r.longestTask)))}`,
     );
     console.log(
       `Stored token: main page shown at ${ms(median(warm.map((r) => r.shown)))} (median; runs ${warm.map((r) => ms(r.shown)).join(', ')})`,
