@@ -3,13 +3,14 @@ import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { editorLibraries } from './scripts/editor_libraries.ts';
+import { ionicReactParts } from './scripts/ionic_react_parts.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
 
 export default defineConfig({
-  plugins: [react(), editorLibraries()],
+  plugins: [react(), editorLibraries(), ionicReactParts()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
@@ -17,19 +18,26 @@ export default defineConfig({
   preview: { host: '127.0.0.1' },
   build: {
     sourcemap: false,
-    // Ionic's components come as one chunk of about 1.4 MB; the pages load lazily beside it.
-    chunkSizeWarningLimit: 1500,
-    // The browser tests' build also holds a page of shared controls (test/harness).
-    rolldownOptions:
-      process.env.E2E_HARNESS === '1'
+    // Read by scripts/first_screen_size.ts (the first screen's budget) and the launch benchmark.
+    manifest: true,
+    rolldownOptions: {
+      // Ionic's component modules only define their element when a control asks for it, but the
+      // package declares no side-effect information: without this every component of Ionic would
+      // land in the first screen's chunk, used or not.
+      treeshake: {
+        moduleSideEffects: (id: string) => !/[\\/]@ionic[\\/]core[\\/]components[\\/]/.test(id),
+      },
+      // The browser tests' build also holds a page of shared controls (test/harness).
+      ...(process.env.E2E_HARNESS === '1'
         ? { input: { main: 'index.html', controls: 'test/harness/controls.html' } }
-        : undefined,
+        : {}),
+    },
   },
   test: {
     globals: true,
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'test/unit/**/*.test.{ts,tsx}'],
-    setupFiles: ['test/unit/setup.ts'],
+    setupFiles: ['test/unit/setup.ts', 'src/l10n/app_localizations_test_setup.ts'],
     testTimeout: 15000,
   },
 });

@@ -5,7 +5,8 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './theme/app.css';
-import { MyApp } from './my_app';
+import { MyApp, startApp } from './my_app';
+import { startSplashCheck } from './screens/splash';
 import { initDownloader } from './platform/downloader';
 import { SystemUi } from './platform/system_ui';
 
@@ -14,6 +15,10 @@ async function main(): Promise<void> {
   await initDownloader();
   void SystemUi.lockPortrait();
   void SystemUi.setTransparentBars();
+  // The root's start-up fetches and the splash's sign-in check begin before the first drawing is
+  // scheduled: the user check then leaves with the other two start-up requests.
+  startApp();
+  startSplashCheck();
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <MyApp />

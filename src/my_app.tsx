@@ -1,5 +1,5 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useReducer, useState, useSyncExternalStore } from 'react';
 import { AddonsHelper } from './helpers/addon_helper';
 import { BusinessSettingHelper } from './helpers/business_setting_helper';
 import { navigator } from './helpers/navigator';
@@ -52,14 +52,23 @@ export function MyApp() {
     localeProvider.getVersion,
   );
   const { languageCode } = localeProvider.locale;
-  const texts = AppLocalizations.load(
-    AppLocalizations.isSupported(languageCode) ? languageCode : 'en',
-  );
+  const language = AppLocalizations.isSupported(languageCode) ? languageCode : 'en';
+  const texts = AppLocalizations.load(language);
   const rtl = texts.localeName === 'ar';
-
+  // The language page fetches a language's texts before it switches; should they still be on
+  // their way, the app stays in English until they are there, then draws again.
+  const [, textsArrived] = useReducer((n: number) => n + 1, 0);
+  const missing = !AppLocalizations.isLoaded(language);
   useEffect(() => {
-    startApp();
-  }, []);
+    if (missing)
+      AppLocalizations.preload(language).then(textsArrived, (e: unknown) =>
+        log.debug('language texts not loaded', e),
+      );
+  }, [language, missing]);
+
+  // Once, as the root's state is created and before its first drawing: the start-up fetches leave,
+  // and that first drawing already holds the splash, whose sign-in check then leaves at once.
+  useState(startApp);
 
   useEffect(() => {
     document.documentElement.lang = languageCode;

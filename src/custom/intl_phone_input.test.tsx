@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { OverlayHost } from './overlay_host';
 import { InputDecorations } from './input_decorations';
-import { CustomInternationalPhoneNumberInput } from './intl_phone_input';
+import { CustomInternationalPhoneNumberInput, preloadPhoneField } from './intl_phone_input';
 import { makePhoneNumber, type PhoneNumberValue } from './intl_phone_logic';
 
 function Harness({
@@ -50,6 +50,9 @@ function setup(countries: string[], iso: string) {
   const type = (value: string) => fireEvent.change(field, { target: { value } });
   return { view, field, type, reports };
 }
+
+// The field's code is fetched ahead, as the sign-in pages do where they may show it.
+beforeAll(() => preloadPhoneField());
 
 describe('phone-number field', () => {
   it('reports after each edit: E.164 once valid, the dial code and digits before', () => {

@@ -2,31 +2,15 @@
 // the countries it is given, formats the digits as they are typed, and after every edit and every
 // change of country reports the number (E.164 when valid, else the dial code and the digits) and
 // whether it is valid.
+//
+// The field needs the phone-number library, which is large: its code (intl_phone_input_field.tsx)
+// loads when a page first shows the field, or earlier where a page may show it
+// (`preloadPhoneField`). Until it is there the field's frame stands in its place.
 
-import {
-  forwardRef,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-  type CSSProperties,
-} from 'react';
-import { openDialog } from '../helpers/overlay';
-import { Buttons } from './buttons';
+import type { CSSProperties } from 'react';
+import { lazyComponent } from '../helpers/lazy_page';
 import type { InputDecoration } from './input_decorations';
-import {
-  applyEdit,
-  countriesFor,
-  filterCountries,
-  flagEmoji,
-  nationalForm,
-  phoneReport,
-  PHONE_ERROR_TEXT,
-  selectCountry,
-  type PhoneCountry,
-  type PhoneNumberValue,
-} from './intl_phone_logic';
+import type { PhoneNumberValue } from './intl_phone_logic';
 import './intl_phone_input.css';
 
 export type PhoneSelectorType = 'dialog' | 'bottomSheet';
@@ -56,232 +40,44 @@ export interface PhoneInputHandle {
   validate(): string | null;
 }
 
-export const CustomInternationalPhoneNumberInput = forwardRef<
-  PhoneInputHandle,
-  CustomInternationalPhoneNumberInputProps
->(function CustomInternationalPhoneNumberInput(props, ref) {
-  const {
-    countries,
-    selectorType = 'dialog',
-    text,
-    onTextChange,
-    initialValue,
-    errorMessage = PHONE_ERROR_TEXT,
-    spaceBetweenSelectorAndTextField = 24,
-    textStyle,
-    selectorTextStyle,
-    inputDecoration,
-    label,
-  } = props;
-  const countriesKey = countries.join(',');
-  const offered = useMemo(
-    () => countriesFor(countriesKey ? countriesKey.split(',') : []),
-    [countriesKey],
-  );
-  const [selected, setSelected] = useState<PhoneCountry | null>(() =>
-    selectCountry(offered, initialValue.isoCode),
-  );
-  const [errorGap, setErrorGap] = useState(0);
-  const invalid = useRef(true);
-  const inputRef = useRef<HTMLInputElement>(null);
-  const pendingCaret = useRef<number | null>(null);
-  // The latest props, for the reports made from effects and handlers.
-  const latest = useRef(props);
-  latest.current = props;
-  const lastInitialTag = useRef(initialValue.tag);
-
-  const report = (value: string, country: PhoneCountry | null) => {
-    const r = phoneReport(value, country);
-    latest.current.onInputChanged?.(r.value);
-    latest.current.onInputValidated?.(r.valid);
-    invalid.current = !r.valid;
-  };
-
-  // The initial-number fill: a valid stored number shows in its national form and is reported.
-  const fillInitial = (value: PhoneNumberValue, country: PhoneCountry | null) => {
-    const national = value.phoneNumber ? nationalForm(value) : null;
-    if (national === null) return;
-    latest.current.onTextChange(national);
-    report(national, country);
-  };
-
-  useEffect(() => {
-    fillInitial(initialValue, selected);
-    // Only when the field first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // New inputs: the same initial value keeps the selection; a new one selects its country.
-  useEffect(() => {
-    if (initialValue.tag === lastInitialTag.current) {
-      setSelected((prev) => selectCountry(offered, initialValue.isoCode, prev));
-      return;
-    }
-    lastInitialTag.current = initialValue.tag;
-    const next = selectCountry(offered, initialValue.isoCode);
-    setSelected(next);
-    fillInitial(initialValue, next);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [offered, initialValue]);
-
-  useEffect(() => {
-    if (pendingCaret.current !== null && inputRef.current) {
-      inputRef.current.setSelectionRange(pendingCaret.current, pendingCaret.current);
-      pendingCaret.current = null;
-    }
-  });
-
-  useImperativeHandle(ref, () => ({
-    validate() {
-      const failing = invalid.current;
-      setTimeout(() => setErrorGap(failing ? spaceBetweenSelectorAndTextField : 0), 0);
-      return failing ? errorMessage : null;
-    },
-  }));
-
-  const onCountryChanged = (country: PhoneCountry) => {
-    setSelected(country);
-    report(text, country);
-  };
-
-  const openPicker = async () => {
-    const picked = await openDialog<PhoneCountry>(
-      (close) => <CountrySearchList countries={offered} onPick={(c) => close(c)} />,
-      { dismissible: true },
-    );
-    if (picked) onCountryChanged(picked);
-  };
-
+/** The field's frame while its code loads: the country box and the number as it stands. */
+function FieldFrame({
+  text,
+  inputDecoration,
+  textStyle,
+  label,
+}: CustomInternationalPhoneNumberInputProps) {
   return (
-    <div
-      className={`k-phone-field${selectorType === 'bottomSheet' ? ' k-phone-sheet' : ''}`}
-      dir="ltr"
-    >
+    <div className="k-phone-field" dir="ltr">
       <div className="k-phone-selector">
-        <div className="k-phone-country-box">
-          <Buttons
-            className="k-phone-country"
-            ariaLabel="Country"
-            onPressed={offered.length > 1 ? () => void openPicker() : null}
-          >
-            <CountryRow country={selected} style={selectorTextStyle} />
-          </Buttons>
-        </div>
-        {/* Under the country button, as high as the error text beside it. */}
-        <div style={{ height: errorGap }} />
+        <div className="k-phone-country-box" />
       </div>
       <div className="k-phone-number">
         <input
-          ref={inputRef}
           className={inputDecoration.className}
           style={{ ...inputDecoration.style, ...textStyle }}
           placeholder={inputDecoration.hint}
           aria-label={label}
           dir="ltr"
-          inputMode="tel"
           type="text"
-          autoComplete="tel-national"
           value={text}
-          onChange={(e) => {
-            const el = e.currentTarget;
-            const next = applyEdit(text, el.value, el.selectionStart ?? el.value.length, selected);
-            pendingCaret.current = next.caret;
-            onTextChange(next.text);
-            report(next.text, selected);
-          }}
+          readOnly
         />
-        {errorGap > 0 && <div className="k-phone-error">{errorMessage}</div>}
       </div>
     </div>
   );
-});
-
-/** A country's flag (round) and dial code. */
-function CountryRow({ country, style }: { country: PhoneCountry | null; style?: CSSProperties }) {
-  if (!country) return <span style={style} />;
-  return (
-    <span className="k-phone-country-row" style={style}>
-      <Flag code={country.alpha2Code} size={20} />
-      <span className="k-phone-dial-code">{country.dialCode}</span>
-    </span>
-  );
 }
 
-let flagsDrawn: boolean | null = null;
+const Field = lazyComponent(
+  () => import('./intl_phone_input_field'),
+  'PhoneNumberField',
+  FieldFrame,
+);
 
-/**
- * Whether the system draws regional-indicator pairs as flags: with an emoji font a flag is about
- * one glyph wide, without one it falls apart into two letter boxes.
- */
-function systemDrawsFlags(): boolean {
-  if (flagsDrawn === null) {
-    flagsDrawn = true;
-    try {
-      const ctx =
-        typeof OffscreenCanvas === 'undefined'
-          ? null
-          : new OffscreenCanvas(64, 64).getContext('2d');
-      if (ctx) {
-        ctx.font = '32px sans-serif';
-        const pair = ctx.measureText(flagEmoji('US')).width;
-        const single = ctx.measureText(String.fromCodePoint(0x1f1fa)).width;
-        flagsDrawn = pair < single * 1.5;
-      }
-    } catch {
-      // keep the emoji
-    }
-  }
-  return flagsDrawn;
-}
+/** The phone-number field; `ref` gives its form validation (`PhoneInputHandle`). */
+export const CustomInternationalPhoneNumberInput = Field;
 
-/** A round flag; where the system has no flag glyphs, the country's code in its place. */
-function Flag({ code, size }: { code: string; size: number }) {
-  const drawn = systemDrawsFlags();
-  return (
-    <span
-      aria-hidden="true"
-      className={`k-flag${drawn ? '' : ' k-flag-code'}`}
-      // Sized to the place it stands in: the country button or the picker's rows.
-      style={{ width: size, height: size, fontSize: drawn ? size * 0.9 : size * 0.42 }}
-    >
-      {drawn ? flagEmoji(code) : code}
-    </span>
-  );
-}
-
-/** The searchable country list of the picker: a tap closes it with that country. */
-export function CountrySearchList({
-  countries,
-  onPick,
-}: {
-  countries: readonly PhoneCountry[];
-  onPick: (country: PhoneCountry) => void;
-}) {
-  const [query, setQuery] = useState('');
-  const shown = useMemo(() => filterCountries(countries, query), [countries, query]);
-  return (
-    <div className="k-country-list" dir="ltr">
-      <input
-        className="k-input k-country-search"
-        placeholder="Search by country name or dial code"
-        aria-label="Search by country name or dial code"
-        value={query}
-        onChange={(e) => setQuery(e.currentTarget.value)}
-      />
-      <div className="k-country-items">
-        {shown.map((c) => (
-          <button
-            key={c.alpha2Code}
-            type="button"
-            className="k-country-item"
-            onClick={() => onPick(c)}
-          >
-            <Flag code={c.alpha2Code} size={28} />
-            <span className="k-country-name">{c.name}</span>
-            <span>{c.dialCode}</span>
-          </button>
-        ))}
-      </div>
-    </div>
-  );
+/** Fetches the field's code ahead, where a page may show the field. */
+export function preloadPhoneField(): Promise<void> {
+  return Field.preload();
 }

@@ -1,16 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import {
-  applyEdit,
-  countriesFor,
   filterCountries,
   flagEmoji,
-  formatAsYouType,
   isPhoneNumberEmpty,
   makePhoneNumber,
-  nationalForm,
-  phoneReport,
   selectCountry,
 } from './intl_phone_logic';
+import {
+  applyEdit,
+  countriesFor,
+  formatAsYouType,
+  nationalForm,
+  phoneReport,
+} from './intl_phone_logic_library';
 
 const country = (code: string) => countriesFor([code])[0];
 

@@ -48,6 +48,32 @@ describe('text sets', () => {
   });
 });
 
+describe('loading of the Arabic texts', () => {
+  // A fresh copy of the module: nothing fetched yet, as at every start of the app.
+  const fresh = async () => {
+    vi.resetModules();
+    return (await import('./app_localizations')).AppLocalizations;
+  };
+
+  it('starts with English only and has the Arabic set once it is fetched', async () => {
+    const texts = await fresh();
+    expect([texts.isLoaded('en'), texts.isLoaded('ar')]).toEqual([true, false]);
+    expect(texts.load('ar').localeName).toBe('en');
+    await texts.preload('ar');
+    expect(texts.isLoaded('ar')).toBe(true);
+    expect(texts.load('ar').login).toBe('تسجيل الدخول');
+    expect(texts.load('en').localeName).toBe('en');
+  });
+
+  it('fetches the set once however often it is asked for', async () => {
+    const texts = await fresh();
+    const [a, b] = [texts.preload('ar'), texts.preload('ar')];
+    expect(a).toBe(b);
+    await a;
+    expect(texts.load('ar')).toEqual(AppLocalizationsAr);
+  });
+});
+
 describe('supported locales and the locale provider', () => {
   it('declares 184 language codes without country, ab first and zu last', () => {
     const locales = new LangConfig().supportedLocales();

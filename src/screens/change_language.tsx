@@ -5,7 +5,8 @@ import { MyAppBar } from '../custom/my_app_bar';
 import type { Language } from '../data_model/language_list_response';
 import { showAlert } from '../helpers/overlay';
 import { QelRoute } from '../helpers/qel_route';
-import { guardRequest } from '../helpers/request_guard';
+import { log } from '../helpers/log';
+import { guardRequest, showRequestFailed } from '../helpers/request_guard';
 import {
   app_language,
   app_language_rtl,
@@ -62,7 +63,7 @@ export function ChangeLanguage() {
     // Once, when the page opens.
   }, []);
 
-  const onLanguageItemTap = (index: number) => {
+  const onLanguageItemTap = async (index: number) => {
     const lang = list[index];
     const code = lang.mobile_app_code ?? '';
     if (!AppLocalizations.isSupported(code)) {
@@ -74,6 +75,15 @@ export function ChangeLanguage() {
       return;
     }
     if (index === selectedIndex) return;
+    // The language's texts are fetched first (the first screen carries only the English ones), so
+    // that the app redraws in the new language at once.
+    try {
+      await AppLocalizations.preload(code);
+    } catch (e) {
+      log.debug('language texts not loaded', e);
+      showRequestFailed();
+      return;
+    }
     setSelectedIndex(index);
     app_language.$ = lang.code;
     void app_language.save();
@@ -95,7 +105,7 @@ export function ChangeLanguage() {
             key={i}
             language={lang}
             selected={i === selectedIndex}
-            onTap={() => onLanguageItemTap(i)}
+            onTap={() => void onLanguageItemTap(i)}
           />
         ))}
       </div>

@@ -1,10 +1,12 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { headset } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
+import { preloadPhoneField } from '../custom/intl_phone_input';
 import { MyTransaction } from '../custom/route_transaction';
 import { AuthHelper } from '../helpers/auth_helper';
 import { useBackHandler } from '../helpers/navigator';
 import { QelRoute } from '../helpers/qel_route';
+import { log } from '../helpers/log';
 import { guardRequest } from '../helpers/request_guard';
 import { access_token, otp_addon_installed, useShared } from '../helpers/shared_value_helper';
 import { openSupportChat } from '../helpers/support_chat';
@@ -35,6 +37,10 @@ export function Login() {
   useEffect(() => {
     void SystemUi.hideStatusBar();
   }, []);
+  // With phone sign-in offered, the phone field's code comes ahead of the seller's switch to it.
+  useEffect(() => {
+    if (otp) preloadPhoneField().catch((e: unknown) => log.debug('phone field not loaded', e));
+  }, [otp]);
   // The back key does nothing here.
   useBackHandler(() => true);
 

@@ -1,6 +1,4 @@
-import { IonContent } from '@ionic/react';
-import { useEffect, type ReactNode } from 'react';
-import { AppDirection } from '../custom/app_direction';
+import { useEffect } from 'react';
 import { MyTransaction } from '../custom/route_transaction';
 import { guardRequest } from '../helpers/request_guard';
 import { otp_addon_installed, useShared } from '../helpers/shared_value_helper';
@@ -8,24 +6,15 @@ import { getLocal, useLocal } from '../l10n/app_localizations';
 import { SystemUi } from '../platform/system_ui';
 import { AuthRepository } from '../repositories/auth_repository';
 import { passwordForgetCheck, resetAddress } from './sign_in_checks';
-import { IdentityField, showCentered, SignInButton, useIdentity } from './sign_in_parts';
+import {
+  IdentityField,
+  ResetFrame,
+  showCentered,
+  SignInButton,
+  useIdentity,
+} from './sign_in_parts';
 import { PasswordOtp } from './page_registry';
 import './password_forget.css';
-
-/** The frame of both reset pages: blue, scrolling, the white logo and a heading over a column. */
-export function ResetFrame({ heading, children }: { heading: string; children: ReactNode }) {
-  return (
-    <IonContent className="k-reset">
-      <AppDirection>
-        <div className="k-reset-column">
-          <img src="/assets/logo/white_logo.svg" alt="" width={75} height={75} />
-          <h1 className="k-reset-heading">{heading}</h1>
-          <div className="k-reset-body">{children}</div>
-        </div>
-      </AppDirection>
-    </IonContent>
-  );
-}
 
 /** Asks the server to send a password reset code to an e-mail address or a phone number. */
 export function PasswordForget() {

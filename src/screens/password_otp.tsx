@@ -4,13 +4,13 @@ import { guardRequest } from '../helpers/request_guard';
 import { getLocal, useLocal } from '../l10n/app_localizations';
 import { SystemUi } from '../platform/system_ui';
 import { AuthRepository } from '../repositories/auth_repository';
-import { ResetFrame } from './password_forget';
 import { passwordOtpCheck } from './sign_in_checks';
 import {
   BoxedField,
   FieldLabel,
-  ResendLink,
   passwordInputProps,
+  ResendLink,
+  ResetFrame,
   showCentered,
   SignInButton,
 } from './sign_in_parts';

@@ -1,8 +1,10 @@
 // Pieces shared by the login and password reset pages: the country list of the phone field, the
 // phone field as both pages configure it, the identity block with its channel switch, labels and
-// buttons.
+// buttons, and the frame of the two reset pages.
 
+import { IonContent } from '@ionic/react';
 import { useEffect, useState, type InputHTMLAttributes, type ReactNode } from 'react';
+import { AppDirection } from '../custom/app_direction';
 import { CustomInternationalPhoneNumberInput } from '../custom/intl_phone_input';
 import { InputDecorations } from '../custom/input_decorations';
 import { makePhoneNumber, type PhoneNumberValue } from '../custom/intl_phone_logic';
@@ -236,4 +238,19 @@ export function showCentered(message: unknown): void {
   const text = messageText(message);
   if (text === '') return;
   ToastComponent.showDialog(text, { gravity: 1, duration: 3 });
+}
+
+/** The frame of both reset pages: blue, scrolling, the white logo and a heading over a column. */
+export function ResetFrame({ heading, children }: { heading: string; children: ReactNode }) {
+  return (
+    <IonContent className="k-reset">
+      <AppDirection>
+        <div className="k-reset-column">
+          <img src="/assets/logo/white_logo.svg" alt="" width={75} height={75} />
+          <h1 className="k-reset-heading">{heading}</h1>
+          <div className="k-reset-body">{children}</div>
+        </div>
+      </AppDirection>
+    </IonContent>
+  );
 }

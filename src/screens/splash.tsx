@@ -1,28 +1,82 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { AuthHelper } from '../helpers/auth_helper';
 import { QelRoute } from '../helpers/qel_route';
 import { access_token } from '../helpers/shared_value_helper';
 import { MailVerificationRouteMiddleware } from '../middlewares/mail_verification_route_middleware';
 import { appVersion } from '../platform/app_info';
 import { SystemUi } from '../platform/system_ui';
-import { Login, Main } from './page_registry';
+import { Home, Login, Main } from './page_registry';
 import './splash.css';
 import { log } from '../helpers/log';
 
 /** The shortest time the splash stays, in milliseconds. */
 export const SPLASH_MIN_MS = 1000;
 
+/** The id of the splash that index.html draws at the first paint, before any script has run. */
+export const BOOT_SPLASH_ID = 'k-boot-splash';
+
+function firstPaintEntry(): number | null {
+  const entries = globalThis.performance?.getEntriesByType?.('paint') ?? [];
+  return entries.find((e) => e.name === 'first-contentful-paint')?.startTime ?? null;
+}
+
+/**
+ * When the splash was first on screen (index.html draws it at the first paint, while the app's code
+ * is still loading), on the clock of `performance.now()`. Where the browser does not tell, or has
+ * painted nothing within the minimum (a page opened in the background), the time of asking.
+ */
+export function splashShownAt(minMs = SPLASH_MIN_MS): Promise<number> {
+  const asked = performance.now();
+  const known = firstPaintEntry();
+  if (known !== null) return Promise.resolve(known);
+  if (
+    typeof PerformanceObserver === 'undefined' ||
+    !PerformanceObserver.supportedEntryTypes?.includes('paint')
+  )
+    return Promise.resolve(asked);
+  return new Promise((resolve) => {
+    const observer = new PerformanceObserver(() => {
+      const at = firstPaintEntry();
+      if (at === null) return;
+      finish(at);
+    });
+    const timer = setTimeout(() => finish(asked), minMs);
+    function finish(at: number) {
+      observer.disconnect();
+      clearTimeout(timer);
+      resolve(at);
+    }
+    observer.observe({ type: 'paint', buffered: true });
+  });
+}
+
+/** Settles once the splash has been on screen for at least `minMs`. */
+async function splashMinimum(minMs: number): Promise<void> {
+  const shown = await splashShownAt(minMs);
+  const left = shown + minMs - performance.now();
+  if (left > 0) await new Promise((done) => setTimeout(done, left));
+}
+
 /**
  * The sign-in check of the splash: the stored token is read again and checked by the server
- * (no request without one), for at least the minimum time. True when the server accepted it; a
- * check that fails without a reply counts as not accepted and leaves the stored values alone.
+ * (no request without one), for at least the minimum time, counted from the splash's first paint.
+ * True when the server accepted it; a check that fails without a reply counts as not accepted and
+ * leaves the stored values alone. `tokenRead` hears, as the check is sent, whether a token is
+ * stored: the page that will most likely follow can load meanwhile.
  */
-export async function checkSignIn(minMs = SPLASH_MIN_MS): Promise<boolean> {
-  const timer = new Promise((done) => setTimeout(done, minMs));
+export async function checkSignIn(
+  minMs = SPLASH_MIN_MS,
+  tokenRead?: (stored: boolean) => void,
+): Promise<boolean> {
+  const timer = splashMinimum(minMs);
   const check = (async () => {
     await access_token.load();
-    const reply = await new AuthHelper().fetch_and_set();
-    return reply.result === true;
+    const stored = (access_token.$ ?? '') !== '';
+    const reply = new AuthHelper().fetch_and_set();
+    // Told once the check has been handed to the browser, so that the page code it then fetches
+    // queues behind the check, not the check behind the code.
+    tokenRead?.(stored);
+    return (await reply).result === true;
   })().catch((e: unknown) => {
     log.debug('sign-in check failed', e);
     return false;
@@ -31,18 +85,78 @@ export async function checkSignIn(minMs = SPLASH_MIN_MS): Promise<boolean> {
   return accepted;
 }
 
+/** Fetches the code of a page the splash may open, and of what it draws first. */
+function preloadPage(page: ReactElement): Promise<void> {
+  const type = page.type as { preload?: () => Promise<void> };
+  const loads = [type.preload?.()];
+  // The main page draws the dashboard as its first tab.
+  if (page.type === Main) loads.push(Home.preload());
+  return Promise.all(loads).then(
+    () => undefined,
+    (e: unknown) => log.debug('page code not loaded ahead', e),
+  );
+}
+
+/**
+ * What follows the splash: the main page (through the e-mail verification check) when the server
+ * accepted the stored sign-in, else the login page; settles once that page's code is there, so
+ * that the page draws at once in the splash's place.
+ */
+export async function pageAfterSplash(minMs = SPLASH_MIN_MS): Promise<ReactElement> {
+  const accepted = await checkSignIn(minMs, (stored) => {
+    void preloadPage(stored ? <Main /> : <Login />);
+  });
+  const page = accepted ? new MailVerificationRouteMiddleware().next(<Main />) : <Login />;
+  await preloadPage(page);
+  return page;
+}
+
+let startedAhead: Promise<ReactElement> | null = null;
+
+/**
+ * Starts the splash's sign-in check (and the loading of the page that follows) before the app's
+ * first drawing, whose length would otherwise hold the user check back behind the other two
+ * start-up requests; the splash then waits for this check instead of starting its own.
+ */
+export function startSplashCheck(): void {
+  startedAhead ??= pageAfterSplash();
+}
+
+function takeSplashCheck(): Promise<ReactElement> {
+  const check = startedAhead ?? pageAfterSplash();
+  startedAhead = null;
+  return check;
+}
+
+/** Removes the splash of index.html once the app's own splash is drawn in its place. */
+function takeOverBootSplash(logo: HTMLImageElement | null): () => void {
+  let done = false;
+  const remove = () => {
+    if (done) return;
+    done = true;
+    document.getElementById(BOOT_SPLASH_ID)?.remove();
+  };
+  // The logo is drawn before the splash of index.html leaves, so that nothing blinks.
+  const drawn = logo?.decode ? logo.decode() : Promise.resolve();
+  drawn.catch(() => undefined).then(() => requestAnimationFrame(remove));
+  return remove;
+}
+
 /** The first page: logo, title and version while the stored sign-in is checked. */
 export function Splash() {
   const [version, setVersion] = useState('Unknown');
+  const logo = useRef<HTMLImageElement>(null);
 
   useEffect(() => {
     void SystemUi.hideStatusBar();
+    const handOver = takeOverBootSplash(logo.current);
     let shown = true;
     void appVersion().then((v) => {
       if (shown && v) setVersion(v);
     });
     return () => {
       shown = false;
+      handOver();
       void SystemUi.showSystemBars();
     };
   }, []);
@@ -50,7 +164,7 @@ export function Splash() {
   return (
     <CustomSplashScreen
       versionText={`version ${version}`}
-      logo={<img src="/assets/logo/white_logo.svg" alt="" width={54} height={72} />}
+      logo={<img ref={logo} src="/assets/logo/white_logo.svg" alt="" width={54} height={72} />}
       title="Korvel Merchant"
     />
   );
@@ -70,10 +184,7 @@ function CustomSplashScreen({
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void checkSignIn().then((accepted) => {
-      if (accepted) QelRoute.pushAndRemoveAll(<Main />, new MailVerificationRouteMiddleware());
-      else QelRoute.pushAndRemoveAll(<Login />);
-    });
+    void takeSplashCheck().then((page) => QelRoute.pushAndRemoveAll(page));
   }, []);
 
   return (

@@ -19,13 +19,15 @@ import {
 } from './core';
 import { allRoutes } from './routes';
 import { GATEWAY_PAGES, gatewayPage } from './routes/gateway_pages';
-import { createState, type FailureMode, type MarketState } from './state';
+import { createState, type FailureMode, type MarketState, type SeedSize } from './state';
 
 export interface MarketplaceOptions {
   /** A built app to serve under "/" (index.html for every other path). */
   appDir?: string;
   /** Extra routes for one test run, asked before the seeded ones. */
   routes?: Route[];
+  /** More seed data than the demo shop's (a thousand products for a long list). */
+  seedSize?: SeedSize;
 }
 
 const API = '/api/v2';
@@ -85,7 +87,7 @@ export class Marketplace {
   readonly files = new Map<string, { type: string; data: Buffer }>();
 
   constructor(private readonly options: MarketplaceOptions = {}) {
-    this.state = createState('');
+    this.state = createState('', options.seedSize);
     this.compiled = [...(options.routes ?? []), ...allRoutes].map(compile);
   }
 
@@ -115,7 +117,7 @@ export class Marketplace {
 
   /** Fresh seed data, an empty log, no failures. */
   reset(): void {
-    this.state = createState(this.origin);
+    this.state = createState(this.origin, this.options.seedSize);
     this.log.length = 0;
     this.files.clear();
   }

@@ -124,7 +124,13 @@ export interface MarketState {
   dashboard: DashboardSwitches;
 }
 
-export function createState(origin: string): MarketState {
+/** How much the stand-in seeds where a test needs more than the demo shop's data. */
+export interface SeedSize {
+  /** The number of ordinary products (24 by default); a thousand for a long list. */
+  products?: number;
+}
+
+export function createState(origin: string, size: SeedSize = {}): MarketState {
   return {
     origin,
     accounts: seedAccounts(),
@@ -144,7 +150,7 @@ export function createState(origin: string): MarketState {
     slowOnce: new Map(),
     holds: new Map(),
     redirects: new Map(),
-    products: seedProducts(),
+    products: seedProducts(size.products),
     productLookups: withShopFiles(seedProductLookups(origin), origin),
     auctionBids: seedAuctionBids(),
     auctionOrders: seedAuctionOrders(),

@@ -291,7 +291,7 @@ const SIZE = '1';
 const FABRIC = '2';
 const FINISH = '3';
 
-function ordinaryProducts(): ProductRecord[] {
+function ordinaryProducts(count: number): ProductRecord[] {
   const sketches: Sketch[] = [
     {
       id: 101,
@@ -492,7 +492,18 @@ function ordinaryProducts(): ProductRecord[] {
       sales: 4,
     },
   ];
-  return sketches.map(build);
+  return [...sketches, ...moreSketches(sketches, count - sketches.length)].map(build);
+}
+
+/**
+ * Further ordinary products for a long list: the seeded ones again under ids from 1001, each name
+ * followed by its number ("Rattan Table Lamp 26").
+ */
+function moreSketches(seeded: Sketch[], extra: number): Sketch[] {
+  return Array.from({ length: Math.max(0, extra) }, (_, i) => {
+    const s = seeded[i % seeded.length];
+    return { ...s, id: 1001 + i, name: `${s.name} ${seeded.length + i + 1}` };
+  });
 }
 
 function tiers(
@@ -719,10 +730,13 @@ function auctionProducts(): ProductRecord[] {
   });
 }
 
-export function seedProducts(): ProductRecord[] {
+/** The seeded ordinary products: 24, or `ordinaryCount` for a long list. */
+export const ORDINARY_SEED_COUNT = 24;
+
+export function seedProducts(ordinaryCount = ORDINARY_SEED_COUNT): ProductRecord[] {
   taxRowId = 700;
   return [
-    ...ordinaryProducts(),
+    ...ordinaryProducts(ordinaryCount),
     ...wholesaleProducts(),
     ...digitalProducts(),
     ...auctionProducts(),

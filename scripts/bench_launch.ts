@@ -1,0 +1,334 @@
+// The launch benchmark (`npm run bench:launch`): builds the app, serves the build gzipped on one
+// origin with the stand-in marketplace behind "/api/v2" (answering at once), and drives Debian's
+// chromium at a 390×844 phone viewport. Prints, as medians of five launches: when the login page's
+// e-mail field shows after navigation start (no stored token), when the main page shows after a
+// start with a stored token and how far apart the three start-up requests left; the first
+// screen's size; and the long tasks while 1,000 product rows are paged in and scrolled over.
+//
+//   npm run bench:launch [-- --cpu 4] [-- --runs 5] [-- --no-build] [-- --rows 1000]
+//   npm run bench:launch -- --serve    (only serves the build so, for Lighthouse or a browser)
+//   npm run bench:launch -- --dist DIR (another build, made with VITE_BASE_URL=/api/v2)
+//
+// Timings are noisy on a loaded machine: compare them as ratios between two runs of one machine.
+
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, request, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { startMarketplace, type Marketplace } from '../test/marketplace/server';
+import { CHROMIUM_FLAGS, chromiumPath } from './chromium';
+import { firstScreenReport, measureFirstScreen } from './first_screen_size';
+
+const args = process.argv.slice(2);
+const option = (name: string, fallback: number) => {
+  const at = args.indexOf(`--${name}`);
+  return at >= 0 ? Number(args[at + 1]) : fallback;
+};
+const RUNS = option('runs', 5);
+const CPU = option('cpu', 1);
+const ROWS = option('rows', 1000);
+const at = args.indexOf('--dist');
+/** The build to measure: dist-bench, built here, or another one given with `--dist` (not rebuilt). */
+const DIST = resolve(at >= 0 ? args[at + 1] : 'dist-bench');
+const VIEWPORT = { width: 390, height: 844 };
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.json': 'application/json',
+  '.woff2': 'font/woff2',
+};
+
+/** The build, gzipped once per file, and "/api/v2" handed on to the stand-in. */
+function frontServer(market: Marketplace): Promise<{ origin: string; close(): void }> {
+  const zipped = new Map<string, Buffer>();
+  const file = (path: string): string | null => {
+    const target = normalize(join(DIST, decodeURIComponent(path)));
+    if (!target.startsWith(DIST)) return null;
+    if (existsSync(target) && statSync(target).isFile()) return target;
+    return extname(path) === '' ? join(DIST, 'index.html') : null;
+  };
+  const server = createServer((req: IncomingMessage, res: ServerResponse) => {
+    const url = new URL(req.url ?? '/', 'http://bench');
+    if (url.pathname.startsWith('/api/v2/') || url.pathname.startsWith('/files/')) {
+      const target = new URL(req.url ?? '/', market.origin);
+      const forward = request(
+        target,
+        { method: req.method, headers: { ...req.headers, host: target.host } },
+        (reply) => {
+          res.writeHead(reply.statusCode ?? 502, reply.headers);
+          reply.pipe(res);
+        },
+      );
+      req.pipe(forward);
+      return;
+    }
+    const found = file(url.pathname);
+    if (!found) {
+      res.writeHead(404).end();
+      return;
+    }
+    let body = zipped.get(found);
+    if (!body) {
+      body = gzipSync(readFileSync(found));
+      zipped.set(found, body);
+    }
+    res.writeHead(200, {
+      'Content-Type': TYPES[extname(found)] ?? 'application/octet-stream',
+      'Content-Encoding': 'gzip',
+      'Cache-Control': 'no-store',
+    });
+    res.end(body);
+  });
+  return new Promise((ok) =>
+    server.listen(0, '127.0.0.1', () =>
+      ok({
+        origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+        close: () => server.close(),
+      }),
+    ),
+  );
+}
+
+const EMAIL_FIELD = '.k-page-top input[placeholder="seller@example.com"]';
+const BOTTOM_BAR = '.k-page-top .k-bottom-item';
+
+/**
+ * Watches from the page's first script: the long tasks, and the first frame in which each selector
+ * shows. (Plain text: the page runs it as it stands, untouched by this script's compiler.)
+ */
+const WATCH_SCRIPT = `
+  window.__bench = { longTasks: [], shown: {} };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      window.__bench.longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  for (const selector of ${JSON.stringify([EMAIL_FIELD, BOTTOM_BAR])}) {
+    const tick = () => {
+      const el = document.querySelector(selector);
+      if (el && el.checkVisibility() && el.getBoundingClientRect().height > 0) {
+        window.__bench.shown[selector] = performance.now();
+        return;
+      }
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  }
+`;
+
+async function newContext(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.addInitScript(WATCH_SCRIPT);
+  const page = await context.newPage();
+  page.on('pageerror', (e) => console.error(`page error: ${e.message}`));
+  if (CPU > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+  }
+  return { context, page };
+}
+
+async function storeToken(context: BrowserContext, market: Marketplace): Promise<void> {
+  const token = '3|bench-token';
+  market.state.tokens.set(token, 3);
+  await context.addInitScript((t) => {
+    localStorage.setItem('CapacitorStorage.access_token', JSON.stringify(t));
+    localStorage.setItem('CapacitorStorage.is_logged_in', 'true');
+    localStorage.setItem('CapacitorStorage.seller_id', '3');
+  }, token);
+}
+
+async function shownAt(page: Page, selector: string): Promise<number> {
+  await page.waitForFunction(
+    (s) => (window as unknown as { __bench: { shown: Record<string, number> } }).__bench.shown[s],
+    selector,
+    { timeout: 30_000 },
+  );
+  return page.evaluate(
+    (s) => (window as unknown as { __bench: { shown: Record<string, number> } }).__bench.shown[s],
+    selector,
+  );
+}
+
+async function longTasks(page: Page): Promise<{ start: number; duration: number }[]> {
+  return page.evaluate(
+    () =>
+      (window as unknown as { __bench: { longTasks: { start: number; duration: number }[] } })
+        .__bench.longTasks,
+  );
+}
+
+interface Launch {
+  firstPaint: number;
+  shown: number;
+  longestTask: number;
+  spread?: number;
+}
+
+async function launch(browser: Browser, origin: string, market: Marketplace, signedIn: boolean) {
+  market.reset();
+  const { context, page } = await newContext(browser);
+  if (signedIn) await storeToken(context, market);
+  await page.goto(origin + '/');
+  const shown = await shownAt(page, signedIn ? BOTTOM_BAR : EMAIL_FIELD);
+  const paints = await page.evaluate(() =>
+    performance.getEntriesByType('paint').map((p) => [p.name, p.startTime] as const),
+  );
+  const firstPaint = paints.find(([n]) => n === 'first-contentful-paint')?.[1] ?? NaN;
+  const result: Launch = {
+    firstPaint,
+    shown,
+    longestTask: Math.max(0, ...(await longTasks(page)).map((t) => t.duration)),
+  };
+  if (signedIn) {
+    const starts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((r) => /\/api\/v2\/(addon-list|business-settings|auth\/info)/.test(r.name))
+        .map((r) => [r.name.replace(/^.*\/api\/v2\//, ''), r.startTime] as const),
+    );
+    const times = starts.map(([, t]) => t);
+    result.spread = starts.length === 3 ? Math.max(...times) - Math.min(...times) : NaN;
+    if (process.env.BENCH_DEBUG)
+      console.log(starts.map(([n, t]) => `${n} ${Math.round(t)}`).join(', '));
+  }
+  await context.close();
+  return result;
+}
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+const ms = (n: number) => `${Math.round(n)} ms`;
+
+/** Signs in with a thousand products, pages them all in by scrolling, then scrolls over them. */
+async function scrollBench(browser: Browser, origin: string, market: Marketplace) {
+  market.reset();
+  const { context, page } = await newContext(browser);
+  await storeToken(context, market);
+  await page.goto(origin + '/');
+  await page.locator('.k-bottom-item', { hasText: 'Products' }).click();
+  const rows = page.locator('.k-page-top .k-product-row');
+  await rows.nth(9).waitFor();
+  const cdp = await context.newCDPSession(page);
+  const box = (await page.locator('.k-page-top .k-products ion-content').boundingBox())!;
+  const gesture = (distance: number) =>
+    cdp.send('Input.synthesizeScrollGesture', {
+      x: Math.round(box.x + box.width / 2),
+      y: Math.round(box.y + box.height / 2),
+      yDistance: distance,
+      speed: 5000,
+      gestureSourceType: 'touch',
+      repeatCount: 1,
+    });
+  const tasksSince = async (from: number) => (await longTasks(page)).filter((t) => t.start >= from);
+  const now = () => page.evaluate(() => performance.now());
+
+  // Paging in: each arrival at the end of the scroll asks for the next ten rows.
+  const pagingFrom = await now();
+  let count = await rows.count();
+  for (let guard = 0; count < ROWS && guard < ROWS; guard++) {
+    await page.evaluate(() => {
+      const content = document.querySelector('.k-page-top .k-products ion-content') as
+        (HTMLElement & { scrollToBottom(duration: number): Promise<void> }) | null;
+      return content?.scrollToBottom(0);
+    });
+    await page
+      .waitForFunction(
+        (n) => document.querySelectorAll('.k-page-top .k-product-row').length > n,
+        count,
+        { timeout: 10_000 },
+      )
+      .catch(() => undefined);
+    count = await rows.count();
+  }
+  const paging = await tasksSince(pagingFrom);
+
+  // Then swipes over the whole list, top to bottom, as a seller's finger would.
+  const height = await page.evaluate(async () => {
+    const content = document.querySelector('.k-page-top .k-products ion-content') as HTMLElement & {
+      getScrollElement(): Promise<HTMLElement>;
+    };
+    const el = await content.getScrollElement();
+    el.scrollTop = 0;
+    return el.scrollHeight;
+  });
+  await page.waitForTimeout(300);
+  const scrollFrom = await now();
+  for (let moved = 0; moved < height; moved += 5000) await gesture(-5000);
+  const scrolling = await tasksSince(scrollFrom);
+  await context.close();
+  return { count, paging, scrolling };
+}
+
+function taskLine(what: string, tasks: { duration: number }[]): string {
+  const longest = Math.max(0, ...tasks.map((t) => t.duration));
+  return `${what}: ${tasks.length} long tasks, longest ${ms(longest)}, ${tasks.filter((t) => t.duration > 50).length} above 50 ms`;
+}
+
+async function main(): Promise<void> {
+  if (!args.includes('--no-build') && !args.includes('--dist')) {
+    execFileSync(
+      'npx',
+      ['vite', 'build', '--outDir', 'dist-bench', '--emptyOutDir', '--logLevel', 'warn'],
+      {
+        stdio: 'inherit',
+        env: { ...process.env, VITE_BASE_URL: '/api/v2' },
+      },
+    );
+  }
+  const market = await startMarketplace(0, { seedSize: { products: ROWS } });
+  const front = await frontServer(market);
+  if (args.includes('--serve')) {
+    console.log(`Serving the build gzipped on ${front.origin}/ (Ctrl-C stops)`);
+    return;
+  }
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
+  try {
+    console.log(
+      `Launch benchmark: ${RUNS} runs, CPU ${CPU}×, ${VIEWPORT.width}×${VIEWPORT.height}`,
+    );
+    for (const line of firstScreenReport(measureFirstScreen(DIST)).lines) console.log(line);
+
+    const cold: Launch[] = [];
+    for (let i = 0; i < RUNS; i++) cold.push(await launch(browser, front.origin, market, false));
+    const warm: Launch[] = [];
+    for (let i = 0; i < RUNS; i++) warm.push(await launch(browser, front.origin, market, true));
+
+    console.log(
+      `No stored token: e-mail field shown at ${ms(median(cold.map((r) => r.shown)))} (median; runs ${cold.map((r) => ms(r.shown)).join(', ')})`,
+    );
+    console.log(
+      `  first contentful paint ${ms(median(cold.map((r) => r.firstPaint)))}, longest task ${ms(median(cold.map((r) => r.longestTask)))}`,
+    );
+    console.log(
+      `Stored token: main page shown at ${ms(median(warm.map((r) => r.shown)))} (median; runs ${warm.map((r) => ms(r.shown)).join(', ')})`,
+    );
+    console.log(
+      `  start-up requests' spread ${ms(median(warm.map((r) => r.spread ?? NaN)))} (runs ${warm.map((r) => ms(r.spread ?? NaN)).join(', ')}), first contentful paint ${ms(median(warm.map((r) => r.firstPaint)))}`,
+    );
+
+    const scroll = await scrollBench(browser, front.origin, market);
+    console.log(`Product list, ${scroll.count} rows:`);
+    console.log(`  ${taskLine('paging in by scrolling', scroll.paging)}`);
+    console.log(`  ${taskLine('scrolling over the loaded rows', scroll.scrolling)}`);
+  } finally {
+    await browser.close();
+    front.close();
+    await market.close();
+  }
+}
+
+await main();

@@ -1,0 +1,99 @@
+// The first screen's JavaScript: the entry of index.html and the chunks it imports statically
+// (those the built page names as modulepreloads), gzipped, read from the build's manifest. Run
+// after `vite build`; fails when the total is above the budget.
+//
+//   npx tsx scripts/first_screen_size.ts [distDir]
+
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+/** The most JavaScript the first screen may load, in kB (1000 bytes) gzipped. */
+export const FIRST_SCREEN_BUDGET_KB = 160;
+
+interface ManifestChunk {
+  file: string;
+  isEntry?: boolean;
+  imports?: string[];
+  css?: string[];
+}
+
+export type Manifest = Record<string, ManifestChunk>;
+
+export interface FirstScreenFile {
+  file: string;
+  bytes: number;
+  gzipBytes: number;
+}
+
+export interface FirstScreen {
+  /** The entry first, then its static imports in the order the page preloads them. */
+  scripts: FirstScreenFile[];
+  styles: FirstScreenFile[];
+  /** The scripts' gzipped total, in kB. */
+  gzipKb: number;
+}
+
+/** The manifest's chunk of the page (index.html) and every chunk it imports statically. */
+export function firstScreenChunks(manifest: Manifest, page = 'index.html'): ManifestChunk[] {
+  const entry = manifest[page];
+  if (!entry?.isEntry) throw new Error(`the manifest has no entry for ${page}`);
+  const seen = new Set<string>([page]);
+  const chunks: ManifestChunk[] = [entry];
+  const walk = (chunk: ManifestChunk) => {
+    for (const key of chunk.imports ?? []) {
+      if (seen.has(key)) continue;
+      seen.add(key);
+      const found = manifest[key];
+      if (!found) throw new Error(`the manifest names ${key} but has no such chunk`);
+      chunks.push(found);
+      walk(found);
+    }
+  };
+  walk(entry);
+  return chunks;
+}
+
+function sized(dist: string, file: string): FirstScreenFile {
+  const data = readFileSync(join(dist, file));
+  return { file, bytes: data.length, gzipBytes: gzipSync(data, { level: 9 }).length };
+}
+
+/** What the first screen of the build in `dist` loads, with the sizes. */
+export function measureFirstScreen(dist: string): FirstScreen {
+  const manifest = JSON.parse(
+    readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'),
+  ) as Manifest;
+  const chunks = firstScreenChunks(manifest);
+  const scripts = chunks.map((c) => sized(dist, c.file));
+  const styles = [...new Set(chunks.flatMap((c) => c.css ?? []))].map((f) => sized(dist, f));
+  const gzipKb = scripts.reduce((sum, s) => sum + s.gzipBytes, 0) / 1000;
+  return { scripts, styles, gzipKb };
+}
+
+/** The report's lines, and whether the first screen keeps to the budget. */
+export function firstScreenReport(
+  screen: FirstScreen,
+  budgetKb = FIRST_SCREEN_BUDGET_KB,
+): { lines: string[]; ok: boolean } {
+  const kb = (n: number) => `${(n / 1000).toFixed(2)} kB`;
+  const lines = [
+    ...screen.scripts.map((s) => `  ${s.file}  ${kb(s.bytes)}  gzip ${kb(s.gzipBytes)}`),
+    ...screen.styles.map((s) => `  ${s.file}  ${kb(s.bytes)}  gzip ${kb(s.gzipBytes)}`),
+  ];
+  const ok = screen.gzipKb <= budgetKb;
+  lines.push(
+    `First screen: ${screen.gzipKb.toFixed(2)} kB of JavaScript gzipped ` +
+      `(entry and ${screen.scripts.length - 1} preloaded chunks), budget ${budgetKb} kB` +
+      (ok ? '' : ': OVER BUDGET'),
+  );
+  return { lines, ok };
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const dist = resolve(process.argv[2] ?? 'dist');
+  const { lines, ok } = firstScreenReport(measureFirstScreen(dist));
+  for (const line of lines) console.log(line);
+  if (!ok) process.exit(1);
+}
