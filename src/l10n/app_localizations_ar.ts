@@ -353,4 +353,7 @@ export const AppLocalizationsAr: TextSet = {
   send_message: 'إرسال',
   message_not_sent: 'لم تُرسل الرسالة. حاول مرة أخرى.',
   question_not_readable: 'تعذر تحميل هذا السؤال.',
+  // Forms whose first load has not arrived: the shop and payment settings, the printer width.
+  form_loading: 'لا يزال النموذج قيد التحميل. احفظه بعد ظهوره.',
+  form_not_loaded: 'تعذّر تحميل النموذج، لذا لا يمكن حفظه بعد.',
 };

@@ -350,4 +350,7 @@ export const AppLocalizationsEn = {
   send_message: 'Send',
   message_not_sent: 'The message was not sent. Try again.',
   question_not_readable: 'This question could not be loaded.',
+  // Forms whose first load has not arrived: the shop and payment settings, the printer width.
+  form_loading: 'The form is still loading. Save it once it is shown.',
+  form_not_loaded: 'The form could not be loaded, so it cannot be saved yet.',
 } as const;
