@@ -639,3 +639,65 @@ test('the printer width is read on opening and saved when it is an integer', asy
   await page.locator('.k-open-PosConfig').click();
   await expect(width).toHaveValue('-5');
 });
+
+test('a printer width that was not read cannot be saved, and "Load again" reads it', async ({
+  app,
+  page,
+  market,
+}) => {
+  await app.storeBeforeStart({ access_token: app.signedInToken() });
+  await page.goto(`${market.origin}/test/harness/controls.html?control=pages`);
+  market.fail('GET /seller/pos/configuration', 'html');
+  await page.locator('.k-open-PosConfig').click();
+  await expect(app.toast()).toContainText('The server answered with something the app cannot read');
+  await expect(page.locator('ion-loading')).toBeHidden();
+  const width = page.getByRole('textbox', { name: 'Print width in mm', exact: true });
+  await expect(width).toHaveValue('');
+
+  await expect(app.toast()).toHaveCount(0);
+  await width.fill('58');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(app.toast()).toHaveText('The form could not be loaded, so it cannot be saved yet.');
+  expect(bodies(app, '/seller/pos/configuration/update')).toEqual([]);
+
+  market.state.failures.clear();
+  await page.locator('.k-page-top').getByRole('button', { name: 'Load again' }).click();
+  await expect(width).toHaveValue('80');
+  await expect(page.locator('.k-page-top').getByRole('button', { name: 'Load again' })).toHaveCount(
+    0,
+  );
+  await width.fill('58');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(app.toast()).toHaveText('POS configuration updated successfully');
+  expect(bodies(app, '/seller/pos/configuration/update')).toEqual([
+    JSON.stringify({ thermal_printer_width: '58' }),
+  ]);
+});
+
+test('a place search that fails says which way: an answer the app cannot read, or no server', async ({
+  app,
+  page,
+  market,
+}) => {
+  await openPos(app);
+  await page.locator('.k-page-top .k-pos-address-button').click();
+  const address = dialog(page, 'Shipping Address');
+  const country = address.locator('.k-pos-form-country');
+
+  market.fail('GET /countries', 'html');
+  await country.locator('input').fill('Bang');
+  await expect(country.locator('.k-pos-place-note')).toHaveText(
+    'The server answered with something the app cannot read. Try again later.',
+  );
+  // The list says so; no message box covers the form.
+  await expect(app.toast()).toHaveCount(0);
+
+  market.fail('GET /countries', 'drop');
+  await country.locator('input').fill('Bangl');
+  await expect(country.locator('.k-pos-place-note')).toHaveText(
+    'Could not reach the server. Check your connection and try again.',
+  );
+
+  market.state.failures.clear();
+  await pickPlace(app, country, '/countries', 'Bangla', 'Bangladesh');
+});
