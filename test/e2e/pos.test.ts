@@ -10,10 +10,16 @@ const ORDER = '/seller/pos/order-place';
 const NEW_ADDRESS = '/seller/pos/create-shipping-address';
 
 /** Opens the point of sale as the account menu does, signed in and with the add-ons loaded. */
-async function openPos(app: AppDriver): Promise<string> {
+/** The test controls' page of pages, signed in; resolves with the token. */
+async function openControls(app: AppDriver): Promise<string> {
   const token = app.signedInToken();
   await app.storeBeforeStart({ access_token: token });
   await app.page.goto(`${app.market.origin}/test/harness/controls.html?control=pages`);
+  return token;
+}
+
+async function openPos(app: AppDriver): Promise<string> {
+  const token = await openControls(app);
   await app.page.locator('.k-open-PosManager').click();
   await expect(app.page.locator('.k-page-top .k-pos-body')).toBeVisible();
   await expect(customerBox(app.page)).toHaveText(/Walk In Customer/);
@@ -578,8 +584,7 @@ test('dialogs close through their own handle; a request lost on the way leaves n
   market,
 }) => {
   market.fail('POST /seller/pos/user-cart-data', 'html');
-  await app.storeBeforeStart({ access_token: app.signedInToken() });
-  await page.goto(`${market.origin}/test/harness/controls.html?control=pages`);
+  await openControls(app);
   await page.locator('.k-open-PosManager').click();
   await expect(app.toast()).toContainText('The server answered with something the app cannot read');
   await expect(page.locator('.k-page-top .k-pos-body')).toBeVisible();
@@ -608,8 +613,7 @@ test('the printer width is read on opening and saved when it is an integer', asy
   page,
   market,
 }) => {
-  await app.storeBeforeStart({ access_token: app.signedInToken() });
-  await page.goto(`${market.origin}/test/harness/controls.html?control=pages`);
+  await openControls(app);
   const reading = market.hold('GET /seller/pos/configuration');
   await page.locator('.k-open-PosConfig').click();
   await reading.arrived;
@@ -645,8 +649,7 @@ test('a printer width that was not read cannot be saved, and "Load again" reads 
   page,
   market,
 }) => {
-  await app.storeBeforeStart({ access_token: app.signedInToken() });
-  await page.goto(`${market.origin}/test/harness/controls.html?control=pages`);
+  await openControls(app);
   market.fail('GET /seller/pos/configuration', 'html');
   await page.locator('.k-open-PosConfig').click();
   await expect(app.toast()).toContainText('The server answered with something the app cannot read');
