@@ -359,4 +359,7 @@ export const AppLocalizationsAr: TextSet = {
   // The dashboard, the account menu and the profile: names of their own controls.
   feature_tiles: 'الميزات',
   change_the_picture: 'تغيير الصورة',
+  // Forms whose first load has not arrived: the shop and payment settings, the printer width.
+  form_loading: 'لا يزال النموذج قيد التحميل. احفظه بعد ظهوره.',
+  form_not_loaded: 'تعذّر تحميل النموذج، لذا لا يمكن حفظه بعد.',
 };

@@ -356,4 +356,7 @@ export const AppLocalizationsEn = {
   // The dashboard, the account menu and the profile: names of their own controls.
   feature_tiles: 'Features',
   change_the_picture: 'Change the picture',
+  // Forms whose first load has not arrived: the shop and payment settings, the printer width.
+  form_loading: 'The form is still loading. Save it once it is shown.',
+  form_not_loaded: 'The form could not be loaded, so it cannot be saved yet.',
 } as const;

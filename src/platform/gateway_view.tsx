@@ -7,19 +7,28 @@
 // - In a browser it is an iframe. A browser lets the app follow the frame's pages (their address
 //   and text) only while they share the app's origin, so a browser build pays through a gateway
 //   only when it is served from the marketplace's own origin. A frame cannot send headers of its
-//   own either: a first load that carries headers is fetched by the app (same origin only) and
-//   shown in the frame with its address as the base of its links.
+//   own either: a first load that carries headers is fetched by the app (same origin only) as
+//   every request of the app is, following no redirect and within its time limit, and shown in
+//   the frame with its address as the base of its links. A first page that cannot be fetched so
+//   is not loaded at all (the caller says why): loaded without its headers it would follow the
+//   redirect that the app refused.
 
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { InAppBrowser, ToolBarType } from '@capgo/inappbrowser';
+import { timeLimitMs } from '../app_config';
 import { log } from '../helpers/log';
+import { fetchFromServer } from '../server_fetch';
 import { isNative } from './native';
 import './gateway_view.css';
 
 export interface GatewayViewHandle {
-  /** Loads an address with these request headers, which go with this one load only. */
-  load(url: string, headers: Record<string, string>): void;
+  /**
+   * Loads an address with these request headers, which go with this one load only. Resolves once
+   * the load has started; rejects with the failure of a first page that the app fetches itself
+   * (see `FrameGatewayView`), which leaves the view empty.
+   */
+  load(url: string, headers: Record<string, string>): Promise<void>;
   /**
    * Runs a script expression in the page shown and resolves with its value as JSON text (a text
    * value arrives as a JSON string literal). Rejects when the page cannot be reached.
@@ -81,27 +90,23 @@ function FrameGatewayView({ ref, title, onPageFinished }: GatewayWebViewProps) {
     () => ({
       load(url, headers) {
         const el = frame.current;
-        if (!el) return;
+        if (!el) return Promise.resolve();
         started.current = true;
         if (Object.keys(headers).length === 0 || !onOwnOrigin(url)) {
           fetchedAddress.current = null;
           el.src = url;
-          return;
+          return Promise.resolve();
         }
-        void fetch(url, { headers, credentials: 'same-origin' })
-          .then(async (reply) => {
-            const address = reply.url || url;
-            if (!onOwnOrigin(address)) throw new Error('the first page left the origin');
-            const html = await reply.text();
-            fetchedAddress.current = address;
-            el.srcdoc = withBaseAddress(html, address);
-          })
-          .catch((e: unknown) => {
-            log.debug('first gateway page not fetched; loaded without headers', e);
-            fetchedAddress.current = null;
-            el.removeAttribute('srcdoc');
-            el.src = url;
-          });
+        return fetchFromServer(
+          url,
+          { headers, credentials: 'same-origin' },
+          (reply) => reply.text(),
+          { timeLimitMs: timeLimitMs('request') },
+        ).then((html) => {
+          // No redirect was followed: the page is the address asked for.
+          fetchedAddress.current = url;
+          el.srcdoc = withBaseAddress(html, url);
+        });
       },
       runScript(expression) {
         return new Promise((resolve) => {
@@ -220,13 +225,17 @@ function NativeGatewayView({ ref, title, onPageFinished, onClosed }: GatewayWebV
       load(url, headers) {
         open.current = true;
         lastAddress.current = '';
-        InAppBrowser.openWebView({
+        // The phone's view loads the page itself; what it shows is its own affair.
+        return InAppBrowser.openWebView({
           url,
           headers,
           title,
           toolbarType: ToolBarType.COMPACT,
           isPresentAfterPageLoad: false,
-        }).catch((e: unknown) => log.debug('gateway view not opened', e));
+        }).then(
+          () => undefined,
+          (e: unknown) => log.debug('gateway view not opened', e),
+        );
       },
       runScript(expression) {
         const id = `${Date.now()}-${crypto.randomUUID()}`;

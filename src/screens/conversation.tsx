@@ -49,10 +49,10 @@ export function Conversation({ id, image, name }: ConversationProps) {
         setMessages(items);
         setLoaded(true);
       },
-      (loud) => {
+      (loud, error) => {
         // The thread shown stays; the next tick reads it again.
         setLoaded(true);
-        if (loud) showRequestFailed();
+        if (loud) showRequestFailed(1, error);
       },
     );
     reads.current = thread;

@@ -72,13 +72,17 @@ function harness() {
   const pending: { resolve: (items: string[]) => void; reject: (e: Error) => void }[] = [];
   const shown: string[][] = [];
   const failures: boolean[] = [];
+  const errors: unknown[] = [];
   const reads = new ThreadReads<string>(
     () => new Promise((resolve, reject) => pending.push({ resolve, reject })),
     (items) => shown.push(items),
-    (loud) => failures.push(loud),
+    (loud, error) => {
+      failures.push(loud);
+      errors.push(error);
+    },
   );
   const settle = () => new Promise((done) => setTimeout(done, 0));
-  return { reads, pending, shown, failures, settle };
+  return { reads, pending, shown, failures, errors, settle };
 }
 
 describe('the reads of a thread', () => {
@@ -129,6 +133,15 @@ describe('the reads of a thread', () => {
     expect(failures).toEqual([true, false]);
     reads.tick();
     expect(pending).toHaveLength(3);
+  });
+
+  it('hands each failure on with its error, so that the message can say which way it failed', async () => {
+    const { reads, pending, errors, settle } = harness();
+    const unreadable = new SyntaxError('Unexpected token <');
+    reads.readNow();
+    pending[0].reject(unreadable);
+    await settle();
+    expect(errors).toEqual([unreadable]);
   });
 
   it('once stopped, asks for nothing and shows nothing that arrives', async () => {

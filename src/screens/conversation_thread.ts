@@ -57,8 +57,8 @@ export class ThreadReads<T> {
   constructor(
     private readonly fetch: () => Promise<T[]>,
     private readonly show: (items: T[]) => void,
-    /** A read failed below the reply; `loud` for a read asked for now. */
-    private readonly failed: (loud: boolean) => void,
+    /** A read failed below the reply, with its error; `loud` for a read asked for now. */
+    private readonly failed: (loud: boolean, error: unknown) => void,
   ) {}
 
   /** A tick of the timer. */
@@ -86,8 +86,8 @@ export class ThreadReads<T> {
           this.shownRead = mine;
           this.show(items);
         },
-        () => {
-          if (!this.stopped) this.failed(loud);
+        (error: unknown) => {
+          if (!this.stopped) this.failed(loud, error);
         },
       )
       .finally(() => this.onTheWay--);

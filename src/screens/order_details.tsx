@@ -2,14 +2,17 @@
 // address, total), the ordered items and the totals. A status chosen in a drop-down is sent at once;
 // the server's message shows, and the summary card keeps the statuses of the last read until a pull
 // reads the order again. A change that the server refuses, or that fails on its way, puts the
-// drop-down back on the order's last known status. Opened by the order list and by the auction
-// order list; while the marketplace's administration manages the products there is no drop-down.
+// drop-down back on the order's last known status. An order that did not arrive shows no
+// drop-down (no status can be sent for it) and offers the load again. Opened by the order list and
+// by the auction order list; while the marketplace's administration manages the products there is
+// no drop-down.
 
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { DeliveryStatus } from '../const/DeliveryStatus';
 import { PaymentStatus } from '../const/PaymentStatus';
 import { useAppDirection } from '../custom/app_direction';
+import { LoadAgainNote } from '../custom/load_again_note';
 import { MyAppBar } from '../custom/my_app_bar';
 import { Gravity, ToastComponent } from '../custom/toast_component';
 import { messageText } from '../data_model/common_response';
@@ -83,7 +86,11 @@ export function OrderDetails({ id }: { id: number }) {
       return;
     }
     const found = reply.data[0];
-    if (found === undefined) return;
+    // A reply without the order is as good as none: nothing to show, no status to change.
+    if (found === undefined) {
+      setFailed(true);
+      return;
+    }
     const paymentRow = rowFor(paymentTable, found.payment_status);
     const deliveryRow = rowFor(deliveryTable, found.delivery_status);
     known.current = { payment: paymentRow.key, delivery: deliveryRow.key };
@@ -172,7 +179,11 @@ export function OrderDetails({ id }: { id: number }) {
           </>
         )}
         {failed ? (
-          <div className="k-details-empty">{l.no_data_is_available}</div>
+          <LoadAgainNote
+            textClassName="k-details-empty"
+            text={l.no_data_is_available}
+            onLoadAgain={refresh}
+          />
         ) : (
           <>
             <div className="k-details-block">

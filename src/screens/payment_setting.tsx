@@ -1,5 +1,6 @@
 // The payment settings: the bank and cash payment switches and the four bank details, read from
-// the shop record when the page opens and saved together. No bank detail is ever logged.
+// the shop record when the page opens and saved together, never before the record has arrived
+// (empty fields would wipe the stored bank details). No bank detail is ever logged.
 
 import { useState } from 'react';
 import { IonToggle } from '@ionic/react';
@@ -9,6 +10,7 @@ import { useLocal } from '../l10n/app_localizations';
 import {
   ShopFormPage,
   TextFields,
+  refusedBeforeRecord,
   saveShopSetting,
   useShopRecord,
   type FieldSpec,
@@ -24,10 +26,12 @@ import {
 } from './payment_setting_values';
 import './payment_setting.css';
 
+const BLACK_TEXT = { textStyle: { color: Colors.black } };
+
 export function PaymentSetting() {
   const l = useLocal();
   const [values, setValues] = useState<PaymentValues>(EMPTY_PAYMENT);
-  useShopRecord({ dialog: true, fill: (shop) => setValues(paymentFromShop(shop)) });
+  const record = useShopRecord({ dialog: true, fill: (shop) => setValues(paymentFromShop(shop)) });
 
   const set = (key: keyof PaymentValues) => (text: string) =>
     setValues((v) => ({ ...v, [key]: text }));
@@ -52,7 +56,7 @@ export function PaymentSetting() {
   ];
 
   return (
-    <ShopFormPage title={l.payment_settings} className="k-payment-setting">
+    <ShopFormPage title={l.payment_settings} className="k-payment-setting" record={record}>
       {switches.map(([key, label]) => (
         <div key={key} className="k-payment-switch-row">
           <IonToggle
@@ -69,9 +73,10 @@ export function PaymentSetting() {
       <TextFields fields={fields} values={values} set={set} />
       <MainButton
         label={l.save}
-        onPressed={() =>
-          void saveShopSetting(paymentBody(values), { textStyle: { color: Colors.black } })
-        }
+        onPressed={() => {
+          if (!refusedBeforeRecord(record, BLACK_TEXT))
+            void saveShopSetting(paymentBody(values), BLACK_TEXT);
+        }}
       />
     </ShopFormPage>
   );

@@ -1,17 +1,19 @@
 import { IonContent, IonFooter, IonSpinner } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Buttons } from '../custom/buttons';
 import { DropDown } from '../custom/drop_down';
 import { InputDecorations } from '../custom/input_decorations';
 import { MyAppBar } from '../custom/my_app_bar';
 import { MyWidget } from '../custom/my_widget';
-import { ToastComponent } from '../custom/toast_component';
+import { LoadAgainNote } from '../custom/load_again_note';
+import { Gravity, ToastComponent } from '../custom/toast_component';
 import { commonResponseFromJson, messageText } from '../data_model/common_response';
 import { apiUrl } from '../repositories/repository_frame';
 import { postMultipart, uploadHeaders } from '../multipart_request';
 import { log } from '../helpers/log';
 import { usePageClose } from '../helpers/navigator';
 import { guardRequest } from '../helpers/request_guard';
+import { refusedBeforeLoad, useFirstLoad } from '../helpers/use_first_load';
 import { verify_form_submitted } from '../helpers/shared_value_helper';
 import { getLocal, useLocal } from '../l10n/app_localizations';
 import { MyTheme } from '../my_theme';
@@ -20,10 +22,9 @@ import { ShopRepository } from '../repositories/shop_repository';
 import {
   addChoice,
   buildModels,
-  notReadyText,
   verificationFormData,
   verificationParts,
-  type FormPhase,
+  verifyFormTexts,
   type VerificationModel,
 } from './verify_page_form';
 import './verify_page.css';
@@ -35,39 +36,19 @@ export function VerifyPage() {
   const [models, setModels] = useState<VerificationModel[]>([]);
   // The form can be filled and sent only once its definition has arrived; a load that failed
   // offers itself again.
-  const [phase, setPhase] = useState<FormPhase>('loading');
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    let shown = true;
-    void guardRequest(() => ShopRepository.getFormDataRequest()).then((definition) => {
-      if (!shown) return;
-      if (definition === undefined) {
-        setPhase('failed');
-        return;
-      }
+  const { phase, loadAgain } = useFirstLoad(
+    () => ShopRepository.getFormDataRequest(),
+    (definition) => {
       setModels(buildModels(definition));
-      setPhase('loaded');
-    });
-    return () => {
-      shown = false;
-    };
-  }, [attempt]);
-
-  const loadAgain = () => {
-    setPhase('loading');
-    setAttempt((n) => n + 1);
-  };
+      return true;
+    },
+  );
 
   const update = (id: string, change: (m: VerificationModel) => VerificationModel) =>
     setModels((list) => list.map((m) => (m.id === id ? change(m) : m)));
 
   const onVerify = async () => {
-    const notReady = notReadyText(phase, l);
-    if (notReady !== null) {
-      ToastComponent.showDialog(notReady, { gravity: 0, duration: 3 });
-      return;
-    }
+    if (refusedBeforeLoad(phase, verifyFormTexts(l), { gravity: Gravity.bottom })) return;
     const checked = verificationParts(models);
     if ('emptyLabel' in checked) {
       ToastComponent.showDialog(`${checked.emptyLabel} is Empty`, { gravity: 0, duration: 3 });
@@ -99,12 +80,11 @@ export function VerifyPage() {
             <IonSpinner name="circular" />
           </div>
         ) : phase === 'failed' ? (
-          <div className="k-verify-failed" role="status">
-            <p className="k-verify-failed-text">{l.verify_form_not_loaded}</p>
-            <Buttons className="k-verify-load-again" onPressed={loadAgain}>
-              {l.load_again}
-            </Buttons>
-          </div>
+          <LoadAgainNote
+            className="k-verify-failed"
+            text={l.verify_form_not_loaded}
+            onLoadAgain={loadAgain}
+          />
         ) : (
           <div className="k-verify-fields">
             {models.map((m) => (

@@ -3,19 +3,21 @@ import type { FilePart } from '../multipart_request';
 // the submission in the order the server reads them.
 
 import type { VerificationFormResponse } from '../data_model/verification_form_response';
+import { notLoadedText, type LoadPhase, type NotLoadedTexts } from '../helpers/first_load';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { PickedFile } from '../platform/file_picker';
 
-/** Where the form stands: its definition on the way, arrived, or not arrived. */
-export type FormPhase = 'loading' | 'loaded' | 'failed';
+/** The texts of the form while it cannot be submitted: still loading, or not loaded. */
+export function verifyFormTexts(l: AppLocalizations): NotLoadedTexts {
+  return { loading: l.verify_form_loading, failed: l.verify_form_not_loaded };
+}
 
 /**
  * Why the form cannot be submitted yet, or null once its definition has arrived: a form without
  * its fields would go out as an empty submission.
  */
-export function notReadyText(phase: FormPhase, l: AppLocalizations): string | null {
-  if (phase === 'loaded') return null;
-  return phase === 'loading' ? l.verify_form_loading : l.verify_form_not_loaded;
+export function notReadyText(phase: LoadPhase, l: AppLocalizations): string | null {
+  return notLoadedText(phase, verifyFormTexts(l));
 }
 
 export type VerificationModel =

@@ -115,11 +115,14 @@ test('a tick while a read is on its way asks for nothing; leaving stops the read
   customerWrites(market.state, 12, 'Hello again');
   await page.clock.runFor(20_000);
   expect(threadReads(started)).toHaveLength(2);
+  // The held reply is written when it is released, with what the customer wrote meanwhile: its
+  // message on screen proves that the read is back.
   held.release();
-  await expect(bubbles(page)).toHaveText(THREAD_12);
-  // With the read back, the next tick reads again.
-  await page.clock.runFor(10_000);
   await expect(bubbles(page)).toHaveText(['Hello again', ...THREAD_12]);
+  // With the read back, the next tick reads again.
+  customerWrites(market.state, 12, 'Are you there?');
+  await page.clock.runFor(10_000);
+  await expect(bubbles(page)).toHaveText(['Are you there?', 'Hello again', ...THREAD_12]);
   expect(threadReads(started)).toHaveLength(3);
 
   await top(page).locator('.k-back').click();
@@ -171,4 +174,19 @@ test('a send that fails keeps the text in the field and says so', async ({ app, 
   await expect(bubbles(page)).toHaveText(THREAD_12);
   expect(market.requests(STORE)).toHaveLength(2);
   expect(market.requests(THREAD)).toHaveLength(1);
+});
+
+test('a thread whose reply the app cannot read says so, not that the server was away', async ({
+  app,
+  page,
+  market,
+}) => {
+  market.fail('GET /seller/conversations/show/:id', 'html');
+  await openChatList(app);
+  await top(page).locator('.k-chat-row[data-conversation-id="12"]').click();
+  await expect(title(page)).toHaveText('Farhan Ahmed');
+  await expect(app.toast()).toHaveText(
+    'The server answered with something the app cannot read. Try again later.',
+  );
+  await expect(top(page).getByTestId('thread-shimmer')).toHaveCount(0);
 });

@@ -304,6 +304,34 @@ test('an order coupon opens with its limits; one whose details cannot be read sa
   expect(market.requests('/seller/coupon/edit/13')).toHaveLength(1);
 });
 
+test('a coupon that did not arrive has no form to save, says why, and loads again', async ({
+  app,
+  page,
+  market,
+}) => {
+  await openCoupons(app);
+  market.fail('GET /seller/coupon/edit/:id', 'html');
+  await card(page, 11).getByRole('button', { name: 'Edit' }).click();
+  await expect(app.toast()).toHaveText(
+    'The server answered with something the app cannot read. Try again later.',
+  );
+  // The note names the kind of failure, not a connection that was there.
+  await expect(top(page).locator('.k-coupon-load-failed')).toHaveText(
+    'The server answered with something the app cannot read. Try again later.',
+  );
+  await expect(save(page)).toHaveCount(0);
+
+  market.state.failures.clear();
+  await top(page).getByRole('button', { name: 'Load again' }).click();
+  await expect(top(page).locator('.k-coupon-kind')).toHaveText('For Total Orders');
+  await expect(top(page).getByLabel('Minimum Shopping')).toHaveValue('50');
+  await expect(top(page).getByRole('button', { name: 'Load again' })).toHaveCount(0);
+  expect(market.requests('/seller/coupon/edit/11')).toHaveLength(2);
+  await save(page).click();
+  await expect(app.toast()).toHaveText('Coupon has been updated successfully');
+  expect(market.requests('/seller/coupon/update/11', 'POST')).toHaveLength(1);
+});
+
 test('a delete asks first, then the list is read again without the coupon', async ({
   app,
   page,

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { header, type RecordedRequest } from '../marketplace/core';
+import { Witness } from '../marketplace/witness';
 import { expect, test, type AppDriver } from './fixtures';
 import { choose, openPackages, price } from './package_steps';
 
@@ -381,4 +382,58 @@ test('a Paytm seller without a phone number sees the page close with the server 
   await expect(top(page).locator('.k-packages')).toBeVisible();
   const [check] = market.requests('/profile/check-phone-and-email', 'POST');
   expect(header(check, 'authorization')).toBe('Bearer 3|e2e-token');
+});
+
+test.describe('the first page that the app fetches for the frame', () => {
+  const elsewhere = new Witness();
+  test.beforeAll(() => elsewhere.start());
+  test.afterAll(() => elsewhere.close());
+  test.beforeEach(() => void (elsewhere.seen.length = 0));
+
+  test('answered with a redirect is not followed: nothing reaches the other origin', async ({
+    app,
+    page,
+    market,
+  }) => {
+    market.redirect('GET /stripe', `${elsewhere.origin}/stripe-checkout`, 302);
+    await openGateway(app, 'Stripe', 'Pay with Stripe');
+    await expect(app.toast()).toHaveText(
+      'The server answered with something the app cannot read. Try again later.',
+    );
+    await expect(top(page).locator('.k-gateway-note')).toHaveText(
+      'The server answered with something the app cannot read. Try again later.',
+    );
+    await expect(top(page).locator('iframe')).toHaveCount(0);
+    const [first] = market.requests('/stripe');
+    expectCommonHeaders(first);
+    expect(market.requests('/stripe')).toHaveLength(1);
+    expect(elsewhere.seen).toEqual([]);
+    expect(market.gatewayPages()).toHaveLength(0);
+    await leave(page);
+    await expect(top(page).locator('.k-packages')).toBeVisible();
+  });
+
+  test('that does not come in time ends in the time-limit message', async ({
+    app,
+    page,
+    market,
+  }) => {
+    await openPackages(app, false);
+    // The limit is shortened once the page is there: for the first load only.
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.request_timeout_ms', '1500'));
+    const first = market.hold('GET /paystack/init');
+    await price(page, 'Platinum').click();
+    await choose(page, 'Paystack');
+    await page.locator('.k-payment-choice').getByRole('button', { name: 'Continue' }).click();
+    await first.arrived;
+    await expect(app.toast()).toHaveText(
+      'The server did not answer in time. Check your connection and try again.',
+    );
+    await expect(top(page).locator('.k-gateway-note')).toHaveText(
+      'The server did not answer in time. Check your connection and try again.',
+    );
+    await expect(top(page).locator('iframe')).toHaveCount(0);
+    first.release();
+    expect(market.gatewayPages()).toHaveLength(0);
+  });
 });

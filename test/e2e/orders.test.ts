@@ -338,3 +338,34 @@ test('while the administration manages the products, the details offer no status
   await expect(top(page).getByRole('combobox')).toHaveCount(0);
   await expect(top(page).locator('.k-status-labels')).toHaveCount(0);
 });
+
+test('order details that did not arrive offer no status change and load again', async ({
+  app,
+  page,
+  market,
+}) => {
+  await openOrdersTab(app);
+  market.fail('GET /seller/orders/details/:id', 'html');
+  await card(page, 1024).click();
+  await expect(app.toast()).toContainText('The server answered with something the app cannot read');
+  await expect(top(page).locator('.k-details-empty')).toHaveText('No data is available');
+  await expect(filter(page, 'Payment Status')).toHaveCount(0);
+
+  market.state.failures.clear();
+  await top(page).getByRole('button', { name: 'Load again' }).click();
+  await expect(filter(page, 'Payment Status')).toHaveText(/Unpaid/);
+  await expect(top(page).getByRole('button', { name: 'Load again' })).toHaveCount(0);
+  await pick(page, 'Payment Status', 'Paid');
+  await expect(app.toast()).toHaveText('Payment status has been updated');
+  expect(market.requests(PAYMENT_CHANGE, 'POST')).toHaveLength(1);
+  expect(market.requests('/seller/orders/details/1024')).toHaveLength(2);
+
+  // A reply without the order (gone since the list was read): the same, no placeholder stands.
+  await app.back();
+  market.state.orders = market.state.orders.filter((o) => o.id !== 1025);
+  await card(page, 1025).click();
+  await expect(top(page).locator('.k-details-empty')).toHaveText('No data is available');
+  await expect(top(page).getByRole('button', { name: 'Load again' })).toBeVisible();
+  await expect(shimmers(page)).toHaveCount(0);
+  await expect(filter(page, 'Payment Status')).toHaveCount(0);
+});

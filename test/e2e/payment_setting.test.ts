@@ -1,7 +1,7 @@
 // The payment settings page on the stand-in; no bank detail may reach the browser's console.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { bodyEntries, openFirstPage, shopUpdates } from './shop_pages';
+import { bodyEntries, openFirstPage, shopReads, shopUpdates } from './shop_pages';
 
 const toggle = (page: Page, key: string) => page.locator(`ion-toggle[data-key="${key}"]`);
 const save = (page: Page) => page.getByRole('button', { name: 'Save' });
@@ -105,7 +105,7 @@ test('text switches and a routing number of letters are shown and sent as the re
   await expect(page.getByLabel('Bank Routing Number')).toHaveValue('AB-12');
 });
 
-test('a load and a save that fail below the reply close the dialog and keep the fields', async ({
+test('a load that fails below the reply sends no save of empty fields, and loads again', async ({
   app,
   page,
   market,
@@ -116,8 +116,28 @@ test('a load and a save that fail below the reply close the dialog and keep the 
   await expect(page.locator('ion-loading')).toBeHidden();
   await expect(page.getByLabel('Bank Name')).toHaveValue('');
   await expect(toggle(page, 'cashOnDeliveryStatus')).toHaveJSProperty('checked', false);
+  await expect(
+    page.getByText('The form could not be loaded, so it cannot be saved yet.'),
+  ).toBeVisible();
 
-  // The next message is the same text: the first one goes before the save.
+  // The save is refused: the fields hold nothing of the stored bank details. The message proves
+  // that the press was handled.
+  await expect(app.toast()).toHaveCount(0);
+  await page.getByLabel('Bank Name').fill('Typed Bank');
+  await save(page).click();
+  await expect(app.toast()).toHaveText('The form could not be loaded, so it cannot be saved yet.');
+  expect(shopUpdates(market)).toHaveLength(0);
+
+  // "Load again" fills the form from the record.
+  market.state.failures.clear();
+  await page.getByRole('button', { name: 'Load again' }).click();
+  await expect(page.getByLabel('Bank Name')).toHaveValue('City Bank');
+  await expect(page.getByLabel('Bank account number')).toHaveValue('1234567890');
+  await expect(toggle(page, 'cashOnDeliveryStatus')).toHaveJSProperty('checked', true);
+  await expect(page.getByRole('button', { name: 'Load again' })).toHaveCount(0);
+  expect(shopReads(market)).toHaveLength(2);
+
+  // A save that fails below the reply closes the dialog and keeps the fields.
   await expect(app.toast()).toHaveCount(0);
   market.fail('POST /seller/shop-update', 'html');
   await page.getByLabel('Bank Name').fill('Typed Bank');
@@ -126,4 +146,12 @@ test('a load and a save that fail below the reply close the dialog and keep the 
   await expect(page.locator('ion-loading')).toBeHidden();
   await expect(app.toast()).toContainText('The server answered with something the app cannot read');
   await expect(page.getByLabel('Bank Name')).toHaveValue('Typed Bank');
+  expect(bodyEntries(shopUpdates(market)[0])).toEqual([
+    ['cash_on_delivery_status', '1'],
+    ['bank_payment_status', '0'],
+    ['bank_name', 'Typed Bank'],
+    ['bank_acc_name', 'Nadia Rahman'],
+    ['bank_acc_no', '1234567890'],
+    ['bank_routing_no', '225261725'],
+  ]);
 });

@@ -142,3 +142,38 @@ test('a load that fails below the reply leaves the spinner for an empty point', 
   await expect(app.toast()).toHaveText('Please Pick a Place');
   expect(shopUpdates(market)).toHaveLength(0);
 });
+
+const GULSHAN = 'Gulshan 2 Circle, Gulshan Avenue, Dhaka 1212, Bangladesh';
+
+test('a picked place is not saved before the stored point arrived; after "Load again" it is', async ({
+  app,
+  page,
+  market,
+}) => {
+  market.fail('GET /seller/shop/info', 'status500');
+  await openPickup(app);
+  await expect(app.toast()).toContainText('The server answered with something the app cannot read');
+  const note = page.locator('.k-page-top .k-pickup-not-loaded');
+  await expect(note).toContainText('The form could not be loaded, so it cannot be saved yet.');
+
+  await pickPlace(page, 'gulshan', 'Gulshan 2 Circle', GULSHAN);
+  await expect(longitude(page)).toHaveText('90.4143');
+  await update(page).click();
+  await expect(app.toast()).toHaveText('The form could not be loaded, so it cannot be saved yet.');
+  expect(shopUpdates(market)).toHaveLength(0);
+
+  // The load again brings the stored point, which replaces the place picked before it.
+  market.state.failures.clear();
+  await note.getByRole('button', { name: 'Load again' }).click();
+  await expect(note).toHaveCount(0);
+  await expect(latitude(page)).toHaveText('23.8103');
+  await expect(longitude(page)).toHaveText('90.4125');
+  expect(shopReads(market)).toHaveLength(2);
+  await pickPlace(page, 'gulshan', 'Gulshan 2 Circle', GULSHAN);
+  await update(page).click();
+  await expect(app.toast()).toHaveText('Shop info updated successfully');
+  expect(bodyEntries(shopUpdates(market)[0])).toEqual([
+    ['delivery_pickup_longitude', '90.4143'],
+    ['delivery_pickup_latitude', '23.7946'],
+  ]);
+});

@@ -10,10 +10,16 @@ const ORDER = '/seller/pos/order-place';
 const NEW_ADDRESS = '/seller/pos/create-shipping-address';
 
 /** Opens the point of sale as the account menu does, signed in and with the add-ons loaded. */
-async function openPos(app: AppDriver): Promise<string> {
+/** The test controls' page of pages, signed in; resolves with the token. */
+async function openControls(app: AppDriver): Promise<string> {
   const token = app.signedInToken();
   await app.storeBeforeStart({ access_token: token });
   await app.page.goto(`${app.market.origin}/test/harness/controls.html?control=pages`);
+  return token;
+}
+
+async function openPos(app: AppDriver): Promise<string> {
+  const token = await openControls(app);
   await app.page.locator('.k-open-PosManager').click();
   await expect(app.page.locator('.k-page-top .k-pos-body')).toBeVisible();
   await expect(customerBox(app.page)).toHaveText(/Walk In Customer/);
@@ -578,8 +584,7 @@ test('dialogs close through their own handle; a request lost on the way leaves n
   market,
 }) => {
   market.fail('POST /seller/pos/user-cart-data', 'html');
-  await app.storeBeforeStart({ access_token: app.signedInToken() });
-  await page.goto(`${market.origin}/test/harness/controls.html?control=pages`);
+  await openControls(app);
   await page.locator('.k-open-PosManager').click();
   await expect(app.toast()).toContainText('The server answered with something the app cannot read');
   await expect(page.locator('.k-page-top .k-pos-body')).toBeVisible();
@@ -608,8 +613,7 @@ test('the printer width is read on opening and saved when it is an integer', asy
   page,
   market,
 }) => {
-  await app.storeBeforeStart({ access_token: app.signedInToken() });
-  await page.goto(`${market.origin}/test/harness/controls.html?control=pages`);
+  await openControls(app);
   const reading = market.hold('GET /seller/pos/configuration');
   await page.locator('.k-open-PosConfig').click();
   await reading.arrived;
@@ -638,4 +642,65 @@ test('the printer width is read on opening and saved when it is an integer', asy
   await page.locator('.k-page-top .k-back').click();
   await page.locator('.k-open-PosConfig').click();
   await expect(width).toHaveValue('-5');
+});
+
+test('a printer width that was not read cannot be saved, and "Load again" reads it', async ({
+  app,
+  page,
+  market,
+}) => {
+  await openControls(app);
+  market.fail('GET /seller/pos/configuration', 'html');
+  await page.locator('.k-open-PosConfig').click();
+  await expect(app.toast()).toContainText('The server answered with something the app cannot read');
+  await expect(page.locator('ion-loading')).toBeHidden();
+  const width = page.getByRole('textbox', { name: 'Print width in mm', exact: true });
+  await expect(width).toHaveValue('');
+
+  await expect(app.toast()).toHaveCount(0);
+  await width.fill('58');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(app.toast()).toHaveText('The form could not be loaded, so it cannot be saved yet.');
+  expect(bodies(app, '/seller/pos/configuration/update')).toEqual([]);
+
+  market.state.failures.clear();
+  await page.locator('.k-page-top').getByRole('button', { name: 'Load again' }).click();
+  await expect(width).toHaveValue('80');
+  await expect(page.locator('.k-page-top').getByRole('button', { name: 'Load again' })).toHaveCount(
+    0,
+  );
+  await width.fill('58');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(app.toast()).toHaveText('POS configuration updated successfully');
+  expect(bodies(app, '/seller/pos/configuration/update')).toEqual([
+    JSON.stringify({ thermal_printer_width: '58' }),
+  ]);
+});
+
+test('a place search that fails says which way: an answer the app cannot read, or no server', async ({
+  app,
+  page,
+  market,
+}) => {
+  await openPos(app);
+  await page.locator('.k-page-top .k-pos-address-button').click();
+  const address = dialog(page, 'Shipping Address');
+  const country = address.locator('.k-pos-form-country');
+
+  market.fail('GET /countries', 'html');
+  await country.locator('input').fill('Bang');
+  await expect(country.locator('.k-pos-place-note')).toHaveText(
+    'The server answered with something the app cannot read. Try again later.',
+  );
+  // The list says so; no message box covers the form.
+  await expect(app.toast()).toHaveCount(0);
+
+  market.fail('GET /countries', 'drop');
+  await country.locator('input').fill('Bangl');
+  await expect(country.locator('.k-pos-place-note')).toHaveText(
+    'Could not reach the server. Check your connection and try again.',
+  );
+
+  market.state.failures.clear();
+  await pickPlace(app, country, '/countries', 'Bangla', 'Bangladesh');
 });

@@ -123,3 +123,28 @@ test('a page that arrives after a pull has read the list again is dropped', asyn
   await scrollDown(page);
   await expect(cards(page)).toHaveCount(14);
 });
+
+test('a question that did not arrive shows no reply box, says so, and loads again', async ({
+  app,
+  page,
+  market,
+}) => {
+  await openQueries(app);
+  market.fail('GET /seller/products/query-show/:id', 'html');
+  await card(page, 712).click();
+  await expect(app.toast()).toContainText('The server answered with something the app cannot read');
+  await expect(top(page).locator('.k-query-reply-failed')).toHaveText(
+    'This question could not be loaded.',
+  );
+  await expect(replyBox(page)).toHaveCount(0);
+  await expect(top(page).getByRole('button', { name: 'Submit' })).toHaveCount(0);
+
+  market.state.failures.clear();
+  await top(page).getByRole('button', { name: 'Load again' }).click();
+  await expect(top(page).locator('.k-query-reply-product')).toHaveText('Paper Lantern Pendant');
+  await replyBox(page).fill('Yes, two screws.');
+  await top(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(app.toast()).toHaveText('Reply submitted successfully');
+  expect(market.requests('/seller/products/query-reply/712', 'POST')).toHaveLength(1);
+  expect(market.requests('/seller/products/query-show/712')).toHaveLength(2);
+});

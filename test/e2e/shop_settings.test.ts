@@ -368,3 +368,55 @@ test('banners keep each id with its address when the record lacks the ids', asyn
   await expect(errors(page)).toHaveText(['Shop banner image is required.']);
   expect(shopUpdates(market)).toHaveLength(1);
 });
+
+const NOT_LOADED = 'The form could not be loaded, so it cannot be saved yet.';
+
+for (const form of [
+  {
+    entry: 'general',
+    shown: async (page: Page) => expect(page.getByLabel('Shop Name')).toHaveValue('Nadia Crafts'),
+    sent: ['name', 'address', 'phone', 'meta_title', 'meta_description', 'logo'],
+  },
+  {
+    entry: 'social',
+    shown: async (page: Page) =>
+      expect(page.getByLabel('Facebook', { exact: true })).toHaveValue(
+        'https://facebook.example/nadiacrafts',
+      ),
+    sent: ['facebook', 'instagram', 'google', 'twitter', 'youtube'],
+  },
+  {
+    entry: 'banners',
+    shown: async (page: Page) => expect(tiles(page)).toHaveCount(2),
+    sent: ['sliders'],
+  },
+]) {
+  test(`the ${form.entry} form sends nothing before its record arrived, and saves after "Load again"`, async ({
+    app,
+    page,
+    market,
+  }) => {
+    market.fail('GET /seller/shop/info', 'refuse');
+    await openForm(app, form.entry);
+    const note = page.locator('.k-page-top .k-shop-not-loaded');
+    await expect(note).toContainText(NOT_LOADED);
+    await expect(page.locator('ion-loading')).toBeHidden();
+
+    // The refusal's message proves that the press was handled; no check ran on the empty form.
+    await expect(app.toast()).toHaveCount(0);
+    await save(page).click();
+    await expect(app.toast()).toHaveText(NOT_LOADED);
+    await expect(errors(page)).toHaveCount(0);
+    expect(shopUpdates(market)).toHaveLength(0);
+
+    market.state.failures.clear();
+    await note.getByRole('button', { name: 'Load again' }).click();
+    await form.shown(page);
+    await expect(note).toHaveCount(0);
+    expect(shopReads(market)).toHaveLength(2);
+
+    await save(page).click();
+    await expect(app.toast()).toHaveText('Shop info updated successfully');
+    expect(bodyEntries(shopUpdates(market)[0]).map(([key]) => key)).toEqual(form.sent);
+  });
+}

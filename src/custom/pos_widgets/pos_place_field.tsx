@@ -1,7 +1,9 @@
 // A type-ahead field of the address form: a one-line input whose suggestions, searched with the
-// text of the moment, open under it. Only the search asked last fills the list.
+// text of the moment, open under it. Only the search asked last fills the list; a search that
+// fails says in the list which way it failed.
 
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
+import { guardRequest, requestFailedText } from '../../helpers/request_guard';
 import { useLocal } from '../../l10n/app_localizations';
 import './pos_place_field.css';
 
@@ -11,8 +13,8 @@ export interface PosPlaceFieldProps<T> {
   hint: string;
   value: string;
   onText: (text: string) => void;
-  /** The suggestions for a text; null when the search failed. */
-  search: (text: string) => Promise<T[] | null>;
+  /** The suggestions for a text; rejects with the failure of the search. */
+  search: (text: string) => Promise<T[]>;
   nameOf: (item: T) => string;
   keyOf: (item: T) => string;
   onPick: (item: T) => void;
@@ -24,7 +26,7 @@ export interface PosPlaceFieldProps<T> {
 /** The pause after a keystroke before the search leaves. */
 const PAUSE_MS = 250;
 
-type Phase = 'loading' | 'shown' | 'failed';
+type Phase = 'loading' | 'shown' | { failed: unknown };
 
 export function PosPlaceField<T>(props: PosPlaceFieldProps<T>) {
   const { label, hint, value, onText, nameOf, keyOf, onPick, loadingText, emptyText } = props;
@@ -46,10 +48,17 @@ export function PosPlaceField<T>(props: PosPlaceFieldProps<T>) {
     setOpen(true);
     setPhase('loading');
     setActive(-1);
-    const found = await search.current(text);
+    const failure: { error?: unknown } = {};
+    // The list says why a search failed; nothing else does.
+    const found = await guardRequest(() => search.current(text), {
+      silent: true,
+      onFailure: (error) => {
+        failure.error = error;
+      },
+    });
     if (n !== asked.current) return;
     setItems(found ?? []);
-    setPhase(found === null ? 'failed' : 'shown');
+    setPhase(found === undefined ? { failed: failure.error } : 'shown');
   };
 
   const close = () => {
@@ -105,7 +114,9 @@ export function PosPlaceField<T>(props: PosPlaceFieldProps<T>) {
       {open && (
         <ul id={listId} role="listbox" aria-label={label} className="k-pos-place-list">
           {phase === 'loading' && <li className="k-pos-place-note">{loadingText}</li>}
-          {phase === 'failed' && <li className="k-pos-place-note">{l.request_failed}</li>}
+          {typeof phase === 'object' && (
+            <li className="k-pos-place-note">{requestFailedText(phase.failed, l)}</li>
+          )}
           {phase === 'shown' && items.length === 0 && (
             <li className="k-pos-place-note">{emptyText}</li>
           )}

@@ -1,43 +1,37 @@
 // One coupon loaded for editing: its kind is fixed, the rest is the new coupon's form. Its period
 // goes back as the server wrote it until a new one is picked. An accepted update leaves the page
-// open with the server's message.
+// open with the server's message. Until the coupon has arrived there is no form to save; a load
+// that did not bring it says why and offers the load again.
 
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { IonSpinner } from '@ionic/react';
+import { LoadAgainNote } from '../../custom/load_again_note';
 import { Gravity, ToastComponent } from '../../custom/toast_component';
-import { guardRequest } from '../../helpers/request_guard';
+import { requestFailedText } from '../../helpers/request_guard';
+import { useFirstLoad } from '../../helpers/use_first_load';
 import { getLocal, useLocal } from '../../l10n/app_localizations';
 import { CouponRepository } from '../../repositories/coupon_repository';
 import { CouponBlock, CouponFields, CouponFormPage, useCouponForm } from './coupon_form';
 import { loadedCoupon, newCouponValues } from './coupon_form_values';
 
-type Load = 'loading' | 'loaded' | 'failed' | 'unreadable';
-
 export function EditCoupon({ id }: { id: string }) {
   const l = useLocal();
-  const [load, setLoad] = useState<Load>('loading');
   const couponId = useRef('');
   const form = useCouponForm(() => newCouponValues(new Date()));
   const { set } = form;
-
-  useEffect(() => {
-    let shown = true;
-    void guardRequest(() => new CouponRepository().editCoupon(id)).then((reply) => {
-      if (!shown) return;
-      if (!reply) return setLoad('failed');
+  const load = useFirstLoad(
+    () => new CouponRepository().editCoupon(id),
+    (reply) => {
       const coupon = loadedCoupon(reply.data);
       if (!coupon) {
         ToastComponent.showDialog(getLocal().coupon_not_readable, { gravity: Gravity.center });
-        return setLoad('unreadable');
+        return false;
       }
       couponId.current = coupon.couponId;
       set(coupon.values);
-      setLoad('loaded');
-    });
-    return () => {
-      shown = false;
-    };
-  }, [id, set]);
+      return true;
+    },
+  );
 
   const save = () =>
     void form.save(
@@ -45,9 +39,10 @@ export function EditCoupon({ id }: { id: string }) {
       (message) => ToastComponent.showDialog(message, { gravity: Gravity.center, duration: 3 }),
     );
 
+  const failure = load.failure;
   return (
     <CouponFormPage title={l.edit_coupon}>
-      {load === 'loaded' ? (
+      {load.phase === 'loaded' ? (
         <>
           <CouponBlock label={l.coupon_information_adding}>
             <div className="k-coupon-box k-coupon-kind">{form.v.kind.label}</div>
@@ -56,12 +51,18 @@ export function EditCoupon({ id }: { id: string }) {
         </>
       ) : (
         <div className="k-coupon-loading">
-          {load === 'loading' ? (
+          {load.phase === 'loading' || failure === null ? (
             <IonSpinner name="circular" />
           ) : (
-            <div className="k-coupon-load-failed" role="alert">
-              {load === 'failed' ? l.request_failed : l.coupon_not_readable}
-            </div>
+            <LoadAgainNote
+              textClassName="k-coupon-load-failed"
+              text={
+                failure.kind === 'request'
+                  ? requestFailedText(failure.error, l)
+                  : l.coupon_not_readable
+              }
+              onLoadAgain={load.loadAgain}
+            />
           )}
         </div>
       )}

@@ -185,11 +185,18 @@ export function GatewayFrame({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The first load, once the address is known and the web view is shown.
+  // The first load, once the address is known and the web view is shown. A first page that the
+  // app could not fetch leaves the note of the failed phase in the view's place.
   useEffect(() => {
-    if (phase !== 'web' || initialUrl === '' || loaded.current || !view.current) return;
+    const web = view.current;
+    if (phase !== 'web' || initialUrl === '' || loaded.current || !web) return;
     loaded.current = true;
-    view.current.load(initialUrl, firstLoadHeaders(initialUrl, appConfig.baseUrl, commonHeader()));
+    const headers = firstLoadHeaders(initialUrl, appConfig.baseUrl, commonHeader());
+    void guardRequest(() => web.load(initialUrl, headers).then(() => true), { onFailure }).then(
+      (started) => {
+        if (started === undefined && open.current && !ended.current) setPhase('failed');
+      },
+    );
   }, [phase, initialUrl]);
 
   const title = row.title(l);

@@ -93,7 +93,7 @@ function AddressFormView({
     title: string,
     hint: string,
     lookUp: {
-      search: (text: string) => Promise<T[] | null>;
+      search: (text: string) => Promise<T[]>;
       pick: (entry: T) => void;
       loading: string;
       empty: string;

@@ -305,12 +305,12 @@ describe('the sale', () => {
     expect(overlay.getState().toast?.message).toBe('Choose the country from the list');
     expect(market.requests('/seller/pos/create-shipping-address')).toEqual([]);
 
-    const [bangladesh] = (await sale.searchCountries('Bangla'))!;
+    const [bangladesh] = await sale.searchCountries('Bangla');
     sale.selectCountry(bangladesh);
     expect(sale.getState().form.stateText).toBe('');
-    const [dhaka] = (await sale.searchStates('Dha'))!;
+    const [dhaka] = await sale.searchStates('Dha');
     sale.selectState(dhaka);
-    const cities = (await sale.searchCities(''))!;
+    const cities = await sale.searchCities('');
     sale.selectCity(cities.find((c) => c.name === 'Gazipur')!);
     await sale.submitShippingAddress(close);
     expect(close).not.toHaveBeenCalled();

@@ -351,30 +351,21 @@ export class PosSale {
     this.set({ form: pickCity(this.s.form, entry) });
   }
 
-  // Each place search reads the place picked above it at the moment it runs; null on a failure,
-  // which the field shows in place of its suggestions.
+  // Each place search reads the place picked above it at the moment it runs; a failure rejects,
+  // and the field shows it in place of its suggestions.
 
-  private async lookUp<T>(ask: () => Promise<T>): Promise<T | null> {
-    return (await guardRequest(ask, { silent: true })) ?? null;
+  async searchCountries(text: string): Promise<Country[]> {
+    return (await this.places.getCountryList({ name: text })).countries;
   }
 
-  async searchCountries(text: string): Promise<Country[] | null> {
-    const reply = await this.lookUp(() => this.places.getCountryList({ name: text }));
-    return reply?.countries ?? null;
-  }
-
-  async searchStates(text: string): Promise<MyState[] | null> {
+  async searchStates(text: string): Promise<MyState[]> {
     const { id, name } = placeQuery(this.s.form.country, text);
-    const reply = await this.lookUp(() =>
-      this.places.getStateListByCountry({ country_id: id, name }),
-    );
-    return reply?.states ?? null;
+    return (await this.places.getStateListByCountry({ country_id: id, name })).states;
   }
 
-  async searchCities(text: string): Promise<City[] | null> {
+  async searchCities(text: string): Promise<City[]> {
     const { id, name } = placeQuery(this.s.form.state, text);
-    const reply = await this.lookUp(() => this.places.getCityListByState({ state_id: id, name }));
-    return reply?.cities ?? null;
+    return (await this.places.getCityListByState({ state_id: id, name })).cities;
   }
 
   /**

@@ -1,10 +1,12 @@
 // One customer question with the seller's answer: the product, the asker, the question, and the
 // reply box, filled with the answer already given. "Submit" (or "Update", when the question had an
-// answer) sends the trimmed reply; an accepted reply closes the page, a refused one shows why.
+// answer) sends the trimmed reply; an accepted reply closes the page, a refused one shows why. A
+// question that did not arrive shows no reply box, says so and offers the load again.
 
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { useAppDirection } from '../../custom/app_direction';
+import { LoadAgainNote } from '../../custom/load_again_note';
 import { ImageWithPlaceholder } from '../../custom/my_widget';
 import { MyAppBar } from '../../custom/my_app_bar';
 import { Gravity, ToastComponent } from '../../custom/toast_component';
@@ -12,6 +14,7 @@ import { messageText } from '../../data_model/common_response';
 import type { ProductQueryDetailModel } from '../../data_model/product_query_reply_response';
 import { usePageClose } from '../../helpers/navigator';
 import { guardRequest } from '../../helpers/request_guard';
+import { useFirstLoad } from '../../helpers/use_first_load';
 import { ShimmerHelper } from '../../helpers/shimmer_helper';
 import { getLocal, useLocal } from '../../l10n/app_localizations';
 import { ProductQueryRepository } from '../../repositories/product_query_repository';
@@ -19,39 +22,29 @@ import { replyMessageText } from '../product_form/product_form_values';
 import { replyBody, replyToSend } from './product_query_values';
 import './product_query_reply.css';
 
-type Load = 'loading' | 'loaded' | 'failed';
-
 const atCentre = (text: string) => ToastComponent.showDialog(text, { gravity: Gravity.center });
 
 export function ProductQueryReply({ id }: { id: number }) {
   const l = useLocal();
   const dir = useAppDirection();
   const close = usePageClose();
-  const [load, setLoad] = useState<Load>('loading');
   const [question, setQuestion] = useState<ProductQueryDetailModel | null>(null);
   const [reply, setReply] = useState('');
   const sending = useRef(false);
-
-  useEffect(() => {
-    let shown = true;
-    void guardRequest(() => new ProductQueryRepository().getProductQueryDetails(id)).then(
-      (details) => {
-        if (!shown) return;
-        const data = details?.data ?? null;
-        if (data === null) {
-          // A reply without the question is as good as none.
-          if (details) atCentre(getLocal().question_not_readable);
-          return setLoad('failed');
-        }
-        setQuestion(data);
-        setReply(data.reply ?? '');
-        setLoad('loaded');
-      },
-    );
-    return () => {
-      shown = false;
-    };
-  }, [id]);
+  const load = useFirstLoad(
+    () => new ProductQueryRepository().getProductQueryDetails(id),
+    (details) => {
+      const data = details.data ?? null;
+      // A reply without the question is as good as none.
+      if (data === null) {
+        atCentre(getLocal().question_not_readable);
+        return false;
+      }
+      setQuestion(data);
+      setReply(data.reply ?? '');
+      return true;
+    },
+  );
 
   const submitReply = async () => {
     if (sending.current) return;
@@ -78,7 +71,7 @@ export function ProductQueryReply({ id }: { id: number }) {
       <MyAppBar title="Product Query Reply" />
       <IonContent className="k-query-reply">
         <div className="k-query-reply-column" dir={dir}>
-          {load === 'loaded' && question ? (
+          {load.phase === 'loaded' && question ? (
             <QuestionView
               question={question}
               reply={reply}
@@ -86,12 +79,14 @@ export function ProductQueryReply({ id }: { id: number }) {
               onSubmit={() => void submitReply()}
               buttonLabel={question.reply ? l.update : l.submit}
             />
-          ) : load === 'loading' ? (
+          ) : load.phase === 'loading' ? (
             ShimmerHelper.buildProductReplyShimmer()
           ) : (
-            <div className="k-query-reply-failed" role="alert">
-              {l.question_not_readable}
-            </div>
+            <LoadAgainNote
+              textClassName="k-query-reply-failed"
+              text={l.question_not_readable}
+              onLoadAgain={load.loadAgain}
+            />
           )}
         </div>
       </IonContent>

@@ -1,5 +1,6 @@
 // The shop's banners: tiles of the chosen pictures, more added through the upload picker, any
-// removed by its mark, and the list saved as the banners' ids.
+// removed by its mark, and the list saved as the banners' ids (never before the record has
+// arrived: an empty list would take every stored banner away).
 
 import { useState } from 'react';
 import { ImageWithPlaceholder } from '../../custom/my_widget';
@@ -12,6 +13,7 @@ import {
   ErrorLines,
   RemoveMark,
   ShopFormPage,
+  refusedBeforeRecord,
   saveShopSetting,
   useShopRecord,
 } from './shop_form';
@@ -30,7 +32,7 @@ export function ShopBannerSettings() {
   const [banners, setBanners] = useState<Banner[]>([]);
   const [errorMessages, setErrorMessages] = useState<string[]>([]);
   // A load replaces whatever was added or removed and not saved.
-  const { load } = useShopRecord({
+  const record = useShopRecord({
     dialog: true,
     fill: (shop) => setBanners(bannersFromShop(shop)),
   });
@@ -41,6 +43,7 @@ export function ShopBannerSettings() {
   };
 
   const save = async () => {
+    if (refusedBeforeRecord(record, { bgColor: MyTheme.white })) return;
     const failures = bannerChecks(banners, l);
     setErrorMessages(failures);
     if (failures.length === 0)
@@ -48,7 +51,7 @@ export function ShopBannerSettings() {
   };
 
   return (
-    <ShopFormPage title={l.banner_settings} className="k-shop-banners" onRefresh={load}>
+    <ShopFormPage title={l.banner_settings} className="k-shop-banners" record={record} pull>
       <div className="k-shop-field">
         <span className="k-shop-label k-banner-label">{l.banner_1500_x_450}</span>
         <ChooseFileBox name={l.add_banners} onChoose={() => void chooseAndUploadImage()} />

@@ -1,16 +1,18 @@
 // The delivery boys' pickup point: a map picker that opens at the stored point (or a default
-// one), the picked longitude and latitude, and "Update location", which saves them.
+// one), the picked longitude and latitude, and "Update location", which saves them once the
+// stored point has arrived.
 
 import { useState } from 'react';
 import { IonContent, IonSpinner } from '@ionic/react';
 import { appConfig } from '../../app_config';
+import { LoadAgainNote } from '../../custom/load_again_note';
 import { MyAppBar } from '../../custom/my_app_bar';
 import { MainButton } from '../../custom/main_button';
 import { Gravity, ToastComponent } from '../../custom/toast_component';
 import { useLocal } from '../../l10n/app_localizations';
 import { MyTheme } from '../../my_theme';
 import { PlacePicker, type LatLng, type PickedPlace } from '../../platform/place_picker';
-import { saveShopSetting, useShopRecord } from './shop_form';
+import { refusedBeforeRecord, saveShopSetting, useShopRecord } from './shop_form';
 import {
   DEFAULT_POSITION,
   initialPosition,
@@ -27,18 +29,16 @@ const WHITE_BOX = { bgColor: MyTheme.white };
 export function ShopDeliveryBoyPickupPoint() {
   const l = useLocal();
   const [point, setPoint] = useState<PointTexts>({ latitudeText: '', longitudeText: '' });
-  const [isLoaded, setIsLoaded] = useState(false);
   const [initial, setInitial] = useState<LatLng>(DEFAULT_POSITION);
 
   // No waiting dialog here: a spinner stands in the page's place until the record answers.
-  useShopRecord({
+  const record = useShopRecord({
     dialog: false,
     fill: (shop) => {
       const stored = storedPoint(shop);
       setPoint(stored);
       setInitial(initialPosition(stored));
     },
-    settled: () => setIsLoaded(true),
   });
 
   const changeLatLang = (place: PickedPlace) => setPoint(pickedTexts(place));
@@ -49,6 +49,7 @@ export function ShopDeliveryBoyPickupPoint() {
       ToastComponent.showDialog(missing, { gravity: Gravity.center, duration: 3, ...WHITE_BOX });
       return;
     }
+    if (refusedBeforeRecord(record, WHITE_BOX)) return;
     await saveShopSetting(pickupBody(point), WHITE_BOX);
   };
 
@@ -56,7 +57,7 @@ export function ShopDeliveryBoyPickupPoint() {
     <>
       <MyAppBar title={l.delivery_boy_pickup_point} />
       <IonContent className="k-pickup">
-        {!isLoaded ? (
+        {record.phase === 'loading' ? (
           <div className="k-pickup-loading">
             <IonSpinner name="circular" aria-label={l.please_wait} />
           </div>
@@ -86,6 +87,13 @@ export function ShopDeliveryBoyPickupPoint() {
                 }
               />
             </div>
+            {record.phase === 'failed' && (
+              <LoadAgainNote
+                className="k-pickup-not-loaded"
+                text={l.form_not_loaded}
+                onLoadAgain={record.load}
+              />
+            )}
             <div className="k-pickup-values">
               <span className="k-pickup-label">{l.longitude}</span>
               <div className="k-pickup-value k-pickup-longitude">{point.longitudeText}</div>

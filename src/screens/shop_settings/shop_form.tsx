@@ -1,15 +1,20 @@
 // What the shop settings forms and the payment settings page share: reading the shop record,
-// saving through the one shop update, and the pieces of their looks (the page frame with its
-// pull-to-refresh, labelled fields, the error lines, the file chooser box, the remove mark).
+// refusing a save until it has arrived, saving through the one shop update, and the pieces of
+// their looks (the page frame with its pull-to-refresh and its note of a record that did not
+// arrive, labelled fields, the error lines, the file chooser box, the remove mark).
 // Every request closes its own waiting dialog (`guardRequest`), whatever else is on screen.
 
-import { useCallback, useEffect, useId, useRef, type ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { LoadAgainNote } from '../../custom/load_again_note';
 import { MyAppBar } from '../../custom/my_app_bar';
 import { Gravity, ToastComponent, type ToastOptions } from '../../custom/toast_component';
 import { messageText } from '../../data_model/common_response';
 import type { ShopInfo } from '../../data_model/shop_info_response';
+import { saveFormTexts, type LoadPhase } from '../../helpers/first_load';
 import { guardRequest, showRequestFailed } from '../../helpers/request_guard';
+import { refusedBeforeLoad, useFirstLoad } from '../../helpers/use_first_load';
+import { getLocal, useLocal } from '../../l10n/app_localizations';
 import { RequestFailure } from '../../server_fetch';
 import { ShopRepository } from '../../repositories/shop_repository';
 import './shop_form.css';
@@ -19,45 +24,43 @@ export interface ShopRecordLoad {
   dialog: boolean;
   /** Fills the page from the record. */
   fill: (shop: ShopInfo) => void;
-  /** Runs after every load, filled (true) or not. */
-  settled?: (filled: boolean) => void;
+}
+
+export interface ShopRecord {
+  /** Reads the record again (a pull, "Load again"). */
+  load: () => void;
+  /** Whether the form holds the record yet: a form that does not is never saved. */
+  phase: LoadPhase;
 }
 
 /**
  * Reads the shop record when the page is first shown and on every `load`. Only the newest load
  * fills the page; a load that fails leaves the page as it stands and says so.
  */
-export function useShopRecord(options: ShopRecordLoad): { load: () => Promise<void> } {
-  const latest = useRef(options);
-  const round = useRef(0);
-  const shown = useRef(true);
-  useEffect(() => {
-    latest.current = options;
-  });
+export function useShopRecord(options: ShopRecordLoad): ShopRecord {
+  const { phase, loadAgain } = useFirstLoad(
+    () => new ShopRepository().getShopInfo(),
+    (reply) => {
+      const shop = reply.shopInfo ?? null;
+      // A reply without its shop record is as good as none.
+      if (!shop) {
+        showRequestFailed(1, new RequestFailure('unreadable', 'the reply holds no shop record'));
+        return false;
+      }
+      options.fill(shop);
+      return true;
+    },
+    { loading: options.dialog },
+  );
+  return { load: loadAgain, phase };
+}
 
-  const load = useCallback(async () => {
-    const mine = ++round.current;
-    const reply = await guardRequest(() => new ShopRepository().getShopInfo(), {
-      loading: latest.current.dialog,
-    });
-    if (!shown.current || mine !== round.current) return;
-    const shop = reply?.shopInfo ?? null;
-    // A reply without its shop record is as good as none.
-    if (reply && !shop)
-      showRequestFailed(1, new RequestFailure('unreadable', 'the reply holds no shop record'));
-    if (shop) latest.current.fill(shop);
-    latest.current.settled?.(shop !== null);
-  }, []);
-
-  useEffect(() => {
-    shown.current = true;
-    void load();
-    return () => {
-      shown.current = false;
-    };
-  }, [load]);
-
-  return { load };
+/**
+ * Refuses the save of a form whose record has not arrived: it would send empty fields over the
+ * stored ones. Says why and returns true; false once the form may be saved.
+ */
+export function refusedBeforeRecord(record: ShopRecord, look: ToastOptions = {}): boolean {
+  return refusedBeforeLoad(record.phase, saveFormTexts(getLocal()), look);
 }
 
 /** Saves the form's own keys and shows the server's message at the centre, refused or not. */
@@ -73,27 +76,33 @@ export async function saveShopSetting(body: string, look: ToastOptions = {}): Pr
   });
 }
 
-/** A settings page: the app bar, and the content, which can be pulled to load it again. */
+/**
+ * A settings page: the app bar, and the content, which can be pulled to load the record again
+ * (`pull`). While the record has not arrived, a note at the top says so and offers the load again.
+ */
 export function ShopFormPage({
   title,
   className,
-  onRefresh,
+  record,
+  pull = false,
   children,
 }: {
   title: string;
   className: string;
-  onRefresh?: () => void;
+  record: ShopRecord;
+  pull?: boolean;
   children: ReactNode;
 }) {
+  const l = useLocal();
   return (
     <>
       <MyAppBar title={title} />
       <IonContent className={`k-shop-form ${className}`}>
-        {onRefresh && (
+        {pull && (
           <IonRefresher
             slot="fixed"
             onIonRefresh={(e) => {
-              onRefresh();
+              record.load();
               // The pull stops at once; the waiting dialog covers the page until the reply.
               e.detail.complete();
             }}
@@ -101,7 +110,16 @@ export function ShopFormPage({
             <IonRefresherContent />
           </IonRefresher>
         )}
-        <div className="k-shop-form-column">{children}</div>
+        <div className="k-shop-form-column">
+          {record.phase === 'failed' && (
+            <LoadAgainNote
+              className="k-shop-not-loaded"
+              text={l.form_not_loaded}
+              onLoadAgain={record.load}
+            />
+          )}
+          {children}
+        </div>
       </IonContent>
     </>
   );

@@ -1,6 +1,6 @@
 // The general shop settings: name, logo, phone, address, title and description. The form reads
 // the shop record when it opens and on a pull, lists every failed check under the form, and saves
-// its six values, staying open with what the seller typed.
+// its six values, staying open with what the seller typed; never before the record has arrived.
 
 import { useState } from 'react';
 import { ImageWithPlaceholder } from '../../custom/my_widget';
@@ -14,6 +14,7 @@ import {
   ShopFormPage,
   TextField,
   TextFields,
+  refusedBeforeRecord,
   saveShopSetting,
   type FieldSpec,
   useShopRecord,
@@ -40,7 +41,7 @@ export function ShopGeneralSetting() {
   const l = useLocal();
   const [values, setValues] = useState<GeneralValues>(EMPTY_GENERAL);
   const [errorMessages, setErrorMessages] = useState<string[]>([]);
-  const { load } = useShopRecord({
+  const record = useShopRecord({
     dialog: true,
     fill: (shop) => setValues(generalFromShop(shop)),
   });
@@ -53,6 +54,7 @@ export function ShopGeneralSetting() {
   };
 
   const save = async () => {
+    if (refusedBeforeRecord(record)) return;
     const failures = generalChecks(values, l);
     setErrorMessages(failures);
     if (failures.length === 0) await saveShopSetting(generalBody(values));
@@ -67,7 +69,7 @@ export function ShopGeneralSetting() {
   ];
 
   return (
-    <ShopFormPage title={l.general_setting} className="k-shop-general" onRefresh={load}>
+    <ShopFormPage title={l.general_setting} className="k-shop-general" record={record} pull>
       <TextField
         name="name"
         label={l.shop_name}

@@ -1,5 +1,5 @@
 // The shop's social links: five addresses, shown and edited as plain text (never opened here) and
-// saved trimmed, whatever their shape.
+// saved trimmed, whatever their shape; never before the record has arrived.
 
 import { useState } from 'react';
 import { MainButton } from '../../custom/main_button';
@@ -7,6 +7,7 @@ import { useLocal } from '../../l10n/app_localizations';
 import {
   ShopFormPage,
   TextFields,
+  refusedBeforeRecord,
   saveShopSetting,
   useShopRecord,
   type FieldSpec,
@@ -18,7 +19,7 @@ const NOTE = 'Insert link with https';
 export function ShopSocialMedialSetting() {
   const l = useLocal();
   const [links, setLinks] = useState<SocialLinks>(EMPTY_SOCIAL);
-  const { load } = useShopRecord({ dialog: true, fill: (shop) => setLinks(socialFromShop(shop)) });
+  const record = useShopRecord({ dialog: true, fill: (shop) => setLinks(socialFromShop(shop)) });
 
   // The fields in the page's order; the body has its own.
   const fields: FieldSpec<keyof SocialLinks>[] = (
@@ -32,13 +33,18 @@ export function ShopSocialMedialSetting() {
   ).map(([key, label]) => ({ key, label, hint: label, note: NOTE }));
 
   return (
-    <ShopFormPage title={l.social_media_link} className="k-shop-social" onRefresh={load}>
+    <ShopFormPage title={l.social_media_link} className="k-shop-social" record={record} pull>
       <TextFields
         fields={fields}
         values={links}
         set={(key) => (text) => setLinks((v) => ({ ...v, [key]: text }))}
       />
-      <MainButton label={l.save} onPressed={() => void saveShopSetting(socialBody(links))} />
+      <MainButton
+        label={l.save}
+        onPressed={() => {
+          if (!refusedBeforeRecord(record)) void saveShopSetting(socialBody(links));
+        }}
+      />
     </ShopFormPage>
   );
 }

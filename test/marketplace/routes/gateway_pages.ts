@@ -2,7 +2,7 @@
 // "/gateway/<name>/checkout" on the stand-in's origin, with a "Pay" and a "Cancel" link; they
 // lead to the server's success or cancel address under "/api/v2", which serves the JSON result
 // page that the app reads. The gateways whose first address the app builds start under "/api/v2"
-// and are sent on to their checkout page. The result pages of the gateways without a confirm
+// with a page that sends the web view on to their checkout page. The result pages of the gateways without a confirm
 // request mark the package bought themselves; the others wait for the app's confirm.
 //
 // Each checkout page also links to two look-alikes of the success address that the app must
@@ -187,16 +187,19 @@ const reference = (gateway: string) => (p: PackagePaymentRow) => ({
 const callback = (gateway: string) => (ctx: Ctx) =>
   ctx.q('status') === 'success' ? toConfirm(reference(gateway))(ctx) : json(CANCELLED);
 
-/** The start of a gateway whose first address the app builds: on to its checkout page. */
+/**
+ * The start of a gateway whose first address the app builds: the server's page that sends the web
+ * view on to the gateway's checkout page (a page, not a redirect, which the app does not follow).
+ */
 const builtStart = (gateway: string) => (ctx: Ctx) => {
   const started = startPayment(ctx, gateway);
   if ('refused' in started) return json({ result: false, message: started.refused });
-  return {
-    status: 302,
-    body: '',
-    contentType: 'text/plain; charset=utf-8',
-    headers: { Location: checkoutUrl(ctx.origin, gateway, started.payment) },
-  };
+  const next = checkoutUrl(ctx.origin, gateway, started.payment);
+  return html(
+    `${SCRIPTS[gateway].name} payment`,
+    `<p><a id="continue" href="${escape(next)}">Continue to ${SCRIPTS[gateway].name}</a></p>` +
+      `<script>location.replace(${JSON.stringify(next)});</script>`,
+  );
 };
 
 export const gatewayPageRoutes: Route[] = [
