@@ -1,0 +1,239 @@
+// Texts of 10,000 characters without a blank in every name and text that the stand-in sends (or
+// that the seller has stored), and the check that a page holds them inside its boxes: the document
+// is no wider than the window, nothing sticks out of it, and the controls beside a long text keep
+// their place and size.
+import type { Page } from '@playwright/test';
+import type { MarketState } from '../marketplace/state';
+import { expect } from './fixtures';
+
+export const LONG_LENGTH = 10_000;
+
+/** A word of 10,000 characters with no blank, starting with `label` so a test can find it. */
+export function long(label: string, letter = 'W'): string {
+  return label + letter.repeat(LONG_LENGTH - label.length);
+}
+
+/** The same in Arabic letters, for the texts a product keeps in Arabic. */
+export const longArabic = (label: string) => long(label, 'م');
+
+/** Fills every text of the stand-in's state that a page shows with a long word. */
+export function fillWithLongTexts(state: MarketState): void {
+  for (const a of state.accounts) a.name = long(`Seller${a.id}`);
+  for (const l of state.languages) l.name = long(`Language${l.id}`);
+  for (const c of state.countries) c.name = long(`Country${c.id}`);
+  for (const s of state.states) s.name = long(`State${s.id}`);
+  for (const c of state.cities) c.name = long(`City${c.id}`);
+
+  const shop = state.shop;
+  for (const key of [
+    'name',
+    'title',
+    'description',
+    'address',
+    'seller_package',
+    'verify_text',
+    'bank_name',
+    'bank_acc_name',
+    'bank_acc_no',
+  ])
+    shop[key] = long(`Shop${key}`);
+
+  const lookups = state.productLookups;
+  for (const c of lookups.categories) c.name = long(`Category${c.id}`);
+  for (const b of lookups.brands) b.name = long(`Brand${b.id}`);
+  for (const t of lookups.taxes) t.name = long(`Tax${t.id}`);
+  for (const a of lookups.attributes) {
+    a.name = long(`Attribute${a.id}`);
+    for (const v of a.values) v.value = long(`Value${v.id}`);
+  }
+  for (const c of lookups.colors) c.name = long(`Colour${c.id}`);
+  for (const f of lookups.files) f.file_original_name = long(`File${f.id}`);
+
+  for (const p of state.products) {
+    for (const [lang, texts] of Object.entries(p.texts)) {
+      const word = lang === 'sa' ? longArabic : long;
+      texts.name = word(`Product${p.id}`);
+      texts.unit = word(`Unit${p.id}`);
+    }
+    p.tags = [long(`Tag${p.id}`), long(`Other${p.id}`)];
+    for (const s of p.stocks) s.sku = long(`Sku${s.id}`);
+    p.meta_title = long(`Meta${p.id}`);
+  }
+
+  for (const c of state.customers) {
+    c.name = long(`Customer${c.id}`);
+    c.email = long(`Mail${c.id}`);
+    c.address = long(`Address${c.id}`);
+    c.country = long(`Country${c.id}`);
+    c.state = long(`State${c.id}`);
+    c.city = long(`City${c.id}`);
+    c.postal_code = long(`Postal${c.id}`);
+  }
+  for (const o of state.orders) {
+    o.code = long(`Order${o.id}`);
+    o.shipping_type = long(`Shipping${o.id}`);
+    for (const [i, line] of o.lines.entries()) {
+      line.name = long(`Line${o.id}x${i}`);
+      if (line.variation !== null) line.variation = long(`Variant${o.id}x${i}`);
+    }
+  }
+  for (const r of state.refunds) {
+    r.product_name = long(`Refunded${r.id}`);
+    r.reason = long(`Reason${r.id}`);
+    if (r.reject_reason !== null) r.reject_reason = long(`Rejected${r.id}`);
+  }
+  for (const c of state.coupons) c.code = long(`Coupon${c.id}`);
+  for (const p of state.packages) p.name = long(`Package${p.id}`);
+  for (const t of state.paymentTypes) {
+    t.name = long(`Way${t.payment_type_key}`);
+    t.title = long(`Title${t.payment_type_key}`);
+    if (t.details !== '') t.details = `<p>${long(`Details${t.payment_type_key}`)}</p>`;
+  }
+  for (const c of state.conversations) {
+    c.title = long(`Conversation${c.id}`);
+    for (const m of c.messages) m.message = long(`Message${m.id}`);
+  }
+  for (const q of state.productQueries) {
+    q.question = long(`Question${q.id}`);
+    if (q.reply !== null) q.reply = long(`Reply${q.id}`);
+  }
+  for (const p of state.sellerPayments) p.payment_method = long(`Method${p.id}`);
+  for (const w of state.withdraws) w.message = long(`Payout${w.id}`);
+  for (const f of state.verifyForm) {
+    f.label = long(`Field${f.type}`);
+    if (f.options !== null)
+      f.options = JSON.stringify(
+        (JSON.parse(f.options) as string[]).map((_, i) => long(`Option${f.type}${i}`)),
+      );
+  }
+  for (const c of state.pos.customers) {
+    c.name = long(`Buyer${c.id}`);
+    c.email = long(`BuyerMail${c.id}`);
+  }
+  for (const a of state.pos.addresses) {
+    a.address = long(`Place${a.id}`);
+    a.postal_code = long(`Code${a.id}`);
+  }
+  for (const b of state.auctionBids) {
+    b.customer_name = long(`Bidder${b.id}`);
+    b.customer_email = long(`BidderMail${b.id}`);
+  }
+  for (const o of state.auctionOrders) o.order_code = long(`Auction${o.id}`);
+}
+
+/** Something that sticks out: where it is, and why it counts. */
+export interface Overflow {
+  rule: string;
+  what: string;
+  left: number;
+  right: number;
+  width: number;
+}
+
+/**
+ * What, on the page on top and the overlays above it, does not hold its text:
+ * - an element wider than the window (unless it stands in a box that ends its text in an ellipsis);
+ * - an element that reaches past the window's edges, unless it is clipped away by a box of its
+ *   page (the slides of a slider) or stands in a strip of tiles that scrolls sideways;
+ * - a box that scrolls sideways with something in it wider than itself (a strip of tiles may);
+ * - a text that leaves the box it stands in, unless that box ends it in an ellipsis.
+ */
+export function overflows(page: Page): Promise<{ documentWidth: number; faults: Overflow[] }> {
+  return page.evaluate(() => {
+    const width = window.innerWidth;
+    const faults: Overflow[] = [];
+    const styles = new Map<Element, CSSStyleDeclaration>();
+    const style = (el: Element) => {
+      let s = styles.get(el);
+      if (!s) styles.set(el, (s = getComputedStyle(el)));
+      return s;
+    };
+    const up = (el: Element): Element | null =>
+      el.parentElement ?? ((el.getRootNode() as ShadowRoot).host as Element | undefined) ?? null;
+    const isFrame = (el: Element) => el.matches('.k-page, #root, body, html, ion-app');
+    const name = (el: Element) => {
+      const parts: string[] = [];
+      for (let e: Element | null = el; e && parts.length < 4; e = up(e)) {
+        const cls = Array.from(e.classList)
+          .filter((c) => !/^(sc-ion|md$|ion-)/.test(c))
+          .slice(0, 2);
+        parts.unshift(e.tagName.toLowerCase() + (cls.length ? '.' + cls.join('.') : ''));
+      }
+      return parts.join(' > ');
+    };
+    const ellipsis = (el: Element) => {
+      const s = style(el);
+      return s.textOverflow === 'ellipsis' && s.overflowX !== 'visible';
+    };
+    const inEllipsis = (el: Element) => {
+      for (let e = up(el); e && !isFrame(e); e = up(e)) if (ellipsis(e)) return true;
+      return false;
+    };
+    /** A box of the page that clips this element away, or a strip that scrolls it into view. */
+    const clippedOrStrip = (el: Element, r: DOMRect) => {
+      for (let e = up(el); e && !isFrame(e); e = up(e)) {
+        const s = style(e);
+        if (s.overflowX === 'visible' || e.tagName === 'ION-CONTENT') continue;
+        if (s.overflowX === 'auto' || s.overflowX === 'scroll') return true;
+        const box = e.getBoundingClientRect();
+        if (r.left >= box.right - 0.5 || r.right <= box.left + 0.5) return true;
+      }
+      return false;
+    };
+    const fault = (rule: string, el: Element, r: DOMRect) =>
+      faults.push({ rule, what: name(el), left: r.left, right: r.right, width: r.width });
+
+    const seen = new Set<Element>();
+    const walk = (el: Element) => {
+      if (seen.has(el)) return;
+      seen.add(el);
+      const s = style(el);
+      if (s.display === 'none' || s.visibility === 'hidden') return;
+      const r = el.getBoundingClientRect();
+      if (r.width > 0 && !inEllipsis(el)) {
+        if (r.width > width + 0.5) fault('wider than the window', el, r);
+        else if ((r.right > width + 0.5 || r.left < -0.5) && !clippedOrStrip(el, r))
+          fault('past the window', el, r);
+      }
+      if (
+        (s.overflowX === 'auto' || s.overflowX === 'scroll') &&
+        el.scrollWidth > el.clientWidth + 1
+      )
+        for (const child of Array.from(el.children))
+          if (child.getBoundingClientRect().width > el.clientWidth + 1)
+            fault('scrolls sideways', el, r);
+      for (const node of Array.from(el.childNodes))
+        if (node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== '') {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          const t = range.getBoundingClientRect();
+          let box: Element = el;
+          while (style(box).display.startsWith('inline') && up(box)) box = up(box)!;
+          const b = box.getBoundingClientRect();
+          if (
+            t.width > 0 &&
+            !ellipsis(box) &&
+            !inEllipsis(el) &&
+            (t.left < b.left - 1 || t.right > b.right + 1)
+          )
+            fault('text leaves its box', box, t);
+        }
+      Array.from(el.children).forEach(walk);
+      if (el.shadowRoot) Array.from(el.shadowRoot.children).forEach(walk);
+    };
+    // The page on top and everything laid over the pages (dialogs, menus, lists, message boxes).
+    document.querySelectorAll('.k-page-top, body > :not(#root)').forEach(walk);
+    document
+      .querySelectorAll('ion-toast, ion-modal, ion-loading, ion-alert, ion-popover')
+      .forEach(walk);
+    return { documentWidth: document.documentElement.scrollWidth, faults };
+  });
+}
+
+/** The page on top holds its long texts: nothing is wider than the window or sticks out of it. */
+export async function expectNoSidewaysOverflow(page: Page): Promise<void> {
+  const width = await page.evaluate(() => window.innerWidth);
+  const seen = await overflows(page);
+  expect(seen.documentWidth, 'the document is no wider than the window').toBeLessThanOrEqual(width);
+  expect(seen.faults, 'nothing reaches past the window').toEqual([]);
+}
