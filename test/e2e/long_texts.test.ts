@@ -112,10 +112,13 @@ async function pick(app: AppDriver, box: Locator, entry: number) {
 
 const dialog = (page: Page) => page.locator('.k-dialog-backdrop');
 
-/** Closes the point-of-sale dialog on screen through its cross. */
+/** Closes the point-of-sale dialogs on screen, the top one first, through their crosses. */
 async function closePosDialog(app: AppDriver) {
-  await tap(app.page.locator('.k-pos-dialog .k-pos-dialog-title button'));
-  await expect(app.page.locator('.k-pos-dialog')).toHaveCount(0);
+  const dialogs = app.page.locator('.k-pos-dialog');
+  for (let open = await dialogs.count(); open > 0; open--) {
+    await tap(dialogs.last().locator('.k-pos-dialog-title button'));
+    await expect(dialogs).toHaveCount(open - 1);
+  }
 }
 
 /** Back to the page below. */
@@ -482,12 +485,28 @@ const V = {
       await seen(app.page.locator('.k-pos-dialog [data-address-id]'));
     },
   },
+  newAddress: {
+    name: 'new address',
+    go: async (app) => {
+      const form = app.page.locator('.k-pos-dialog');
+      await tap(form.locator('.k-pos-add-address'));
+      await form.locator('.k-pos-form-country input').fill('Country');
+      await seen(form.locator('.k-pos-form-country').getByRole('option'));
+    },
+  },
   summary: {
     name: 'summary',
     go: async (app) => {
       await closePosDialog(app);
       await tap(top(app.page).locator('.k-pos-place-order'));
       await seen(app.page.locator('.k-pos-dialog'));
+    },
+  },
+  offlinePayment: {
+    name: 'offline payment',
+    go: async (app) => {
+      await tap(app.page.locator('.k-pos-pay-offline'));
+      await seen(app.page.locator('.k-pos-dialog').getByRole('textbox').first());
     },
   },
   summaryClosed: {
@@ -703,7 +722,9 @@ const AREAS: { name: string; views: View[]; unverified?: boolean }[] = [
       V.posProducts,
       V.cart,
       V.addresses,
+      V.newAddress,
       V.summary,
+      V.offlinePayment,
       V.summaryClosed,
       V.posConfig,
     ],
@@ -814,6 +835,22 @@ const placesOf = (page: Page, controls: string, box: string) =>
           }),
       box,
     );
+
+test('a 40-character package name keeps the product list as wide as the window', async ({
+  app,
+  market,
+  page,
+}) => {
+  fillWithLongTexts(market.state, 40);
+  await start(app, false);
+  await V.products.go(app);
+  await expectNoSidewaysOverflow(page);
+  // The package box keeps to the width of the boxes above it.
+  const [box, above] = await Promise.all(
+    ['.k-package-box', '.k-product-top-row'].map((c) => top(page).locator(c).boundingBox()),
+  );
+  expect(box!.x + box!.width).toBeLessThanOrEqual(above!.x + above!.width + 0.5);
+});
 
 for (const [language, l, arabic] of [
   ['English', AppLocalizationsEn, false],

@@ -9,20 +9,22 @@ import { expect } from './fixtures';
 export const LONG_LENGTH = 10_000;
 
 /** A word of 10,000 characters with no blank, starting with `label` so a test can find it. */
-export function long(label: string, letter = 'W'): string {
-  return label + letter.repeat(LONG_LENGTH - label.length);
+export function long(label: string, letter = 'W', length = LONG_LENGTH): string {
+  return label + letter.repeat(Math.max(0, length - label.length));
 }
 
-/** The same in Arabic letters, for the texts a product keeps in Arabic. */
-export const longArabic = (label: string) => long(label, 'م');
-
-/** Fills every text of the stand-in's state that a page shows with a long word. */
-export function fillWithLongTexts(state: MarketState): void {
-  for (const a of state.accounts) a.name = long(`Seller${a.id}`);
-  for (const l of state.languages) l.name = long(`Language${l.id}`);
-  for (const c of state.countries) c.name = long(`Country${c.id}`);
-  for (const s of state.states) s.name = long(`State${s.id}`);
-  for (const c of state.cities) c.name = long(`City${c.id}`);
+/**
+ * Fills every text of the stand-in's state that a page shows with a long word: 10,000 characters,
+ * or as many as `length` says.
+ */
+export function fillWithLongTexts(state: MarketState, length = LONG_LENGTH): void {
+  const word = (label: string) => long(label, 'W', length);
+  const arabic = (label: string) => long(label, 'م', length);
+  for (const a of state.accounts) a.name = word(`Seller${a.id}`);
+  for (const l of state.languages) l.name = word(`Language${l.id}`);
+  for (const c of state.countries) c.name = word(`Country${c.id}`);
+  for (const s of state.states) s.name = word(`State${s.id}`);
+  for (const c of state.cities) c.name = word(`City${c.id}`);
 
   const shop = state.shop;
   for (const key of [
@@ -35,90 +37,93 @@ export function fillWithLongTexts(state: MarketState): void {
     'bank_name',
     'bank_acc_name',
     'bank_acc_no',
+    'email',
+    'sales',
+    'admin_to_pay',
   ])
-    shop[key] = long(`Shop${key}`);
+    shop[key] = word(`Shop${key}`);
 
   const lookups = state.productLookups;
-  for (const c of lookups.categories) c.name = long(`Category${c.id}`);
-  for (const b of lookups.brands) b.name = long(`Brand${b.id}`);
-  for (const t of lookups.taxes) t.name = long(`Tax${t.id}`);
+  for (const c of lookups.categories) c.name = word(`Category${c.id}`);
+  for (const b of lookups.brands) b.name = word(`Brand${b.id}`);
+  for (const t of lookups.taxes) t.name = word(`Tax${t.id}`);
   for (const a of lookups.attributes) {
-    a.name = long(`Attribute${a.id}`);
-    for (const v of a.values) v.value = long(`Value${v.id}`);
+    a.name = word(`Attribute${a.id}`);
+    for (const v of a.values) v.value = word(`Value${v.id}`);
   }
-  for (const c of lookups.colors) c.name = long(`Colour${c.id}`);
-  for (const f of lookups.files) f.file_original_name = long(`File${f.id}`);
+  for (const c of lookups.colors) c.name = word(`Colour${c.id}`);
+  for (const f of lookups.files) f.file_original_name = word(`File${f.id}`);
 
   for (const p of state.products) {
     for (const [lang, texts] of Object.entries(p.texts)) {
-      const word = lang === 'sa' ? longArabic : long;
-      texts.name = word(`Product${p.id}`);
-      texts.unit = word(`Unit${p.id}`);
+      const inLanguage = lang === 'sa' ? arabic : word;
+      texts.name = inLanguage(`Product${p.id}`);
+      texts.unit = inLanguage(`Unit${p.id}`);
     }
-    p.tags = [long(`Tag${p.id}`), long(`Other${p.id}`)];
-    for (const s of p.stocks) s.sku = long(`Sku${s.id}`);
-    p.meta_title = long(`Meta${p.id}`);
+    p.tags = [word(`Tag${p.id}`), word(`Other${p.id}`)];
+    for (const s of p.stocks) s.sku = word(`Sku${s.id}`);
+    p.meta_title = word(`Meta${p.id}`);
   }
 
   for (const c of state.customers) {
-    c.name = long(`Customer${c.id}`);
-    c.email = long(`Mail${c.id}`);
-    c.address = long(`Address${c.id}`);
-    c.country = long(`Country${c.id}`);
-    c.state = long(`State${c.id}`);
-    c.city = long(`City${c.id}`);
-    c.postal_code = long(`Postal${c.id}`);
+    c.name = word(`Customer${c.id}`);
+    c.email = word(`Mail${c.id}`);
+    c.address = word(`Address${c.id}`);
+    c.country = word(`Country${c.id}`);
+    c.state = word(`State${c.id}`);
+    c.city = word(`City${c.id}`);
+    c.postal_code = word(`Postal${c.id}`);
   }
   for (const o of state.orders) {
-    o.code = long(`Order${o.id}`);
-    o.shipping_type = long(`Shipping${o.id}`);
+    o.code = word(`Order${o.id}`);
+    o.shipping_type = word(`Shipping${o.id}`);
     for (const [i, line] of o.lines.entries()) {
-      line.name = long(`Line${o.id}x${i}`);
-      if (line.variation !== null) line.variation = long(`Variant${o.id}x${i}`);
+      line.name = word(`Line${o.id}x${i}`);
+      if (line.variation !== null) line.variation = word(`Variant${o.id}x${i}`);
     }
   }
   for (const r of state.refunds) {
-    r.product_name = long(`Refunded${r.id}`);
-    r.reason = long(`Reason${r.id}`);
-    if (r.reject_reason !== null) r.reject_reason = long(`Rejected${r.id}`);
+    r.product_name = word(`Refunded${r.id}`);
+    r.reason = word(`Reason${r.id}`);
+    if (r.reject_reason !== null) r.reject_reason = word(`Rejected${r.id}`);
   }
-  for (const c of state.coupons) c.code = long(`Coupon${c.id}`);
-  for (const p of state.packages) p.name = long(`Package${p.id}`);
+  for (const c of state.coupons) c.code = word(`Coupon${c.id}`);
+  for (const p of state.packages) p.name = word(`Package${p.id}`);
   for (const t of state.paymentTypes) {
-    t.name = long(`Way${t.payment_type_key}`);
-    t.title = long(`Title${t.payment_type_key}`);
-    if (t.details !== '') t.details = `<p>${long(`Details${t.payment_type_key}`)}</p>`;
+    t.name = word(`Way${t.payment_type_key}`);
+    t.title = word(`Title${t.payment_type_key}`);
+    if (t.details !== '') t.details = `<p>${word(`Details${t.payment_type_key}`)}</p>`;
   }
   for (const c of state.conversations) {
-    c.title = long(`Conversation${c.id}`);
-    for (const m of c.messages) m.message = long(`Message${m.id}`);
+    c.title = word(`Conversation${c.id}`);
+    for (const m of c.messages) m.message = word(`Message${m.id}`);
   }
   for (const q of state.productQueries) {
-    q.question = long(`Question${q.id}`);
-    if (q.reply !== null) q.reply = long(`Reply${q.id}`);
+    q.question = word(`Question${q.id}`);
+    if (q.reply !== null) q.reply = word(`Reply${q.id}`);
   }
-  for (const p of state.sellerPayments) p.payment_method = long(`Method${p.id}`);
-  for (const w of state.withdraws) w.message = long(`Payout${w.id}`);
+  for (const p of state.sellerPayments) p.payment_method = word(`Method${p.id}`);
+  for (const w of state.withdraws) w.message = word(`Payout${w.id}`);
   for (const f of state.verifyForm) {
-    f.label = long(`Field${f.type}`);
+    f.label = word(`Field${f.type}`);
     if (f.options !== null)
       f.options = JSON.stringify(
-        (JSON.parse(f.options) as string[]).map((_, i) => long(`Option${f.type}${i}`)),
+        (JSON.parse(f.options) as string[]).map((_, i) => word(`Option${f.type}${i}`)),
       );
   }
   for (const c of state.pos.customers) {
-    c.name = long(`Buyer${c.id}`);
-    c.email = long(`BuyerMail${c.id}`);
+    c.name = word(`Buyer${c.id}`);
+    c.email = word(`BuyerMail${c.id}`);
   }
   for (const a of state.pos.addresses) {
-    a.address = long(`Place${a.id}`);
-    a.postal_code = long(`Code${a.id}`);
+    a.address = word(`Place${a.id}`);
+    a.postal_code = word(`Code${a.id}`);
   }
   for (const b of state.auctionBids) {
-    b.customer_name = long(`Bidder${b.id}`);
-    b.customer_email = long(`BidderMail${b.id}`);
+    b.customer_name = word(`Bidder${b.id}`);
+    b.customer_email = word(`BidderMail${b.id}`);
   }
-  for (const o of state.auctionOrders) o.order_code = long(`Auction${o.id}`);
+  for (const o of state.auctionOrders) o.order_code = word(`Auction${o.id}`);
 }
 
 /** Something that sticks out: where it is, and why it counts. */
