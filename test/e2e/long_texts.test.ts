@@ -7,7 +7,14 @@ import type { Locator, Page } from '@playwright/test';
 import { AppLocalizationsAr } from '../../src/l10n/app_localizations_ar';
 import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
 import { expect, test, type AppDriver } from './fixtures';
-import { expectNoSidewaysOverflow, fillWithLongTexts, long, overflows } from './long_texts';
+import {
+  expectNoSidewaysOverflow,
+  fillWithLongTexts,
+  long,
+  overflows,
+  settled,
+  watchRequests,
+} from './long_texts';
 
 type AppLocalizations = typeof AppLocalizationsEn | typeof AppLocalizationsAr;
 
@@ -36,6 +43,7 @@ const dashboard = (app: AppDriver) => seen(top(app.page).locator('.k-top-product
 
 /** Signed in, on the dashboard, in English or (chosen on the language page) in Arabic. */
 async function start(app: AppDriver, arabic: boolean) {
+  watchRequests(app.page);
   await app.openSignedIn();
   await dashboard(app);
   if (!arabic) return;
@@ -70,6 +78,8 @@ const everyDropDown = async (
   for (let i = 0; i < count; i++) {
     const box = boxes.nth(i);
     if (!(await box.isVisible())) continue;
+    // The list's entries have come (a drop-down without entries does not open).
+    await settled(app.page);
     await tap(box);
     await seen(app.page.getByRole('listbox').getByRole('option'));
     await check(`${name}, drop-down ${i + 1}`);
@@ -105,6 +115,7 @@ const rowMenu = async (app: AppDriver, _l: AppLocalizations, check: Check) => {
 
 /** Picks the entry at this place in a drop-down's list. */
 async function pick(app: AppDriver, box: Locator, entry: number) {
+  await settled(app.page);
   await tap(box);
   await tap(app.page.getByRole('listbox').getByRole('option').nth(entry));
   await expect(app.page.getByRole('listbox')).toHaveCount(0);
@@ -867,6 +878,7 @@ for (const [language, l, arabic] of [
         const visit = async () => {
           await start(app, arabic);
           for (const view of views) await view.go(app, l, noCheck);
+          await settled(page);
           return placesOf(page, controls, box);
         };
         const ordinary = await visit();
@@ -887,6 +899,7 @@ for (const [language, l, arabic] of [
         await start(app, arabic);
         const check: Check = async (name) => {
           if (process.env.LONG_PROBE) {
+            await settled(page);
             const found = await overflows(page);
             await page.screenshot({ path: `/tmp/lt/${language}-${name}.png` });
             console.log(

@@ -2,7 +2,7 @@
 // that the seller has stored), and the check that a page holds them inside its boxes: the document
 // is no wider than the window, nothing sticks out of it, and the controls beside a long text keep
 // their place and size.
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import type { MarketState } from '../marketplace/state';
 import { expect } from './fixtures';
 
@@ -126,6 +126,34 @@ export function fillWithLongTexts(state: MarketState, length = LONG_LENGTH): voi
   for (const o of state.auctionOrders) o.order_code = word(`Auction${o.id}`);
 }
 
+const inFlight = new WeakMap<Page, Set<Request>>();
+
+/** Follows the app's requests to the server from now on (see `settled`). */
+export function watchRequests(page: Page): void {
+  if (inFlight.has(page)) return;
+  const open = new Set<Request>();
+  inFlight.set(page, open);
+  page.on('request', (r) => {
+    if (r.url().includes('/api/v2/')) open.add(r);
+  });
+  const done = (r: Request) => void open.delete(r);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+}
+
+/**
+ * Every request the app has sent so far has had its answer, and the page has drawn what came
+ * back: a page that fills its parts from several requests shows them all.
+ */
+export async function settled(page: Page): Promise<void> {
+  const open = inFlight.get(page);
+  if (!open) throw new Error('watchRequests(page) first');
+  await expect.poll(() => open.size).toBe(0);
+  await page.evaluate(
+    () => new Promise<void>((drawn) => requestAnimationFrame(() => setTimeout(drawn, 0))),
+  );
+}
+
 /** Something that sticks out: where it is, and why it counts. */
 export interface Overflow {
   rule: string;
@@ -237,6 +265,7 @@ export function overflows(page: Page): Promise<{ documentWidth: number; faults: 
 
 /** The page on top holds its long texts: nothing is wider than the window or sticks out of it. */
 export async function expectNoSidewaysOverflow(page: Page): Promise<void> {
+  await settled(page);
   const width = await page.evaluate(() => window.innerWidth);
   const seen = await overflows(page);
   expect(seen.documentWidth, 'the document is no wider than the window').toBeLessThanOrEqual(width);
