@@ -61,11 +61,6 @@ const account = async (app: AppDriver) => {
   await seen(top(app.page).locator('.k-account-package-name'));
 };
 
-/** Opens a tile of the dashboard. */
-const tile = (key: string) => async (app: AppDriver) => {
-  await tap(top(app.page).locator(`.k-feature-tile[data-tile="${key}"]`));
-};
-
 /** Opens each drop-down of the page on top in turn, checks its list and closes it. */
 const everyDropDown = async (
   app: AppDriver,
@@ -139,33 +134,11 @@ const back = async (app: AppDriver) => {
   await expect(app.page.locator('.k-page')).toHaveCount(pages - 1);
 };
 
-/** Opens an entry of the account menu. */
-const accountEntry =
-  (entry: (l: AppLocalizations) => string) => (app: AppDriver, l: AppLocalizations) =>
-    account(app).then(() =>
-      tap(top(app.page).getByRole('button', { name: entry(l), exact: true })),
-    );
-
-/** The first entry of a list page is shown. */
-const listed = (app: AppDriver, row: string) => seen(top(app.page).locator(row));
-
 /** A product form has loaded the product: its name field is filled and no dialog is up. */
 async function productLoaded(app: AppDriver) {
   await expect(top(app.page).getByRole('textbox').first()).not.toHaveValue('');
   await expect(app.page.locator('ion-loading')).toBeHidden();
 }
-
-/** A new product form has its look-ups. */
-const newForm = async (app: AppDriver) => {
-  await tap(top(app.page).locator('.k-add-product'));
-  await seen(top(app.page).locator('.k-category-row'));
-};
-
-/** The update form of the first product of the list on top. */
-const firstProduct = async (app: AppDriver) => {
-  await tap(top(app.page).locator('.k-product-row').first());
-  await productLoaded(app);
-};
 
 /** Opens a row's menu and the entry at this place in it. */
 async function menuEntry(app: AppDriver, row: string, entry: number) {
@@ -173,50 +146,72 @@ async function menuEntry(app: AppDriver, row: string, entry: number) {
   await tap(app.page.getByRole('menuitem').nth(entry));
 }
 
+/** What a view waits for: something on screen (of the page on top), or a step of its own. */
+type Shown = string | ((app: AppDriver) => Promise<unknown>);
+
+const shows = (app: AppDriver, shown: Shown) =>
+  typeof shown === 'string' ? seen(app.page.locator(shown)) : shown(app);
+
+/** A view reached by a tap on this element of the page on top. */
+const tapTo = (name: string, target: string, shown: Shown): View => ({
+  name,
+  go: async (app) => {
+    await tap(top(app.page).locator(target).first());
+    await shows(app, shown);
+  },
+});
+
+/** A view reached through an entry of the account menu. */
+const fromAccount = (name: string, entry: (l: AppLocalizations) => string, shown: Shown): View => ({
+  name,
+  go: async (app, l) => {
+    await account(app);
+    await tap(top(app.page).getByRole('button', { name: entry(l), exact: true }));
+    await shows(app, shown);
+  },
+});
+
+/** A view reached through a tile of the dashboard. */
+const fromTile = (name: string, key: string, shown: string): View =>
+  tapTo(name, `.k-feature-tile[data-tile="${key}"]`, shown);
+
+/** A view reached through the main page's bottom bar. */
+const fromBar = (name: string, item: number, shown: string): View => ({
+  name,
+  go: async (app) => {
+    await tap(app.page.locator('.k-bottom-item').nth(item));
+    await shows(app, shown);
+  },
+});
+
+/** A dialog closed through this button, and the page under it closed too. */
+const closedWith = (button: string, dialogOf: string): View => ({
+  name: 'back',
+  go: async (app) => {
+    await tap(app.page.locator(button));
+    await expect(app.page.locator(dialogOf)).toHaveCount(0);
+    await back(app);
+  },
+});
+
+const T = '.k-page-top';
+const filled = (app: AppDriver) =>
+  expect(top(app.page).getByRole('textbox').first()).not.toHaveValue('');
+
 const V = {
   back: { name: 'back', go: back },
   /** The main page's first tab, from another tab. */
-  dashboardTab: {
-    name: 'back',
-    go: async (app) => {
-      await tap(app.page.locator('.k-bottom-item').nth(0));
-      await dashboard(app);
-    },
-  },
+  dashboardTab: fromBar('back', 0, `${T} .k-top-product-name`),
   dashboard: {
     name: 'dashboard',
     go: (app) => seen(top(app.page).locator('.k-home-category-name')),
   },
   account: { name: 'account menu', go: account },
-  profile: {
-    name: 'profile',
-    go: async (app, l) => {
-      await accountEntry((l) => l.profile)(app, l);
-      await expect(top(app.page).getByRole('textbox').first()).not.toHaveValue('');
-    },
-  },
-  languages: {
-    name: 'languages',
-    go: async (app, l) => {
-      await accountEntry((l) => l.change_language)(app, l);
-      await listed(app, '.k-language-row');
-    },
-  },
-  uploads: {
-    name: 'upload files',
-    go: async (app, l) => {
-      await accountEntry((l) => l.upload_file)(app, l);
-      await listed(app, '.k-file-tile');
-    },
-  },
-  products: {
-    name: 'products',
-    go: async (app) => {
-      await tap(app.page.locator('.k-bottom-item').nth(1));
-      await listed(app, '.k-product-row');
-    },
-  },
-  newProduct: { name: 'new product', go: newForm },
+  profile: fromAccount('profile', (l) => l.profile, filled),
+  languages: fromAccount('languages', (l) => l.change_language, `${T} .k-language-row`),
+  uploads: fromAccount('upload files', (l) => l.upload_file, `${T} .k-file-tile`),
+  products: fromBar('products', 1, `${T} .k-product-row`),
+  newProduct: tapTo('new product', '.k-add-product', `${T} .k-category-row`),
   variants: {
     name: 'variants',
     go: async (app, l) => {
@@ -243,35 +238,11 @@ const V = {
       await seen(body.locator('.k-category-nested .k-category-nested .k-category-row'));
     },
   },
-  product: { name: 'update product', go: firstProduct },
-  orders: {
-    name: 'orders',
-    go: async (app) => {
-      await tap(app.page.locator('.k-bottom-item').nth(3));
-      await listed(app, '.k-order-card');
-    },
-  },
-  order: {
-    name: 'order details',
-    go: async (app) => {
-      await tap(top(app.page).locator('.k-order-card').first());
-      await seen(top(app.page).locator('.k-order-details .k-summary-code'));
-    },
-  },
-  refunds: {
-    name: 'refunds',
-    go: async (app) => {
-      await tile('refund')(app);
-      await listed(app, '.k-refund-row');
-    },
-  },
-  refund: {
-    name: 'refund',
-    go: async (app) => {
-      await tap(top(app.page).locator('.k-refund-row').first());
-      await seen(app.page.locator('.k-refund-dialog .k-refund-reason'));
-    },
-  },
+  product: tapTo('update product', '.k-product-row', productLoaded),
+  orders: fromBar('orders', 3, `${T} .k-order-card`),
+  order: tapTo('order details', '.k-order-card', `${T} .k-order-details .k-summary-code`),
+  refunds: fromTile('refunds', 'refund', `${T} .k-refund-row`),
+  refund: tapTo('refund', '.k-refund-row', '.k-refund-dialog .k-refund-reason'),
   refundInFull: {
     name: 'refund reason in full',
     go: async (app) => {
@@ -279,93 +250,29 @@ const V = {
       await seen(app.page.locator('.k-refund-reason.k-expanded'));
     },
   },
-  refundClosed: {
-    name: 'back',
-    go: async (app) => {
-      await tap(app.page.locator('.k-refund-close'));
-      await expect(app.page.locator('.k-refund-dialog')).toHaveCount(0);
-      await back(app);
-    },
-  },
-  coupons: {
-    name: 'coupons',
-    go: async (app) => {
-      await tile('coupon')(app);
-      await listed(app, '.k-coupon-card');
-    },
-  },
-  productCoupon: {
-    name: 'product coupon',
-    go: async (app) => {
-      await tap(top(app.page).locator('.k-coupon-card[data-coupon-id="12"] .k-coupon-edit'));
-      await seen(top(app.page).locator('.k-coupon-chip'));
-    },
-  },
-  couponProducts: {
-    name: 'coupon products',
-    go: async (app) => {
-      await tap(top(app.page).locator('.k-coupon-products-box'));
-      await seen(dialog(app.page).locator('.k-coupon-product-row'));
-    },
-  },
-  couponProductsClosed: {
-    name: 'back',
-    go: async (app) => {
-      await tap(dialog(app.page).locator('.k-coupon-products-ok'));
-      await expect(dialog(app.page)).toHaveCount(0);
-      await back(app);
-    },
-  },
-  newCoupon: {
-    name: 'new coupon',
-    go: async (app) => {
-      await tap(top(app.page).locator('.k-coupon-add'));
-      await seen(top(app.page).locator('.k-coupon-form'));
-    },
-  },
-  chats: {
-    name: 'conversations',
-    go: async (app) => {
-      await tile('chat')(app);
-      await listed(app, '.k-chat-row');
-    },
-  },
-  chat: {
-    name: 'conversation',
-    go: async (app) => {
-      await tap(top(app.page).locator('.k-chat-row').first());
-      await seen(top(app.page).locator('.k-bubble'));
-    },
-  },
-  questions: {
-    name: 'product questions',
-    go: async (app) => {
-      await account(app);
-      await tap(top(app.page).getByRole('button', { name: 'Product Queries', exact: true }));
-      await listed(app, '.k-query-card');
-    },
-  },
-  question: {
-    name: 'question',
-    go: async (app) => {
-      await tap(top(app.page).locator('.k-query-card').first());
-      await seen(top(app.page).locator('.k-query-reply-question'));
-    },
-  },
-  shopSettings: {
-    name: 'shop settings',
-    go: async (app) => {
-      await tap(top(app.page).locator('.k-setting-card .k-home-action').first());
-      await seen(top(app.page).locator('.k-shop-settings-entry'));
-    },
-  },
-  shopGeneral: {
-    name: 'general',
-    go: async (app) => {
-      await tap(top(app.page).locator('.k-shop-settings-entry[data-entry="general"]'));
-      await expect(top(app.page).getByRole('textbox').first()).not.toHaveValue('');
-    },
-  },
+  coupons: fromTile('coupons', 'coupon', `${T} .k-coupon-card`),
+  productCoupon: tapTo(
+    'product coupon',
+    '.k-coupon-card[data-coupon-id="12"] .k-coupon-edit',
+    `${T} .k-coupon-chip`,
+  ),
+  couponProducts: tapTo(
+    'coupon products',
+    '.k-coupon-products-box',
+    '.k-dialog-backdrop .k-coupon-product-row',
+  ),
+  couponProductsClosed: closedWith('.k-coupon-products-ok', '.k-dialog-backdrop'),
+  newCoupon: tapTo('new coupon', '.k-coupon-add', `${T} .k-coupon-form`),
+  chats: fromTile('conversations', 'chat', `${T} .k-chat-row`),
+  chat: tapTo('conversation', '.k-chat-row', `${T} .k-bubble`),
+  questions: fromAccount('product questions', () => 'Product Queries', `${T} .k-query-card`),
+  question: tapTo('question', '.k-query-card', `${T} .k-query-reply-question`),
+  shopSettings: tapTo(
+    'shop settings',
+    '.k-setting-card .k-home-action',
+    `${T} .k-shop-settings-entry`,
+  ),
+  shopGeneral: tapTo('general', '.k-shop-settings-entry[data-entry="general"]', filled),
   refusedSave: {
     name: 'message of a refused save',
     go: async (app, l) => {
@@ -374,54 +281,28 @@ const V = {
       await expect(app.toast()).toHaveText(/^RefusalW/);
     },
   },
-  pickup: {
-    name: 'pickup point',
-    go: async (app) => {
-      await tap(top(app.page).locator('.k-shop-settings-entry[data-entry="pickup"]'));
-      await seen(top(app.page).locator('.k-pickup-column'));
-    },
-  },
-  banners: {
-    name: 'banners',
-    go: async (app) => {
-      await tap(top(app.page).locator('.k-shop-settings-entry[data-entry="banners"]'));
-      await seen(top(app.page).locator('.k-banner-tile'));
-    },
-  },
-  social: {
-    name: 'social media',
-    go: async (app) => {
-      await tap(top(app.page).locator('.k-shop-settings-entry[data-entry="social"]'));
-      await seen(top(app.page).getByRole('textbox'));
-    },
-  },
-  wholesale: {
-    name: 'wholesale products',
-    go: async (app, l) => {
-      await accountEntry((l) => l.wholesale_products)(app, l);
-      await listed(app, '.k-product-row');
-    },
-  },
-  digital: {
-    name: 'digital products',
-    go: async (app, l) => {
-      await accountEntry((l) => l.digital_products)(app, l);
-      await listed(app, '.k-product-row');
-    },
-  },
-  auctions: {
-    name: 'auction products',
-    go: async (app, l) => {
-      await accountEntry((l) => l.auction)(app, l);
+  pickup: tapTo(
+    'pickup point',
+    '.k-shop-settings-entry[data-entry="pickup"]',
+    `${T} .k-pickup-column`,
+  ),
+  banners: tapTo('banners', '.k-shop-settings-entry[data-entry="banners"]', `${T} .k-banner-tile`),
+  social: tapTo('social media', '.k-shop-settings-entry[data-entry="social"]', filled),
+  wholesale: fromAccount('wholesale products', (l) => l.wholesale_products, `${T} .k-product-row`),
+  digital: fromAccount('digital products', (l) => l.digital_products, `${T} .k-product-row`),
+  auctions: fromAccount(
+    'auction products',
+    (l) => l.auction,
+    async (app) => {
       await tap(top(app.page).getByRole('button', { name: 'Auction Products' }));
-      await listed(app, '.k-product-row');
+      await seen(top(app.page).locator('.k-product-row'));
     },
-  },
+  ),
   bids: {
     name: 'bids',
     go: async (app) => {
       await menuEntry(app, '.k-product-row[data-product-id="401"]', 0);
-      await listed(app, '.k-bid-card');
+      await seen(top(app.page).locator('.k-bid-card'));
     },
   },
   auction: {
@@ -439,14 +320,7 @@ const V = {
       await seen(app.page.locator('.k-period-dialog'));
     },
   },
-  auctionPeriodClosed: {
-    name: 'back',
-    go: async (app) => {
-      await tap(app.page.locator('.k-period-ok'));
-      await expect(app.page.locator('.k-period-dialog')).toHaveCount(0);
-      await back(app);
-    },
-  },
+  auctionPeriodClosed: closedWith('.k-period-ok', '.k-period-dialog'),
   auctionOrders: {
     name: 'auction orders',
     go: async (app, l) => {
@@ -456,16 +330,11 @@ const V = {
       if (!(await entry.isVisible()))
         await tap(top(app.page).getByRole('button', { name: l.auction, exact: true }));
       await tap(entry);
-      await listed(app, '.k-auction-order');
+      await seen(top(app.page).locator('.k-auction-order'));
     },
   },
-  pos: {
-    name: 'pos',
-    go: async (app) => {
-      await tile('pos')(app);
-      await seen(top(app.page).locator('.k-pos-body'));
-    },
-  },
+  // The customer box shows the first customer once the list of customers has come.
+  pos: fromTile('pos', 'pos', `${T} .k-pos-customer .k-drop-down-value:not(:empty)`),
   posProducts: {
     name: 'products to add',
     go: async (app) => {
@@ -489,13 +358,7 @@ const V = {
       await seen(top(app.page).locator('.k-pos-line'));
     },
   },
-  addresses: {
-    name: 'addresses',
-    go: async (app) => {
-      await tap(top(app.page).locator('.k-pos-address-button'));
-      await seen(app.page.locator('.k-pos-dialog [data-address-id]'));
-    },
-  },
+  addresses: tapTo('addresses', '.k-pos-address-button', '.k-pos-dialog [data-address-id]'),
   newAddress: {
     name: 'new address',
     go: async (app) => {
@@ -517,7 +380,7 @@ const V = {
     name: 'offline payment',
     go: async (app) => {
       await tap(app.page.locator('.k-pos-pay-offline'));
-      await seen(app.page.locator('.k-pos-dialog').getByRole('textbox').first());
+      await seen(app.page.locator('.k-pos-dialog').getByRole('textbox'));
     },
   },
   summaryClosed: {
@@ -527,36 +390,23 @@ const V = {
       await back(app);
     },
   },
-  posConfig: {
-    name: 'pos configuration',
-    go: async (app) => {
-      await account(app);
-      await tap(top(app.page).getByRole('button', { name: 'POS System' }));
+  posConfig: fromAccount(
+    'pos configuration',
+    () => 'POS System',
+    async (app) => {
       await tap(top(app.page).getByRole('button', { name: 'Pos Configuration' }));
       await seen(top(app.page).locator('.k-pos-config-card'));
     },
-  },
+  ),
   paymentSettings: {
     name: 'payment settings',
     go: async (app) => {
       await tap(top(app.page).locator('.k-setting-card .k-home-action').nth(1));
-      await expect(top(app.page).getByRole('textbox').first()).not.toHaveValue('');
+      await filled(app);
     },
   },
-  verifyForm: {
-    name: 'verification form',
-    go: async (app) => {
-      await tap(top(app.page).locator('.k-verify-now'));
-      await seen(top(app.page).locator('.k-verify-field'));
-    },
-  },
-  packages: {
-    name: 'packages',
-    go: async (app) => {
-      await tap(top(app.page).locator('.k-home-package .k-home-action'));
-      await listed(app, '.k-package-card');
-    },
-  },
+  verifyForm: tapTo('verification form', '.k-verify-now', `${T} .k-verify-field`),
+  packages: tapTo('packages', '.k-home-package .k-home-action', `${T} .k-package-card`),
   paymentChoice: {
     name: 'payment choice',
     go: async (app, _l, check) => {
@@ -582,34 +432,10 @@ const V = {
       await seen(top(app.page).locator('.k-offline-details'));
     },
   },
-  payouts: {
-    name: 'payouts',
-    go: async (app) => {
-      await tile('withdraw')(app);
-      await seen(top(app.page).getByText('$250.00'));
-    },
-  },
-  payoutRequest: {
-    name: 'payout request',
-    go: async (app) => {
-      await tap(top(app.page).locator('.k-withdraw-open-text'));
-      await seen(top(app.page).locator('.k-withdraw-form'));
-    },
-  },
-  paymentHistory: {
-    name: 'payment history',
-    go: async (app) => {
-      await tile('payment_history')(app);
-      await listed(app, '.k-payment-row');
-    },
-  },
-  commissions: {
-    name: 'commission history',
-    go: async (app, l) => {
-      await accountEntry((l) => l.commission_history)(app, l);
-      await listed(app, '.k-money-row');
-    },
-  },
+  payouts: fromTile('payouts', 'withdraw', `${T} .k-money-row`),
+  payoutRequest: tapTo('payout request', '.k-withdraw-open-text', `${T} .k-withdraw-form`),
+  paymentHistory: fromTile('payment history', 'payment_history', `${T} .k-payment-row`),
+  commissions: fromAccount('commission history', (l) => l.commission_history, `${T} .k-money-row`),
 } satisfies Record<string, View>;
 
 /** The tabs of a form, each with its drop-downs open. */
@@ -767,61 +593,46 @@ const AREAS: { name: string; views: View[]; unverified?: boolean }[] = [
 ];
 
 /** Controls that stand beside a long name, with the box they belong in and the way to them. */
-const CONTROLS: { name: string; views: View[]; controls: string; box: string }[] = [
-  {
-    name: "the product list's row menus and the package box's upgrade",
-    views: [V.products],
-    controls: '.k-product-row .k-menu-button, .k-package-upgrade, .k-package-arrow',
-    box: '.k-product-row, .k-package-box',
-  },
-  {
-    name: "the category selector's marks",
-    views: [V.products, V.newProduct, V.categoryTree],
-    controls: '.k-category-expand, .k-category-tick-box, .k-category-main',
-    box: '.k-category-row',
-  },
-  {
-    name: "the remove marks of a product's tags and files",
-    views: [V.digital, V.product],
-    controls: '.k-chip .k-remove, .k-form-file-tile .k-remove',
-    box: '.k-chip, .k-form-file-tile',
-  },
-  {
-    name: "the variants' and attributes' buttons",
-    views: [V.products, V.newProduct, V.variants],
-    controls: '.k-attribute-delete, .k-variant-expand, .k-chip .k-remove',
-    box: '.k-attribute-row, .k-variant-head, .k-chip',
-  },
-  {
-    name: "the remove marks of a coupon's products",
-    views: [V.coupons, V.productCoupon],
-    controls: '.k-coupon-chip-remove',
-    box: '.k-coupon-chip',
-  },
-  {
-    name: "the coupon list's buttons",
-    views: [V.coupons],
-    controls: '.k-coupon-edit, .k-coupon-delete',
-    box: '.k-coupon-card',
-  },
-  {
-    name: "the cart's buttons",
-    views: [V.pos, V.posProducts, V.cart],
-    controls: '.k-pos-line button',
-    box: '.k-pos-line',
-  },
-  {
-    name: "a bid's delete",
-    views: [V.auctions, V.bids],
-    controls: '.k-bid-delete',
-    box: '.k-bid-card',
-  },
-  {
-    name: "the back arrow beside a conversation's title",
-    views: [V.chats, V.chat],
-    controls: '.k-app-bar .k-back',
-    box: '.k-app-bar-row',
-  },
+const CONTROLS: [name: string, views: View[], controls: string, box: string][] = [
+  [
+    "the product list's row menus and the package box's upgrade",
+    [V.products],
+    '.k-product-row .k-menu-button, .k-package-upgrade, .k-package-arrow',
+    '.k-product-row, .k-package-box',
+  ],
+  [
+    "the category selector's marks",
+    [V.products, V.newProduct, V.categoryTree],
+    '.k-category-expand, .k-category-tick-box, .k-category-main',
+    '.k-category-row',
+  ],
+  [
+    "the remove marks of a product's tags and files",
+    [V.digital, V.product],
+    '.k-chip .k-remove, .k-form-file-tile .k-remove',
+    '.k-chip, .k-form-file-tile',
+  ],
+  [
+    "the variants' and attributes' buttons",
+    [V.products, V.newProduct, V.variants],
+    '.k-attribute-delete, .k-variant-expand, .k-chip .k-remove',
+    '.k-attribute-row, .k-variant-head, .k-chip',
+  ],
+  [
+    "the remove marks of a coupon's products",
+    [V.coupons, V.productCoupon],
+    '.k-coupon-chip-remove',
+    '.k-coupon-chip',
+  ],
+  ["the coupon list's buttons", [V.coupons], '.k-coupon-edit, .k-coupon-delete', '.k-coupon-card'],
+  ["the cart's buttons", [V.pos, V.posProducts, V.cart], '.k-pos-line button', '.k-pos-line'],
+  ["a bid's delete", [V.auctions, V.bids], '.k-bid-delete', '.k-bid-card'],
+  [
+    "the back arrow beside a conversation's title",
+    [V.chats, V.chat],
+    '.k-app-bar .k-back',
+    '.k-app-bar-row',
+  ],
 ];
 
 /** Where each control stands and how big it is, with the box it belongs in. */
@@ -854,7 +665,7 @@ test('a 40-character package name keeps the product list as wide as the window',
 }) => {
   fillWithLongTexts(market.state, 40);
   await start(app, false);
-  await V.products.go(app);
+  await V.products.go(app, AppLocalizationsEn, () => Promise.resolve());
   await expectNoSidewaysOverflow(page);
   // The package box keeps to the width of the boxes above it.
   const [box, above] = await Promise.all(
@@ -868,7 +679,7 @@ for (const [language, l, arabic] of [
   ['Arabic', AppLocalizationsAr, true],
 ] as const) {
   test.describe(`in ${language}`, () => {
-    for (const { name, views, controls, box } of CONTROLS) {
+    for (const [name, views, controls, box] of CONTROLS) {
       test(`a long name leaves ${name} in place and at their size`, async ({
         app,
         market,
