@@ -435,6 +435,26 @@ const V = {
   payouts: fromTile('payouts', 'withdraw', `${T} .k-money-row`),
   payoutRequest: tapTo('payout request', '.k-withdraw-open-text', `${T} .k-withdraw-form`),
   paymentHistory: fromTile('payment history', 'payment_history', `${T} .k-payment-row`),
+  // The login page after the logout, and the page that asks for a new password.
+  login: fromAccount('login', (l) => l.logout, `${T} .k-login-button`),
+  passwordForget: tapTo('forgotten password', '.k-forget-password', `${T} input`),
+  onlineTypes: {
+    name: 'online payment types',
+    go: async (app, _l, check) => {
+      await tap(top(app.page).locator('.k-package-card[data-package-id="3"] .k-package-price'));
+      await pick(app, dialog(app.page).locator('.k-drop-down'), 2);
+      await seen(app.page.locator('.k-payment-choice-continue'));
+      await everyDropDown(app, 'online payment types', check, dialog(app.page));
+    },
+  },
+  gateway: {
+    name: 'gateway',
+    go: async (app) => {
+      await pick(app, dialog(app.page).locator('.k-drop-down'), 0);
+      await tap(app.page.locator('.k-payment-choice-continue'));
+      await seen(top(app.page).locator('.k-gateway'));
+    },
+  },
   commissions: fromAccount('commission history', (l) => l.commission_history, `${T} .k-money-row`),
 } satisfies Record<string, View>;
 
@@ -500,6 +520,10 @@ const AREAS: { name: string; views: View[]; unverified?: boolean }[] = [
   {
     name: 'the conversations and the product questions',
     views: [V.chats, V.chat, V.back, V.back, V.questions, V.question],
+  },
+  {
+    name: 'the sign-in pages',
+    views: [V.login, V.passwordForget],
   },
   {
     name: 'the shop settings',
@@ -579,6 +603,9 @@ const AREAS: { name: string; views: View[]; unverified?: boolean }[] = [
       V.paymentChoice,
       V.offlineTypes,
       V.offline,
+      V.back,
+      V.onlineTypes,
+      V.gateway,
       V.back,
       V.back,
       V.payouts,
