@@ -113,14 +113,17 @@ test('a tick while a read is on its way asks for nothing; leaving stops the read
   await page.clock.runFor(10_000);
   await held.arrived;
   customerWrites(market.state, 12, 'Hello again');
-  await page.clock.runFor(20_000);
+  // A tick comes while the read is held (well within the read's time limit).
+  await page.clock.runFor(10_000);
   expect(threadReads(started)).toHaveLength(2);
+  // The held read is answered when it is let go, with the thread as it stands then: its message
+  // on screen shows that the read is back.
   held.release();
-  await expect(bubbles(page)).toHaveText(THREAD_12);
+  await expect(bubbles(page)).toHaveText(['Hello again', ...THREAD_12]);
   // With the read back, the next tick reads again.
   await page.clock.runFor(10_000);
+  await expect.poll(() => threadReads(started).length).toBe(3);
   await expect(bubbles(page)).toHaveText(['Hello again', ...THREAD_12]);
-  expect(threadReads(started)).toHaveLength(3);
 
   await top(page).locator('.k-back').click();
   await expect(title(page)).toHaveText('Chat list');
