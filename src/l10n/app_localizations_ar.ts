@@ -359,4 +359,10 @@ export const AppLocalizationsAr: TextSet = {
   // The dashboard, the account menu and the profile: names of their own controls.
   feature_tiles: 'الميزات',
   change_the_picture: 'تغيير الصورة',
+  // The category selector: what its two marks mean.
+  category_tick_hint: 'حدّد فئات المنتج',
+  category_main_hint: 'رئيسية',
+  main_category: 'الفئة الرئيسية',
+  // The product forms: an update form whose first load failed.
+  product_could_not_load: 'تعذّر تحميل المنتج.',
 };

@@ -356,4 +356,10 @@ export const AppLocalizationsEn = {
   // The dashboard, the account menu and the profile: names of their own controls.
   feature_tiles: 'Features',
   change_the_picture: 'Change the picture',
+  // The category selector: what its two marks mean.
+  category_tick_hint: "Tick the product's categories",
+  category_main_hint: 'Main',
+  main_category: 'Main category',
+  // The product forms: an update form whose first load failed.
+  product_could_not_load: 'The product could not be loaded.',
 } as const;

@@ -328,7 +328,9 @@ export function SelectedOptions({
 /** The "Choose file … Browse" box; the whole box is one button. */
 export function ChooseBox({ onPressed, label }: { onPressed: () => void; label?: string }) {
   return (
-    <button type="button" className="k-choose-box" aria-label={label} onClick={onPressed}>
+    <button type="button" className="k-choose-box" onClick={onPressed}>
+      {/* The field's name is read first, then the visible words, so both name the button. */}
+      {label !== undefined && <span className="k-choose-name">{`${label}: `}</span>}
       <span className="k-choose-text">Choose file</span>
       <span className="k-choose-browse">Browse</span>
     </button>
@@ -361,6 +363,14 @@ export function Preview({
   );
 }
 
+/**
+ * Whether a file is set: a file with neither an id nor an address (the empty photo a new variant
+ * row starts with) shows nothing to remove.
+ */
+function isChosen(file: FormFile | null): file is FormFile {
+  return file !== null && (file.id !== null || (file.url ?? '') !== '');
+}
+
 /** One picture: the choose box, its note, and the preview of the file set. */
 export function ImageField({
   note,
@@ -380,7 +390,9 @@ export function ImageField({
     <div className="k-image-field">
       <ChooseBox onPressed={onChoose} label={label} />
       {note !== '' && <SmallText text={note} />}
-      {file && <Preview url={file.url} size="single" onRemove={onRemove} label={`× ${label}`} />}
+      {isChosen(file) && (
+        <Preview url={file.url} size="single" onRemove={onRemove} label={`× ${label}`} />
+      )}
     </div>
   );
 }
@@ -401,7 +413,7 @@ export function FileField({
   return (
     <div className="k-file-field">
       <ChooseBox onPressed={onChoose} label={label} />
-      {file && (
+      {isChosen(file) && (
         <div className="k-form-file-tile">
           <span>{`${file.file_original_name ?? ''}.${file.extension ?? ''}`}</span>
           <RemoveMark onPressed={onRemove} label={`× ${label}`} />
