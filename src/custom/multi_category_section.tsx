@@ -108,7 +108,7 @@ export function MultiCategory<N extends CategoryNode>({
                 setChange();
               }}
             >
-              <IonIcon icon={expanded ? removeOutline : addOutline} />
+              <IonIcon icon={expanded ? removeOutline : addOutline} aria-hidden="true" />
             </button>
           )}
         </div>
