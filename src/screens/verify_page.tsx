@@ -96,7 +96,7 @@ export function VerifyPage() {
       <IonContent className="k-verify-page">
         {phase === 'loading' ? (
           <div className="k-verify-loading">
-            <IonSpinner name="circular" />
+            <IonSpinner name="circular" aria-label={l.please_wait} />
           </div>
         ) : phase === 'failed' ? (
           <div className="k-verify-failed" role="status">
@@ -224,7 +224,6 @@ function FieldControl({
           <button
             type="button"
             className="k-file-choose"
-            aria-label={model.label}
             onClick={() => {
               pickSingleFile().then(
                 (result) => {
@@ -248,6 +247,8 @@ function FieldControl({
               width="100%"
               borderColor={MyTheme.light_grey}
             >
+              {/* The field's name is read first, then the visible words: both name the button. */}
+              <span className="k-visually-hidden">{`${model.label}: `}</span>
               <span className="k-file-choose-text">Choose file</span>
               <span className="k-file-browse">Browse</span>
             </MyWidget.MyContainer>

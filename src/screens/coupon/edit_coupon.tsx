@@ -57,7 +57,7 @@ export function EditCoupon({ id }: { id: string }) {
       ) : (
         <div className="k-coupon-loading">
           {load === 'loading' ? (
-            <IonSpinner name="circular" />
+            <IonSpinner name="circular" aria-label={l.please_wait} />
           ) : (
             <div className="k-coupon-load-failed" role="alert">
               {load === 'failed' ? l.request_failed : l.coupon_not_readable}

@@ -330,7 +330,7 @@ export function ChooseBox({ onPressed, label }: { onPressed: () => void; label?:
   return (
     <button type="button" className="k-choose-box" onClick={onPressed}>
       {/* The field's name is read first, then the visible words, so both name the button. */}
-      {label !== undefined && <span className="k-choose-name">{`${label}: `}</span>}
+      {label !== undefined && <span className="k-visually-hidden">{`${label}: `}</span>}
       <span className="k-choose-text">Choose file</span>
       <span className="k-choose-browse">Browse</span>
     </button>
