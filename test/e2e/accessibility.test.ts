@@ -5,6 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 import { AppLocalizationsAr } from '../../src/l10n/app_localizations_ar';
 import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
 import { expectAccessible } from './accessibility';
+import { signInInArabic } from './arabic_steps';
 import { expect, test, type AppDriver } from './fixtures';
 
 type Texts = typeof AppLocalizationsEn;
@@ -28,19 +29,6 @@ interface Walk {
   signIn: () => Promise<void>;
   /** Opens the app on the login page, in the walk's language. */
   signedOut: () => Promise<void>;
-}
-
-/** Signs in and turns the app to Arabic on the language page, as a seller does. */
-async function signInInArabic(app: AppDriver) {
-  const { page } = app;
-  await app.openSignedIn();
-  await page.locator('.k-bottom-item', { hasText: AppLocalizationsEn.account }).click();
-  await top(page)
-    .getByRole('button', { name: AppLocalizationsEn.change_language, exact: true })
-    .click();
-  await top(page).locator('.k-language-row').nth(1).click();
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await expect(page.locator('.k-page')).toHaveCount(1);
 }
 
 /** Signs out through the account menu. */
