@@ -13,6 +13,7 @@ import {
   type CSSProperties,
 } from 'react';
 import { openDialog } from '../helpers/overlay';
+import { useLocal } from '../l10n/app_localizations';
 import { Buttons } from './buttons';
 import type { InputDecoration } from './input_decorations';
 import {
@@ -73,6 +74,7 @@ export const CustomInternationalPhoneNumberInput = forwardRef<
     inputDecoration,
     label,
   } = props;
+  const l = useLocal();
   const countriesKey = countries.join(',');
   const offered = useMemo(
     () => countriesFor(countriesKey ? countriesKey.split(',') : []),
@@ -161,7 +163,7 @@ export const CustomInternationalPhoneNumberInput = forwardRef<
         <div className="k-phone-country-box">
           <Buttons
             className="k-phone-country"
-            ariaLabel="Country"
+            ariaLabel={l.country}
             onPressed={offered.length > 1 ? () => void openPicker() : null}
           >
             <CountryRow country={selected} style={selectorTextStyle} />

@@ -365,4 +365,6 @@ export const AppLocalizationsAr: TextSet = {
   main_category: 'الفئة الرئيسية',
   // The product forms: an update form whose first load failed.
   product_could_not_load: 'تعذّر تحميل المنتج.',
+  // The remove marks of chips, pictures and files: what they remove follows.
+  remove: 'إزالة',
 };

@@ -362,4 +362,6 @@ export const AppLocalizationsEn = {
   main_category: 'Main category',
   // The product forms: an update form whose first load failed.
   product_could_not_load: 'The product could not be loaded.',
+  // The remove marks of chips, pictures and files: what they remove follows.
+  remove: 'Remove',
 } as const;

@@ -184,7 +184,7 @@ function FieldControl({
                   <button
                     type="button"
                     className="k-chosen-remove"
-                    aria-label={`Remove ${o}`}
+                    aria-label={`${getLocal().remove} ${o}`}
                     onClick={() =>
                       update((m) =>
                         m.type === 'multi_select'

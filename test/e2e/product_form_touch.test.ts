@@ -147,7 +147,7 @@ test('the colour list opens where it fits, white shows, and a new variant row ha
   await variant.locator('.k-variant-expand').tap();
   await expect(variant.getByRole('button', { name: /^Photo White/ })).toBeVisible();
   await expect(variant.locator('.k-preview')).toHaveCount(0);
-  await expect(variant.getByRole('button', { name: '× Photo White' })).toHaveCount(0);
+  await expect(variant.getByRole('button', { name: 'Remove Photo White' })).toHaveCount(0);
 });
 
 test('the update form shows its placeholders, no empty field, until its product has loaded', async ({

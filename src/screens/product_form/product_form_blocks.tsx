@@ -196,7 +196,7 @@ export function GalleryField<S extends ProductFormFrameState>({ form }: { form: 
               key={`${String(f.id)}-${i}`}
               url={f.url}
               size="gallery"
-              label={`× ${f.file_original_name ?? ''}`}
+              label={f.file_original_name ?? ''}
               onRemove={() => form.change(() => s.gallery.splice(i, 1))}
             />
           ))}

@@ -294,8 +294,15 @@ export function SwitchField({
 
 /** A small round cross that removes what it stands on. */
 export function RemoveMark({ onPressed, label }: { onPressed: () => void; label: string }) {
+  const l = useLocal();
+  // Named for what it removes, in the page's language ("Remove Photo White").
   return (
-    <button type="button" className="k-remove" aria-label={label} onClick={onPressed}>
+    <button
+      type="button"
+      className="k-remove"
+      aria-label={`${l.remove} ${label}`}
+      onClick={onPressed}
+    >
       ×
     </button>
   );
@@ -316,9 +323,7 @@ export function SelectedOptions({
       {items.map((label, index) => (
         <div key={`${index}-${label}`} className="k-chip">
           <span className="k-chip-label">{label}</span>
-          {removable(index) && (
-            <RemoveMark onPressed={() => onRemove(index)} label={`× ${label}`} />
-          )}
+          {removable(index) && <RemoveMark onPressed={() => onRemove(index)} label={label} />}
         </div>
       ))}
     </div>
@@ -390,9 +395,7 @@ export function ImageField({
     <div className="k-image-field">
       <ChooseBox onPressed={onChoose} label={label} />
       {note !== '' && <SmallText text={note} />}
-      {isChosen(file) && (
-        <Preview url={file.url} size="single" onRemove={onRemove} label={`× ${label}`} />
-      )}
+      {isChosen(file) && <Preview url={file.url} size="single" onRemove={onRemove} label={label} />}
     </div>
   );
 }
@@ -416,7 +419,7 @@ export function FileField({
       {isChosen(file) && (
         <div className="k-form-file-tile">
           <span>{`${file.file_original_name ?? ''}.${file.extension ?? ''}`}</span>
-          <RemoveMark onPressed={onRemove} label={`× ${label}`} />
+          <RemoveMark onPressed={onRemove} label={label} />
         </div>
       )}
     </div>
