@@ -11,6 +11,7 @@ import {
   type CSSProperties,
 } from 'react';
 import { openDialog } from '../helpers/overlay';
+import { useLocal } from '../l10n/app_localizations';
 import { Buttons } from './buttons';
 import type {
   CustomInternationalPhoneNumberInputProps,
@@ -44,6 +45,7 @@ export const PhoneNumberField = forwardRef<
     inputDecoration,
     label,
   } = props;
+  const l = useLocal();
   const countriesKey = countries.join(',');
   const offered = useMemo(
     () => countriesFor(countriesKey ? countriesKey.split(',') : []),
@@ -132,7 +134,7 @@ export const PhoneNumberField = forwardRef<
         <div className="k-phone-country-box">
           <Buttons
             className="k-phone-country"
-            ariaLabel="Country"
+            ariaLabel={l.country}
             onPressed={offered.length > 1 ? () => void openPicker() : null}
           >
             <CountryRow country={selected} style={selectorTextStyle} />

@@ -1,5 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import { closeLoading, openLoading } from '../helpers/overlay';
+import { getLocal } from '../l10n/app_localizations';
 import './loading.css';
 
 // The "Please Wait..." dialog. `show` gives a handle; `hide` closes only the dialog that this
@@ -33,7 +34,7 @@ export const Loading = {
   bottomLoading(loading: boolean, { large = false }: { large?: boolean } = {}) {
     return loading ? (
       <div className={`k-bottom-loading${large ? ' k-large' : ''}`}>
-        <IonSpinner name="circular" />
+        <IonSpinner name="circular" aria-label={getLocal().please_wait} />
       </div>
     ) : (
       <div className="k-bottom-idle" />

@@ -48,3 +48,20 @@ export function toggleExpanded(node: CategoryNode): void {
 export function idText(id: unknown): string {
   return textForm(id);
 }
+
+/**
+ * Opens every branch that holds one of the ids below its top (a ticked or main category deeper in
+ * the tree), so that the form shows it; branches that hold none stay as they are. Returns whether
+ * the subtree of `nodes` holds one of the ids.
+ */
+export function openBranchesHolding(nodes: CategoryNode[], ids: ReadonlySet<string>): boolean {
+  let holds = false;
+  for (const node of nodes) {
+    if (node.children.length > 0 && openBranchesHolding(node.children, ids)) {
+      node.childHeight = null;
+      holds = true;
+    }
+    if (ids.has(node.id)) holds = true;
+  }
+  return holds;
+}

@@ -180,4 +180,41 @@ describe('the category selector', () => {
     expect(container.querySelector('.k-category-row')).toBeNull();
     expect(onMainCategory).toHaveBeenCalledWith('7');
   });
+
+  it.each<
+    [
+      string,
+      Parameters<typeof MultiCategory>[0]['initialCategoryIds'],
+      string | null,
+      (number | null)[],
+    ]
+  >([
+    [
+      'a ticked category two levels down opens both branches above it',
+      ['3'],
+      null,
+      [null, null, 0],
+    ],
+    ['a main category one level down opens its parent only', [], '4', [null, 0, 0]],
+    ['top-level categories open nothing', ['5', '1'], '5', [0, 0, 0]],
+  ])('%s', (_name, ids, main, heights) => {
+    const s = setup({ initialCategoryIds: ids, initialMainCategoryId: main });
+    const [clothing] = s.categories;
+    expect([
+      clothing.childHeight,
+      clothing.children[0].childHeight,
+      s.categories[1].childHeight,
+    ]).toEqual(heights);
+  });
+
+  it('describes each main-category mark as such, and says above the tree which mark is which', () => {
+    const s = setup();
+    const radio = s.rowOf('5').querySelector('input[type="radio"]')!;
+    expect(radio).toHaveAccessibleName('Shoes');
+    expect(radio).toHaveAccessibleDescription('Main category');
+    expect(s.view.container.querySelector('.k-category-head-tick')!.textContent).toBe(
+      "Tick the product's categories",
+    );
+    expect(s.view.container.querySelector('.k-category-head-main')!.textContent).toBe('Main');
+  });
 });

@@ -1,14 +1,17 @@
 // The category chooser of the product forms: the category tree with a check box per category
-// (ticking one ticks its whole subtree) and one radio button for the main category. It reports
-// the main category and the ticked ids at start and after every change.
+// (ticking one ticks its whole subtree) and one radio button for the main category, under a head
+// that says which is which. It reports the main category and the ticked ids at start and after
+// every change. A category the form already holds deeper in the tree shows with its branch open.
 
 import { useId, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { addOutline, removeOutline } from 'ionicons/icons';
 import { ShimmerHelper } from '../helpers/shimmer_helper';
+import { useLocal } from '../l10n/app_localizations';
 import {
   idText,
   isTicked,
+  openBranchesHolding,
   tickCategory,
   toggleExpanded,
   type CategoryNode,
@@ -35,7 +38,9 @@ export function MultiCategory<N extends CategoryNode>({
   onMainCategory,
   onCategories,
 }: MultiCategoryProps<N>) {
+  const l = useLocal();
   const group = useId();
+  const mainHint = `${group}-main`;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   // The selector's state: the main category and its own list of ticked ids, which it hands to
   // `onCategories` and keeps changing in place. The values the form already holds are taken over
@@ -45,6 +50,7 @@ export function MultiCategory<N extends CategoryNode>({
     ids: (initialCategoryIds ?? []).map(idText),
   }));
   const started = useRef(false);
+  const branchesOpened = useRef(false);
   const callbacks = useRef({ onMainCategory, onCategories });
   useLayoutEffect(() => {
     callbacks.current = { onMainCategory, onCategories };
@@ -67,6 +73,15 @@ export function MultiCategory<N extends CategoryNode>({
       <div className="k-multi-category k-multi-category-loading">
         {ShimmerHelper.buildListShimmer(16)}
       </div>
+    );
+  }
+
+  // Once the tree is there, the branches that hold the categories the form started with open.
+  if (!branchesOpened.current) {
+    branchesOpened.current = true;
+    openBranchesHolding(
+      categories,
+      new Set(store.main === null ? store.ids : [...store.ids, store.main]),
     );
   }
 
@@ -93,7 +108,7 @@ export function MultiCategory<N extends CategoryNode>({
                 setChange();
               }}
             >
-              <IonIcon icon={expanded ? removeOutline : addOutline} />
+              <IonIcon icon={expanded ? removeOutline : addOutline} aria-hidden="true" />
             </button>
           )}
         </div>
@@ -116,6 +131,7 @@ export function MultiCategory<N extends CategoryNode>({
             name={group}
             value={node.id}
             aria-label={name}
+            aria-describedby={mainHint}
             checked={store.main === node.id}
             onChange={() => chooseMain(node)}
             onClick={(e) => e.stopPropagation()}
@@ -141,5 +157,16 @@ export function MultiCategory<N extends CategoryNode>({
     </div>
   );
 
-  return <div className="k-multi-category">{level(categories)}</div>;
+  return (
+    <div className="k-multi-category">
+      <div className="k-category-head" aria-hidden="true">
+        <span className="k-category-head-tick">{l.category_tick_hint}</span>
+        <span className="k-category-head-main">{l.category_main_hint}</span>
+        <span id={mainHint} className="k-category-main-name">
+          {l.main_category}
+        </span>
+      </div>
+      {level(categories)}
+    </div>
+  );
 }

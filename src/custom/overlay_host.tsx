@@ -2,7 +2,14 @@ import { IonLoading } from '@ionic/react';
 import { alertController, toastController } from '@ionic/core/components';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
-import { useEffect, useSyncExternalStore } from 'react';
+import {
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { overlay, type AlertEntry, type OverlayState } from '../helpers/overlay';
 import { useLocal } from '../l10n/app_localizations';
 
@@ -96,6 +103,36 @@ function AlertView({ entry }: { entry: AlertEntry }) {
   return null;
 }
 
+/**
+ * A custom dialog's box. A screen reader names it as its content names itself: the content's own
+ * name (a labelled box), else its heading or title line.
+ */
+function DialogFrame({ children }: { children: ReactNode }) {
+  const box = useRef<HTMLDivElement>(null);
+  const titleId = useId();
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const own = el.firstElementChild?.getAttribute('aria-label');
+    const title = el.querySelector<HTMLElement>(
+      'h1, h2, h3, [role="heading"], [class$="-title"], [class*="-title "]',
+    );
+    if (own) {
+      el.setAttribute('aria-label', own);
+      el.removeAttribute('aria-labelledby');
+    } else if (title) {
+      if (!title.id) title.id = titleId;
+      el.setAttribute('aria-labelledby', title.id);
+      el.removeAttribute('aria-label');
+    }
+  });
+  return (
+    <div ref={box} className="k-dialog" role="dialog" aria-modal="true">
+      {children}
+    </div>
+  );
+}
+
 /** Draws the message box, the waiting dialog, alerts, custom dialogs and maintenance pages. */
 export function OverlayHost() {
   const state = useSyncExternalStore(overlay.subscribe, overlay.getState, overlay.getState);
@@ -113,9 +150,7 @@ export function OverlayHost() {
               if (e.target === e.currentTarget && d.dismissible) d.resolve(undefined);
             }}
           >
-            <div className="k-dialog" role="dialog" aria-modal="true">
-              {d.render((value) => d.resolve(value))}
-            </div>
+            <DialogFrame>{d.render((value) => d.resolve(value))}</DialogFrame>
           </div>
         ),
       )}

@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
+import { navigator } from '../helpers/navigator';
 import { overlay } from '../helpers/overlay';
 import type { PageReply } from '../helpers/use_paged_list';
+import { NavigatorHost } from './navigator_host';
 import { PagedListView, useListPage } from './paged_list_view';
 
 interface Item {
@@ -46,7 +48,8 @@ function harness() {
     );
   }
 
-  render(<Page />);
+  render(<NavigatorHost />);
+  act(() => navigator.replaceAll(<Page />));
   const items = (...ids: number[]) => ids.map((id) => ({ id, name: `item ${id}` }));
   return {
     calls,
@@ -98,10 +101,17 @@ describe('the list frame', () => {
     h.scrollEnd();
     await h.answer(1, { items: h.items(2, 3) });
     expect(rowTexts()).toEqual(['item 1', 'item 2', 'item 2', 'item 3']);
-    expect(overlay.getState().toast).toBeNull();
+    const endText = () => document.querySelector('.k-list-end-text');
+    expect(endText()?.textContent).toBe('');
     h.scrollEnd();
     await h.answer(2, { items: [] });
-    expect(overlay.getState().toast?.message).toBe('No More Items');
+    // The end text is a line after the last row, not a box over the rows.
+    expect(endText()?.textContent).toBe('No More Items');
+    expect(overlay.getState().toast).toBeNull();
+    const rows = document.querySelector('.k-list-rows')!;
+    expect(
+      rows.compareDocumentPosition(endText()!) & Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
     expect(h.calls.map((c) => c.page)).toEqual([1, 2, 3]);
   });
 });

@@ -10,7 +10,8 @@
 // a page that arrives draws only its own rows; `ListRows` is the one place that lays rows out.
 
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { memo, type CSSProperties, type ReactNode } from 'react';
+import { memo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useIsTopPage } from '../helpers/navigator';
 import { ShimmerHelper } from '../helpers/shimmer_helper';
 import {
   isAtScrollEnd,
@@ -18,11 +19,9 @@ import {
   type PagedList,
   type PagedListOptions,
 } from '../helpers/use_paged_list';
-import { Colors, MyTheme } from '../my_theme';
 import { useAppDirection } from './app_direction';
 import { Loading } from './loading';
 import { MyAppBar } from './my_app_bar';
-import { Gravity, ToastComponent } from './toast_component';
 import './paged_list_view.css';
 
 export interface ListPageOptions<T> extends PagedListOptions<T> {
@@ -33,14 +32,41 @@ export interface ListPageOptions<T> extends PagedListOptions<T> {
   endText?: string;
 }
 
-/** The list's end text: at the centre for three seconds, black on white. */
+/**
+ * The list's end text (shown for three seconds, black on white) stands as a line of its own after
+ * the last row of the list on top, in the list's flow, so it never lies over a row that can be
+ * tapped, however often the end of the scroll brings it back.
+ */
+let endTextShown: { text: string; id: number } | null = null;
+const endTextListeners = new Set<() => void>();
+
+function setEndText(next: typeof endTextShown): void {
+  endTextShown = next;
+  for (const listener of [...endTextListeners]) listener();
+}
+
 export function showEndText(text: string): void {
-  ToastComponent.showDialog(text, {
-    gravity: Gravity.center,
-    duration: 3,
-    bgColor: MyTheme.white,
-    textStyle: { color: Colors.black },
-  });
+  const shown = { text, id: (endTextShown?.id ?? 0) + 1 };
+  setEndText(shown);
+  setTimeout(() => {
+    if (endTextShown === shown) setEndText(null);
+  }, 3000);
+}
+
+function subscribeEndText(listener: () => void): () => void {
+  endTextListeners.add(listener);
+  return () => endTextListeners.delete(listener);
+}
+
+/** The end text's line, on the top page only; a screen reader reads it when it comes. */
+function ListEndText() {
+  const shown = useSyncExternalStore(subscribeEndText, () => endTextShown);
+  const top = useIsTopPage();
+  return (
+    <div className="k-list-end-text" role="status">
+      {top && shown ? <span className="k-list-end-box">{shown.text}</span> : null}
+    </div>
+  );
 }
 
 /** The paged list of a list page (see `usePagedList`), with its end text. */
@@ -180,6 +206,7 @@ export function PagedListView<T>({
               )}
               {bottomSpinner !== 'none' &&
                 Loading.bottomLoading(list.loadingMore, { large: bottomSpinner === 'large' })}
+              <ListEndText />
             </div>
           )}
         </div>

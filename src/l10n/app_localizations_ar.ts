@@ -362,4 +362,12 @@ export const AppLocalizationsAr: TextSet = {
   // Forms whose first load has not arrived: the shop and payment settings, the printer width.
   form_loading: 'لا يزال النموذج قيد التحميل. احفظه بعد ظهوره.',
   form_not_loaded: 'تعذّر تحميل النموذج، لذا لا يمكن حفظه بعد.',
+  // The category selector: what its two marks mean.
+  category_tick_hint: 'حدّد فئات المنتج',
+  category_main_hint: 'رئيسية',
+  main_category: 'الفئة الرئيسية',
+  // The product forms: an update form whose first load failed.
+  product_could_not_load: 'تعذّر تحميل المنتج.',
+  // The remove marks of chips, pictures and files: what they remove follows.
+  remove: 'إزالة',
 };

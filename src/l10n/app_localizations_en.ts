@@ -359,4 +359,12 @@ export const AppLocalizationsEn = {
   // Forms whose first load has not arrived: the shop and payment settings, the printer width.
   form_loading: 'The form is still loading. Save it once it is shown.',
   form_not_loaded: 'The form could not be loaded, so it cannot be saved yet.',
+  // The category selector: what its two marks mean.
+  category_tick_hint: "Tick the product's categories",
+  category_main_hint: 'Main',
+  main_category: 'Main category',
+  // The product forms: an update form whose first load failed.
+  product_could_not_load: 'The product could not be loaded.',
+  // The remove marks of chips, pictures and files: what they remove follows.
+  remove: 'Remove',
 } as const;

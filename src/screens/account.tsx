@@ -228,7 +228,9 @@ export function Account() {
     },
     upload: {
       text: l.upload_file,
-      picture: <IonIcon icon={cloudUploadOutline} className="k-account-ion-icon" />,
+      picture: (
+        <IonIcon icon={cloudUploadOutline} className="k-account-ion-icon" aria-hidden="true" />
+      ),
       onTap: open(
         UploadFile,
         <UploadFile typeFilter="" selectionEnabled={false} multipleSelection={false} />,
@@ -236,7 +238,9 @@ export function Account() {
     },
     queries: {
       text: 'Product Queries',
-      picture: <IonIcon icon={helpCircleOutline} className="k-account-ion-icon" />,
+      picture: (
+        <IonIcon icon={helpCircleOutline} className="k-account-ion-icon" aria-hidden="true" />
+      ),
       onTap: open(ProductQueries, <ProductQueries />),
     },
   };

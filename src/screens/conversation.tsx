@@ -101,8 +101,13 @@ export function Conversation({ id, image, name }: ConversationProps) {
               >
                 {showsDateChip(messages, i) && <div className="k-date-chip">{m.date ?? ''}</div>}
                 <div className="k-bubble">
-                  <span className="k-bubble-text">{m.message ?? ''}</span>
-                  <span className="k-bubble-time">{bubbleTime(m)}</span>
+                  {/* A message reads in its own language's direction; the time left to right. */}
+                  <span className="k-bubble-text" dir="auto">
+                    {m.message ?? ''}
+                  </span>
+                  <span className="k-bubble-time" dir="ltr">
+                    {bubbleTime(m)}
+                  </span>
                 </div>
               </div>
             ))

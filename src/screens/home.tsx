@@ -305,7 +305,13 @@ function Categories({ l, state }: BlockProps) {
       ) : list.length === 0 ? (
         <div className="k-home-empty">{l.no_data_is_available}</div>
       ) : (
-        <div className="k-home-category-row">
+        // The row scrolls sideways: it takes the keyboard's focus so that arrows scroll it too.
+        <div
+          className="k-home-category-row"
+          role="region"
+          aria-label={l.your_categories}
+          tabIndex={0}
+        >
           {list.map((c, i) => (
             <CategoryCard key={i} category={c} />
           ))}

@@ -112,7 +112,7 @@ export function Login() {
         </div>
 
         <button type="button" className="k-support" onClick={() => void openSupportChat()}>
-          <IonIcon icon={headset} className="k-login-support-icon" />
+          <IonIcon icon={headset} className="k-login-support-icon" aria-hidden="true" />
           <span className="k-support-label">Support</span>
         </button>
       </div>

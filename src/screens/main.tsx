@@ -59,7 +59,10 @@ export function Main() {
   const items: { label: string; icon: ReactElement }[] = [
     { label: l.dashboard, icon: <TintedIcon name="dashboard" /> },
     { label: l.products, icon: <TintedIcon name="products" /> },
-    { label: 'Support', icon: <IonIcon icon={headset} className="k-bottom-support-icon" /> },
+    {
+      label: 'Support',
+      icon: <IonIcon icon={headset} className="k-bottom-support-icon" aria-hidden="true" />,
+    },
     { label: l.orders, icon: <TintedIcon name="orders" /> },
     { label: l.account, icon: <TintedIcon name="account" /> },
   ];

@@ -298,7 +298,8 @@ function AddressLines({ address: a, l }: { address: ShippingAddress | null; l: A
     <div className="k-summary-address">
       {lines.map(([label, value]) => (
         <span key={label} className="k-summary-address-line">
-          {label}: {shown(value)}
+          {/* Each value in its own direction (a phone number left to right). */}
+          {label}: <bdi dir={label === l.phone ? 'ltr' : 'auto'}>{shown(value)}</bdi>
         </span>
       ))}
     </div>

@@ -294,7 +294,7 @@ function PackageCard({
       <ImageWithPlaceholder url={item.logo} height={30} width={30} />
       <div className="k-package-card-name">{item.name ?? ''}</div>
       <button type="button" className="k-package-price" onClick={onPrice}>
-        {priceLine(item.amount, item.duration, daysWord)}
+        <span dir="ltr">{priceLine(item.amount, item.duration, daysWord)}</span>
       </button>
       <div className="k-package-limit">
         <IonIcon icon={checkmarkCircle} aria-hidden="true" />

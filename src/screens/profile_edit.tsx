@@ -93,7 +93,7 @@ export function ProfileEdit() {
                 ariaLabel={l.change_the_picture}
                 onPress={chooseAndUploadImage}
               >
-                <IonIcon icon={pencil} />
+                <IonIcon icon={pencil} aria-hidden="true" />
               </OneTapButton>
             </div>
             <hr className="k-profile-divider" />

@@ -77,7 +77,7 @@ export function VerifyPage() {
       <IonContent className="k-verify-page">
         {phase === 'loading' ? (
           <div className="k-verify-loading">
-            <IonSpinner name="circular" />
+            <IonSpinner name="circular" aria-label={l.please_wait} />
           </div>
         ) : phase === 'failed' ? (
           <LoadAgainNote
@@ -164,7 +164,7 @@ function FieldControl({
                   <button
                     type="button"
                     className="k-chosen-remove"
-                    aria-label={`Remove ${o}`}
+                    aria-label={`${getLocal().remove} ${o}`}
                     onClick={() =>
                       update((m) =>
                         m.type === 'multi_select'
@@ -204,7 +204,6 @@ function FieldControl({
           <button
             type="button"
             className="k-file-choose"
-            aria-label={model.label}
             onClick={() => {
               pickSingleFile().then(
                 (result) => {
@@ -228,6 +227,8 @@ function FieldControl({
               width="100%"
               borderColor={MyTheme.light_grey}
             >
+              {/* The field's name is read first, then the visible words: both name the button. */}
+              <span className="k-visually-hidden">{`${model.label}: `}</span>
               <span className="k-file-choose-text">Choose file</span>
               <span className="k-file-browse">Browse</span>
             </MyWidget.MyContainer>

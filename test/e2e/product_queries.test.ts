@@ -45,7 +45,7 @@ test('answering a question closes the reply page and reads the list again from p
   await scrollDown(page);
   await expect(cards(page)).toHaveCount(14);
   await scrollDown(page, true);
-  await expect(app.toast()).toHaveText('No More Queries');
+  await expect(page.locator('.k-page-top .k-list-end-text')).toHaveText('No More Queries');
   expect(pagesAsked(app)).toEqual(['1', '2', '3']);
 
   await card(page, 712).click();

@@ -37,7 +37,7 @@ test('the product list pages on at every arrival at the bottom, past the last pa
   await toEnd(page);
   await expect(rows(page)).toHaveCount(24);
   await toEnd(page);
-  await expect(app.toast()).toHaveText('No More Products');
+  await expect(page.locator('.k-page-top .k-list-end-text')).toHaveText('No More Products');
   await toEnd(page, true);
   await expect.poll(() => listPages(app).length).toBe(5);
   expect(listPages(app)).toEqual([1, 2, 3, 4, 5].map((n) => `page=${n}&name=`));

@@ -61,7 +61,7 @@ test('the list reads from page 0 with a status icon per request, and pages on at
   await expect(rows(page)).toHaveCount(16);
   await toEnd();
   await expect.poll(() => listQueries(market)).toEqual(['page=0', 'page=1', 'page=2']);
-  await expect(app.toast()).toHaveText('No More Refund Requests');
+  await expect(page.locator('.k-page-top .k-list-end-text')).toHaveText('No More Refund Requests');
 });
 
 test('a seller without refund requests sees the empty text and the end message', async ({
@@ -73,7 +73,7 @@ test('a seller without refund requests sees the empty text and the end message',
   await app.storeBeforeStart({ access_token: app.signedInToken() });
   await page.goto(`${market.origin}/test/harness/controls.html?control=page&page=RefundRequest`);
   await expect(top(page).locator('.k-list-empty')).toHaveText('No data is available');
-  await expect(app.toast()).toHaveText('No More Refund Requests');
+  await expect(page.locator('.k-page-top .k-list-end-text')).toHaveText('No More Refund Requests');
   await expect(top(page).locator('.k-shimmer')).toHaveCount(0);
 });
 

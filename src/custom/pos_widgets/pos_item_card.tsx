@@ -31,7 +31,7 @@ export function PosItemCard({ name, image, price, quantity, chosen, onTap }: Pos
       <span className="k-pos-item-price">{price}</span>
       <span className="k-pos-item-badge">{quantity}</span>
       <span className={`k-pos-item-check${chosen ? ' k-shown' : ''}`} aria-hidden="true">
-        <IonIcon icon={checkmark} />
+        <IonIcon icon={checkmark} aria-hidden="true" />
       </span>
     </button>
   );

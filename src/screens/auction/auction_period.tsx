@@ -84,7 +84,8 @@ export function PriceAndDateTab<S extends AuctionFormState>({ form }: { form: Pr
       <CommonSingleField title="Auction Date Range">
         <div className="k-period-card k-form-card">
           <button type="button" className="k-period-button" onClick={() => void pickPeriod(form)}>
-            {periodText(s.period)}
+            {/* "<start> To <end>" keeps its order in Arabic too. */}
+            <span dir="ltr">{periodText(s.period)}</span>
           </button>
         </div>
       </CommonSingleField>

@@ -43,7 +43,10 @@ function CardLine({ label, value, accent }: { label: string; value: string; acce
   return (
     <div className={`k-auction-line${accent ? ' k-auction-accent' : ''}`}>
       <span>{label}</span>
-      <span className="k-auction-value">{value}</span>
+      {/* Dates, figures and prices read left to right in either language. */}
+      <span className="k-auction-value" dir="ltr">
+        {value}
+      </span>
     </div>
   );
 }

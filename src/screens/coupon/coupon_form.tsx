@@ -205,7 +205,9 @@ function DateSection({ form }: { form: CouponForm }) {
         aria-labelledby={`${labelId} ${boxId}`}
         onClick={() => void pick()}
       >
-        <span className="k-coupon-date-text">{form.v.dateRange}</span>
+        <span className="k-coupon-date-text" dir="ltr">
+          {form.v.dateRange}
+        </span>
         <IonIcon icon={calendarOutline} aria-hidden="true" />
       </button>
     </CouponBlock>

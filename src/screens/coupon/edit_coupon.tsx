@@ -52,7 +52,7 @@ export function EditCoupon({ id }: { id: string }) {
       ) : (
         <div className="k-coupon-loading">
           {load.phase === 'loading' || failure === null ? (
-            <IonSpinner name="circular" />
+            <IonSpinner name="circular" aria-label={l.please_wait} />
           ) : (
             <LoadAgainNote
               textClassName="k-coupon-load-failed"

@@ -82,18 +82,32 @@ describe('the new digital form', () => {
 });
 
 describe('the digital update form', () => {
-  it('clears the tag input on a lone comma, and is refused before its product has loaded', async () => {
+  it('is refused before its product has loaded, and offers to load it again', async () => {
     market.fail('GET /seller/digital-products/edit/:id', 'drop');
     open(<UpdateDigitalProduct productId={301} />);
     await waitFor(() =>
       expect(market.requests('/seller/digital-products/edit/301')).toHaveLength(1),
     );
     await waitFor(() => expect(overlay.getState().loading).toEqual([]));
-    const input = screen.getByPlaceholderText('Type and hit submit');
-    fireEvent.change(input, { target: { value: ' , ' } });
-    expect(input).toHaveValue('');
+    // No field stands empty and editable in place of the product.
+    expect(await screen.findByText('The product could not be loaded.')).toBeInTheDocument();
+    expect(screen.queryByPlaceholderText('Type and hit submit')).toBeNull();
     fireEvent.click(screen.getByText('Update Now'));
     expect(toast()).toBe('The product is still loading. Try again once it is shown.');
     expect(market.requests(/\/seller\/digital-products\/update\//)).toHaveLength(0);
+
+    market.state.failures.delete('GET /seller/digital-products/edit/:id');
+    fireEvent.click(screen.getByText('Load again'));
+    await waitFor(() =>
+      expect(market.requests('/seller/digital-products/edit/301')).toHaveLength(2),
+    );
+    expect(await screen.findByPlaceholderText('Type and hit submit')).toBeInTheDocument();
+  });
+
+  it('clears the tag input on a lone comma', async () => {
+    open(<UpdateDigitalProduct productId={301} />);
+    const input = await screen.findByPlaceholderText('Type and hit submit');
+    fireEvent.change(input, { target: { value: ' , ' } });
+    expect(input).toHaveValue('');
   });
 });

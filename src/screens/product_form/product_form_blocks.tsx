@@ -108,37 +108,35 @@ export function VatTaxRows<S extends ProductFormFrameState>({ form }: { form: Pr
 
 /**
  * The description editor, in a box 250 high; every HTML it delivers is kept. An editor that
- * cannot start gives its place to a message, and the description stays as it was loaded.
+ * cannot start gives its place to a message, and the description stays as it was loaded. A
+ * `title` of none draws no caption of its own (the group above it already names it).
  */
 export function SummerNote<S extends ProductFormFrameState>({
   form,
   title,
 }: {
   form: ProductForm<S>;
-  title: string;
+  title: string | null;
 }) {
   const l = useLocal();
   const [failed, setFailed] = useState(false);
-  return (
-    <CommonSingleField title={title}>
-      {failed ? (
-        <p className="k-editor-failed" role="status">
-          {l.editor_not_started}
-        </p>
-      ) : (
-        <SummernoteEditor
-          ref={form.editor}
-          value={form.s.description}
-          hint=""
-          height={250}
-          onChanged={(text) => {
-            form.s.description = text;
-          }}
-          onStartFailed={() => setFailed(true)}
-        />
-      )}
-    </CommonSingleField>
+  const editor = failed ? (
+    <p className="k-editor-failed" role="status">
+      {l.editor_not_started}
+    </p>
+  ) : (
+    <SummernoteEditor
+      ref={form.editor}
+      value={form.s.description}
+      hint=""
+      height={250}
+      onChanged={(text) => {
+        form.s.description = text;
+      }}
+      onStartFailed={() => setFailed(true)}
+    />
   );
+  return title === null ? editor : <CommonSingleField title={title}>{editor}</CommonSingleField>;
 }
 
 /** The category selector in a scrolling box 250 high; the form keeps the selector's own list. */
@@ -198,7 +196,7 @@ export function GalleryField<S extends ProductFormFrameState>({ form }: { form: 
               key={`${String(f.id)}-${i}`}
               url={f.url}
               size="gallery"
-              label={`× ${f.file_original_name ?? ''}`}
+              label={f.file_original_name ?? ''}
               onRemove={() => form.change(() => s.gallery.splice(i, 1))}
             />
           ))}

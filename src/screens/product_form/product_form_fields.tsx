@@ -294,8 +294,15 @@ export function SwitchField({
 
 /** A small round cross that removes what it stands on. */
 export function RemoveMark({ onPressed, label }: { onPressed: () => void; label: string }) {
+  const l = useLocal();
+  // Named for what it removes, in the page's language ("Remove Photo White").
   return (
-    <button type="button" className="k-remove" aria-label={label} onClick={onPressed}>
+    <button
+      type="button"
+      className="k-remove"
+      aria-label={`${l.remove} ${label}`}
+      onClick={onPressed}
+    >
       ×
     </button>
   );
@@ -316,9 +323,7 @@ export function SelectedOptions({
       {items.map((label, index) => (
         <div key={`${index}-${label}`} className="k-chip">
           <span className="k-chip-label">{label}</span>
-          {removable(index) && (
-            <RemoveMark onPressed={() => onRemove(index)} label={`× ${label}`} />
-          )}
+          {removable(index) && <RemoveMark onPressed={() => onRemove(index)} label={label} />}
         </div>
       ))}
     </div>
@@ -328,7 +333,9 @@ export function SelectedOptions({
 /** The "Choose file … Browse" box; the whole box is one button. */
 export function ChooseBox({ onPressed, label }: { onPressed: () => void; label?: string }) {
   return (
-    <button type="button" className="k-choose-box" aria-label={label} onClick={onPressed}>
+    <button type="button" className="k-choose-box" onClick={onPressed}>
+      {/* The field's name is read first, then the visible words, so both name the button. */}
+      {label !== undefined && <span className="k-visually-hidden">{`${label}: `}</span>}
       <span className="k-choose-text">Choose file</span>
       <span className="k-choose-browse">Browse</span>
     </button>
@@ -361,6 +368,14 @@ export function Preview({
   );
 }
 
+/**
+ * Whether a file is set: a file with neither an id nor an address (the empty photo a new variant
+ * row starts with) shows nothing to remove.
+ */
+function isChosen(file: FormFile | null): file is FormFile {
+  return file !== null && (file.id !== null || (file.url ?? '') !== '');
+}
+
 /** One picture: the choose box, its note, and the preview of the file set. */
 export function ImageField({
   note,
@@ -380,7 +395,7 @@ export function ImageField({
     <div className="k-image-field">
       <ChooseBox onPressed={onChoose} label={label} />
       {note !== '' && <SmallText text={note} />}
-      {file && <Preview url={file.url} size="single" onRemove={onRemove} label={`× ${label}`} />}
+      {isChosen(file) && <Preview url={file.url} size="single" onRemove={onRemove} label={label} />}
     </div>
   );
 }
@@ -401,10 +416,10 @@ export function FileField({
   return (
     <div className="k-file-field">
       <ChooseBox onPressed={onChoose} label={label} />
-      {file && (
+      {isChosen(file) && (
         <div className="k-form-file-tile">
           <span>{`${file.file_original_name ?? ''}.${file.extension ?? ''}`}</span>
-          <RemoveMark onPressed={onRemove} label={`× ${label}`} />
+          <RemoveMark onPressed={onRemove} label={label} />
         </div>
       )}
     </div>

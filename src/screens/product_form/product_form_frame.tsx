@@ -5,6 +5,7 @@
 
 import { useReducer, useState, type ReactNode, type RefObject } from 'react';
 import { IonContent, IonFooter } from '@ionic/react';
+import { Buttons } from '../../custom/buttons';
 import { useAppDirection } from '../../custom/app_direction';
 import { MyAppBar } from '../../custom/my_app_bar';
 import type { SummernoteEditorState } from '../../custom/summernote_editor';
@@ -13,6 +14,7 @@ import type { CommonResponse } from '../../data_model/common_response';
 import type { JsonObject } from '../../helpers/json';
 import { usePageClose } from '../../helpers/navigator';
 import { guardRequest } from '../../helpers/request_guard';
+import { ShimmerHelper } from '../../helpers/shimmer_helper';
 import { refund_addon, shipping_type } from '../../helpers/shared_value_helper';
 import { useLocal } from '../../l10n/app_localizations';
 import type { CheckFailure } from './form_checks';
@@ -36,6 +38,13 @@ export class ProductForm<S extends ProductFormFrameState> {
   close: (value?: unknown) => void = () => undefined;
   /** True from a save's start until its result: a second press sends nothing. */
   private saving = false;
+  /**
+   * An update form's first load of its product: the tabs stand in placeholders until it has
+   * answered, and a load that failed offers to load again. A new form has none.
+   */
+  firstLoad: 'none' | 'loading' | 'failed' | 'done' = 'none';
+  /** Starts the first load again after it failed (set by the form that loads). */
+  loadAgain: () => void = () => undefined;
 
   constructor(
     readonly s: S,
@@ -126,6 +135,7 @@ export function ProductFormFrame<S extends ProductFormFrameState>({
   /** The save buttons (`BottomButton`). */
   bottomBar: ReactNode;
 }) {
+  const l = useLocal();
   const dir = useAppDirection();
   const current = tabs[form.s.selectedTab];
   return (
@@ -151,11 +161,36 @@ export function ProductFormFrame<S extends ProductFormFrameState>({
         }
       />
       <IonContent className="k-form-body">
-        <div role="tabpanel">{current ? current.render() : null}</div>
+        <div role="tabpanel">
+          {form.firstLoad === 'loading' ? (
+            <FirstLoadPlaceholder />
+          ) : form.firstLoad === 'failed' ? (
+            <div className="k-form-load-failed" role="status">
+              <p className="k-form-load-failed-text">{l.product_could_not_load}</p>
+              <Buttons className="k-form-load-again" onPressed={() => form.loadAgain()}>
+                {l.load_again}
+              </Buttons>
+            </div>
+          ) : current ? (
+            current.render()
+          ) : null}
+        </div>
       </IonContent>
       <IonFooter className="k-form-bottom">
         <div className="k-form-bottom-row">{bottomBar}</div>
       </IonFooter>
+    </div>
+  );
+}
+
+/** The tab's place while the product loads: shimmering bars in the shape of its fields. */
+function FirstLoadPlaceholder() {
+  const l = useLocal();
+  return (
+    <div className="k-form-placeholder" role="status" aria-label={l.please_wait}>
+      {[24, 48, 24, 250, 24, 48, 24, 48].map((height, i) => (
+        <div key={i}>{ShimmerHelper.buildBasicShimmer(height)}</div>
+      ))}
     </div>
   );
 }

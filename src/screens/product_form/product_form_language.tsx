@@ -95,6 +95,24 @@ async function loadProduct<S extends UpdateState, P>(
 }
 
 /**
+ * The first load: the languages, then the product. Until it has answered the form shows its
+ * placeholders; a failure offers to load again.
+ */
+async function firstLoad<S extends UpdateState, P>(
+  form: ProductForm<S>,
+  load: () => ProductLoad<P>,
+  live: () => boolean,
+): Promise<void> {
+  form.firstLoad = 'loading';
+  form.setChange();
+  const ok = form.s.languages.length > 0 || (await getLanguages(form));
+  if (ok && live()) await loadProduct(form, load(), null);
+  if (!live()) return;
+  form.firstLoad = form.s.productLoaded ? 'done' : 'failed';
+  form.setChange();
+}
+
+/**
  * Loads the languages and then the product once the page is there; gives the handler of a pick
  * in the drop-down, which loads the product again in the picked language.
  */
@@ -106,11 +124,18 @@ export function useLanguageSwitch<S extends UpdateState, P>(
   useEffect(() => {
     current.current = load;
   });
+  // The form is loading from its first drawing on: no empty field shows before the product.
+  if (form.firstLoad === 'none') form.firstLoad = 'loading';
   useEffect(() => {
     let live = true;
-    void getLanguages(form).then((ok) => {
-      if (ok && live) void loadProduct(form, current.current, null);
-    });
+    const start = () =>
+      void firstLoad(
+        form,
+        () => current.current,
+        () => live,
+      );
+    form.loadAgain = start;
+    start();
     return () => {
       live = false;
     };

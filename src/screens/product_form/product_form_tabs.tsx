@@ -144,7 +144,8 @@ export function GeneralTab<S extends ProductFormFrameState>({
       </Item>
       <Item>
         <GroupItems title={l.product_description}>
-          <SummerNote form={form} title={isNew ? l.product_description : l.description} />
+          {/* The new forms' editor caption repeats the group's heading: it is left out. */}
+          <SummerNote form={form} title={isNew ? null : l.description} />
         </GroupItems>
       </Item>
       <Item shown={has('cashOnDelivery')}>

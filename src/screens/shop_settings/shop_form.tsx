@@ -236,7 +236,9 @@ export function ErrorLines({ messages }: { messages: string[] }) {
 /** The box that opens the upload picker: "Choose file" at the start, "Browse" at the end. */
 export function ChooseFileBox({ name, onChoose }: { name: string; onChoose: () => void }) {
   return (
-    <button type="button" className="k-choose-file" aria-label={name} onClick={onChoose}>
+    <button type="button" className="k-choose-file" onClick={onChoose}>
+      {/* What the box chooses is read first, then its visible words: both name it. */}
+      <span className="k-visually-hidden">{`${name}: `}</span>
       <span className="k-choose-file-text">Choose file</span>
       <span className="k-choose-file-browse">Browse</span>
     </button>
