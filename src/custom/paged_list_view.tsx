@@ -139,6 +139,20 @@ function classes(...names: (string | false | undefined)[]): string {
   return names.filter(Boolean).join(' ');
 }
 
+/**
+ * Lets the list's scrolling box take the keyboard's focus, so that arrow keys scroll rows that hold
+ * nothing focusable (a history of amounts) as a touch would.
+ */
+function scrollableByKeyboard(content: HTMLIonContentElement | null): void {
+  if (typeof content?.getScrollElement !== 'function') return;
+  void content
+    .getScrollElement()
+    .then((el) => {
+      if (!el.hasAttribute('tabindex')) el.tabIndex = 0;
+    })
+    .catch(() => undefined);
+}
+
 export function PagedListView<T>({
   list,
   title,
@@ -170,6 +184,7 @@ export function PagedListView<T>({
         <MyAppBar title={title} onBack={onBack} end={barEnd} bottom={barBottom} />
       )}
       <IonContent
+        ref={scrollableByKeyboard}
         scrollEvents
         onIonScroll={async (e) => {
           const el = await e.target.getScrollElement();

@@ -223,6 +223,8 @@ export function overflows(page: Page): Promise<{ documentWidth: number; faults: 
       const s = style(el);
       if (s.display === 'none' || s.visibility === 'hidden') return;
       const r = el.getBoundingClientRect();
+      // Words only read out (a control's name kept in a one-pixel clipped box) are never seen.
+      if (s.overflowX === 'hidden' && r.width <= 1 && r.height <= 1) return;
       if (r.width > 0 && !inEllipsis(el)) {
         if (r.width > width + 0.5) fault('wider than the window', el, r);
         else if ((r.right > width + 0.5 || r.left < -0.5) && !clippedOrStrip(el, r))
