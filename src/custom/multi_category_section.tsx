@@ -100,7 +100,7 @@ export function MultiCategory<N extends CategoryNode>({
           {node.children.length > 0 && (
             <button
               type="button"
-              className="k-category-expand"
+              className="k-icon-button k-category-expand"
               aria-label={name}
               aria-expanded={expanded}
               onClick={() => {

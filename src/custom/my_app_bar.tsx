@@ -42,7 +42,7 @@ export function MyAppBar({
           ) : (
             <button
               type="button"
-              className="k-back"
+              className="k-icon-button k-back"
               aria-label={l.back}
               onClick={() => (onBack ? onBack() : close())}
             >

@@ -169,7 +169,7 @@ export function PlacePickerFrame({
         {!searching && (
           <button
             type="button"
-            className="k-back k-place-back"
+            className="k-icon-button k-back k-place-back"
             aria-label={picker.labels.back}
             onClick={picker.onBack}
           >
@@ -213,7 +213,7 @@ export function PlacePickerFrame({
       {engine.locate && settings.showMyLocationButton && (
         <button
           type="button"
-          className="k-place-locate"
+          className="k-icon-button k-place-locate"
           aria-label={picker.labels.myLocation}
           disabled={locateResting}
           onClick={() => void locate()}

@@ -16,7 +16,7 @@ export function PosIconButton({
   return (
     <button
       type="button"
-      className={`k-pos-icon-button${className ? ` ${className}` : ''}`}
+      className={`k-icon-button k-pos-icon-button${className ? ` ${className}` : ''}`}
       aria-label={label}
       onClick={onTap}
     >

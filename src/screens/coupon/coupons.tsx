@@ -88,7 +88,7 @@ export function Coupons() {
           <div className="k-coupon-actions">
             <button
               type="button"
-              className="k-coupon-edit"
+              className="k-icon-button k-coupon-edit"
               aria-label={l.edit}
               onClick={() => void openForm(EditCoupon, <EditCoupon id={couponKey(c)} />)}
             >
@@ -96,7 +96,7 @@ export function Coupons() {
             </button>
             <button
               type="button"
-              className="k-coupon-delete"
+              className="k-icon-button k-coupon-delete"
               aria-label={l.delete}
               onClick={() => void deleteCoupon(couponKey(c))}
             >

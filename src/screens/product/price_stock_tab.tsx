@@ -99,7 +99,7 @@ function VariantTile({ form, index }: { form: ProductForm<ProductState>; index: 
       <div className="k-variant-head">
         <button
           type="button"
-          className="k-variant-expand"
+          className="k-icon-button k-variant-expand"
           aria-label={row.name}
           aria-expanded={row.isExpanded}
           onClick={() => form.change(() => (row.isExpanded = !row.isExpanded))}

@@ -248,7 +248,12 @@ export function ChooseFileBox({ name, onChoose }: { name: string; onChoose: () =
 /** The small red mark at a picture's top end corner that takes the picture away. */
 export function RemoveMark({ name, onRemove }: { name: string; onRemove: () => void }) {
   return (
-    <button type="button" className="k-remove-mark" aria-label={name} onClick={onRemove}>
+    <button
+      type="button"
+      className="k-icon-button k-remove-mark"
+      aria-label={name}
+      onClick={onRemove}
+    >
       <span className="k-remove-mark-cross" aria-hidden="true" />
     </button>
   );
