@@ -45,7 +45,7 @@ describe('navigation', () => {
     act(() => navigator.replaceAll(<Closable name="a" />));
     act(() => void navigator.push(<Closable name="b" />));
     const check = { next: vi.fn(() => <Closable name="checked" />) };
-    act(() => QelRoute.pushAndRemoveAll(<Closable name="target" />, check));
+    act(() => void QelRoute.pushAndRemoveAll(<Closable name="target" />, check));
     expect(check.next).toHaveBeenCalledOnce();
     expect(navigator.getStack()).toHaveLength(1);
     expect(screen.getByText('close checked')).toBeInTheDocument();

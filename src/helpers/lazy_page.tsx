@@ -1,14 +1,46 @@
 import { lazy, Suspense, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { log } from './log';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyComponent = ComponentType<any>;
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 
 /** A page whose code loads when it is first opened; `preload` fetches that code ahead. */
-export type LazyPage<P> = ((props: P) => ReactElement) & {
+export type LazyPage<P> = ((props: P) => ReactElement | null) & {
   displayName?: string;
   preload(): Promise<void>;
+  /** Whether the code is there, so that the page draws at once. */
+  isLoaded(): boolean;
 };
+
+/**
+ * A module fetched once (or again after a failed fetch, such as one without network), with what
+ * it gave once it is there.
+ */
+function moduleLoader<M>(load: () => Promise<M>) {
+  let loading: Promise<M> | null = null;
+  let loaded: M | null = null;
+  const listeners = new Set<() => void>();
+  return {
+    load: () =>
+      (loading ??= load().then(
+        (m) => {
+          loaded = m;
+          for (const l of [...listeners]) l();
+          return m;
+        },
+        (e: unknown) => {
+          loading = null;
+          throw e;
+        },
+      )),
+    loaded: () => loaded,
+    subscribe(l: () => void): () => void {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+  };
+}
 
 /**
  * A component whose code loads when it is first drawn, or ahead with `preload`; `fallback` stands
@@ -21,19 +53,10 @@ export function lazyComponent<M extends Record<K, AnyComponent>, K extends keyof
   name: K,
   fallback: (props: PropsOf<M[K]>) => ReactNode,
 ): LazyPage<PropsOf<M[K]>> {
-  let loading: Promise<M> | null = null;
-  let loaded: M | null = null;
-  const loadOnce = () =>
-    (loading ??= load().then(
-      (m) => (loaded = m),
-      (e: unknown) => {
-        loading = null;
-        throw e;
-      },
-    ));
+  const code = moduleLoader(load);
   const Lazy = lazy(() => {
-    const ready = loaded;
-    if (!ready) return loadOnce().then((m) => ({ default: m[name] as AnyComponent }));
+    const ready = code.loaded();
+    if (!ready) return code.load().then((m) => ({ default: m[name] as AnyComponent }));
     // Already loaded: a thenable that answers while React asks, so the first drawing has it.
     const settled: PromiseLike<{ default: AnyComponent }> = {
       then(done) {
@@ -52,8 +75,9 @@ export function lazyComponent<M extends Record<K, AnyComponent>, K extends keyof
   }
   Loaded.displayName = `Lazy(${name})`;
   Loaded.preload = async () => {
-    await loadOnce();
+    await code.load();
   };
+  Loaded.isLoaded = () => code.loaded() !== null;
   return Loaded;
 }
 
@@ -67,4 +91,39 @@ export function lazyPage<M extends Record<K, AnyComponent>, K extends keyof M & 
   name: K,
 ): LazyPage<PropsOf<M[K]>> {
   return lazyComponent(load, name, () => <div className="k-page-loading" />);
+}
+
+/** The code a page element still waits for: its lazy page's, when that is not there yet. */
+function missingCode(page: ReactElement): (() => Promise<void>) | null {
+  const type = page.type as Partial<LazyPage<unknown>>;
+  if (typeof type.preload !== 'function' || type.isLoaded?.() === true) return null;
+  return () => type.preload!();
+}
+
+let navigations: Promise<void> = Promise.resolve();
+let waiting = 0;
+
+/**
+ * Runs `go` (which shows `page`) once the page's code is there, so that a lazily loaded page never
+ * shows its placeholder; at once, in the same turn, when the code is there and no navigation asked
+ * before is still waiting. Navigations keep the order they were asked in, and a page whose code
+ * cannot be fetched (no network) is shown all the same. Settles once `go` has run.
+ */
+export function afterPageCode(page: ReactElement, go: () => void): Promise<void> {
+  const fetch = missingCode(page);
+  if (!fetch && waiting === 0) {
+    go();
+    return Promise.resolve();
+  }
+  waiting++;
+  const code = fetch
+    ? fetch().catch((e: unknown) => log.debug('page code not preloaded', e))
+    : undefined;
+  const shown = navigations.then(async () => {
+    await code;
+    waiting--;
+    go();
+  });
+  navigations = shown.catch((e: unknown) => log.debug('navigation failed', e));
+  return shown;
 }
