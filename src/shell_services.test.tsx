@@ -76,6 +76,20 @@ describe('message box and loading dialog', () => {
     vi.useRealTimers();
   });
 
+  it('a message asked for while the overlays are loading stays its whole time once they are there', () => {
+    vi.useFakeTimers();
+    overlay.hostLoading();
+    ToastComponent.showDialog('early', { gravity: 0, duration: 2 });
+    vi.advanceTimersByTime(5000);
+    expect(overlay.getState().toast?.message).toBe('early');
+    overlay.hostArrived();
+    vi.advanceTimersByTime(1999);
+    expect(overlay.getState().toast?.message).toBe('early');
+    vi.advanceTimersByTime(1);
+    expect(overlay.getState().toast).toBeNull();
+    vi.useRealTimers();
+  });
+
   it('hide closes only its own dialog', () => {
     const other = openLoading();
     Loading.show();

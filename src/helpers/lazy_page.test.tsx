@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { NavigatorHost } from '../custom/navigator_host';
 import { MyTransaction } from '../custom/route_transaction';
-import { afterPageCode, lazyPage } from './lazy_page';
+import { afterPageCode, lateComponent, lazyPage } from './lazy_page';
 import { navigator } from './navigator';
 import { QelRoute } from './qel_route';
 
@@ -66,5 +66,31 @@ describe('a page opened before its code is there', () => {
     await replaced;
     expect(navigator.getStack()).toHaveLength(1);
     expect(navigator.getStack()[0].element.type).toBe(Page);
+  });
+});
+
+describe('a component drawn once its code is there', () => {
+  it('draws nothing meanwhile, holding nothing around it, then draws at once', async () => {
+    let arrive!: () => void;
+    const code = new Promise<{ Shown: typeof Shown }>(
+      (resolve) => (arrive = () => resolve({ Shown })),
+    );
+    const Late = lateComponent(() => code, 'Shown');
+    render(
+      <>
+        <p>around</p>
+        <Late name="late" />
+      </>,
+    );
+    expect(screen.getByText('around')).toBeInTheDocument();
+    expect(screen.queryByText('page late')).toBeNull();
+    expect(Late.isLoaded()).toBe(false);
+    const loading = Late.preload();
+    await act(async () => {
+      arrive();
+      await loading;
+    });
+    expect(screen.getByText('page late')).toBeInTheDocument();
+    expect(Late.isLoaded()).toBe(true);
   });
 });

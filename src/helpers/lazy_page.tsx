@@ -1,4 +1,11 @@
-import { lazy, Suspense, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { log } from './log';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -93,6 +100,30 @@ export function lazyPage<M extends Record<K, AnyComponent>, K extends keyof M & 
   return lazyComponent(load, name, () => <div className="k-page-loading" />);
 }
 
+/**
+ * A component that draws nothing until its code is there (fetched with `preload`, when its owner
+ * chooses), then draws at once: for what the first screen does not show, such as the overlays. It
+ * never suspends, so nothing around it waits for its code.
+ */
+export function lateComponent<M extends Record<K, AnyComponent>, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: K,
+): LazyPage<PropsOf<M[K]>> {
+  const code = moduleLoader(load);
+  function Late(props: PropsOf<M[K]>) {
+    const arrived = useSyncExternalStore(code.subscribe, code.loaded, code.loaded);
+    if (!arrived) return null;
+    const Component = arrived[name] as AnyComponent;
+    return <Component {...(props as object)} />;
+  }
+  Late.displayName = `Late(${name})`;
+  Late.preload = async () => {
+    await code.load();
+  };
+  Late.isLoaded = () => code.loaded() !== null;
+  return Late;
+}
+
 /** The code a page element still waits for: its lazy page's, when that is not there yet. */
 function missingCode(page: ReactElement): (() => Promise<void>) | null {
   const type = page.type as Partial<LazyPage<unknown>>;
@@ -126,4 +157,19 @@ export function afterPageCode(page: ReactElement, go: () => void): Promise<void>
   });
   navigations = shown.catch((e: unknown) => log.debug('navigation failed', e));
   return shown;
+}
+
+/**
+ * Runs `fn` once what is drawn now is on screen (after the next frame's paint), for code fetched
+ * ahead that must not hold back that frame; gives a function that cancels it.
+ */
+export function afterPaint(fn: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(fn);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
 }
