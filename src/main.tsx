@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -19,10 +19,15 @@ async function main(): Promise<void> {
   // scheduled: the user check then leaves with the other two start-up requests.
   startApp();
   startSplashCheck();
-  createRoot(document.getElementById('root')!).render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
+  // The first drawing (the app's splash, in place of the one index.html shows meanwhile) is made
+  // in slices that give the browser its turn between them, not as one long task.
+  const root = createRoot(document.getElementById('root')!);
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <MyApp />
+      </StrictMode>,
+    ),
   );
 }
 

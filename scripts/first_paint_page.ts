@@ -1,0 +1,74 @@
+// A build step for index.html, so that the splash it draws is on screen as early as can be:
+// - its style sheet is written into the page, so the first paint waits for no other file;
+// - the app's entry is fetched at once, at low priority behind the splash's logo, but run only
+//   once the browser has painted the splash. A module script that has arrived by the time the page
+//   is parsed (always so in the phone app, which reads its files from the device) runs before the
+//   first paint, so the splash would wait for the whole entry's evaluation; run after the paint,
+//   that evaluation happens under the splash instead, and the splash's second counts from its
+//   paint.
+
+import type { OutputAsset, OutputBundle } from 'rolldown';
+import type { Plugin } from 'vite';
+
+/** The entry's script tag as Vite writes it into the built page. */
+const ENTRY_TAG = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
+const PRELOAD_TAG = /<link rel="modulepreload" crossorigin href="[^"]+">/g;
+const STYLE_TAG = /<link rel="stylesheet" crossorigin href="\/([^"]+)">/g;
+
+/**
+ * The page's loader: the entry is imported in the task after the first frame's paint, or at once
+ * in a page opened out of sight, which paints nothing until it is shown.
+ */
+export function loaderScript(src: string): string {
+  const url = JSON.stringify(src);
+  return [
+    `<link rel="modulepreload" crossorigin fetchpriority="low" href=${url}>`,
+    '<script type="module">',
+    `const start = () => import(${url});`,
+    "if (document.visibilityState === 'hidden') start();",
+    'else requestAnimationFrame(() => setTimeout(start));',
+    '</script>',
+  ].join('\n    ');
+}
+
+/** A style sheet's text as it can stand in the page (it names no file by a relative address). */
+export function inlineStyle(css: string, file: string): string {
+  if (/url\(\s*(?!['"]?(?:[a-z][a-z0-9+.-]*:|\/|#))/i.test(css))
+    throw new Error(
+      `${file} names a file by a relative address and cannot be written into the page`,
+    );
+  return `<style>${css.replace(/<\/style/gi, '<\\/style')}</style>`;
+}
+
+/** The built page with its style sheets written in (`css` gives a sheet's text by its file). */
+export function firstPaintPage(html: string, css: (file: string) => string): string {
+  const found = ENTRY_TAG.exec(html);
+  if (!found) throw new Error("index.html: the entry's script tag was not found");
+  return html
+    .replace(STYLE_TAG, (_tag, file: string) => inlineStyle(css(file), file))
+    .replace(PRELOAD_TAG, (tag) =>
+      tag.replace(' crossorigin ', ' crossorigin fetchpriority="low" '),
+    )
+    .replace(found[0], loaderScript(found[1]));
+}
+
+function assetText(bundle: OutputBundle | undefined, file: string): string {
+  const asset = bundle?.[file] as OutputAsset | undefined;
+  if (asset?.type !== 'asset') throw new Error(`index.html: ${file} is not in the build`);
+  return typeof asset.source === 'string' ? asset.source : new TextDecoder().decode(asset.source);
+}
+
+export function firstPaintPagePlugin(): Plugin {
+  return {
+    name: 'korvel:first-paint-page',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        // Only the app's page; the browser tests' page of controls stays as Vite builds it.
+        if (!/(^|[\\/])index\.html$/.test(ctx.filename)) return html;
+        return firstPaintPage(html, (file) => assetText(ctx.bundle as OutputBundle, file));
+      },
+    },
+  };
+}
