@@ -9,7 +9,7 @@ import { textDirection } from './custom/app_direction';
 import { NavigatorHost } from './custom/navigator_host';
 import { initPushCore } from './platform/push_core';
 import { localeProvider } from './providers/locale_provider';
-import { Splash } from './screens/splash';
+import { onSplashLeft, Splash } from './screens/splash';
 import { log } from './helpers/log';
 import { afterPaint, lateComponent } from './helpers/lazy_page';
 import { overlay } from './helpers/overlay';
@@ -47,11 +47,15 @@ function loadOverlayHostSoon(): void {
     loadOverlayHost();
   };
   offs.push(overlay.subscribe(load));
-  const offPages = navigator.subscribe(() => {
-    offPages();
+  let painting = false;
+  const afterFirstScreen = () => {
+    if (painting) return;
+    painting = true;
     offs.push(afterPaint(load));
-  });
-  offs.push(offPages);
+  };
+  // The splash hands over to the page that follows it in its own place; any other page opened
+  // meanwhile (a test's, or one opened by a start-up reply) counts too.
+  offs.push(onSplashLeft(afterFirstScreen), navigator.subscribe(afterFirstScreen));
 }
 
 function quiet(p: Promise<unknown>, what: string): void {

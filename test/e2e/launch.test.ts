@@ -137,3 +137,14 @@ test('a message asked for before the overlays have loaded shows once they are th
   release();
   await expect(app.toast()).toHaveText('Enter email');
 });
+
+test('the overlays load once the login page is on screen, with nothing asked of them', async ({
+  app,
+  page,
+}) => {
+  const overlayCode = page.waitForRequest(OVERLAY_CODE);
+  await app.open();
+  await expect(page.getByPlaceholder('seller@example.com')).toBeVisible();
+  await overlayCode;
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+});
