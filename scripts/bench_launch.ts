@@ -5,7 +5,7 @@
 // start with a stored token and how far apart the three start-up requests left; the first
 // screen's size; and the long tasks while 1,000 product rows are paged in and scrolled over.
 //
-//   npm run bench:launch [-- --cpu 4] [-- --runs 5] [-- --no-build] [-- --rows 1000]
+//   npm run bench:launch [-- --cpu 4] [-- --runs 5] [-- --no-build] [-- --rows 1000] [-- --no-scroll]
 //   npm run bench:launch -- --serve    (only serves the build so, for Lighthouse or a browser)
 //   npm run bench:launch -- --dist DIR (another build, made with VITE_BASE_URL=/api/v2)
 //
@@ -311,7 +311,7 @@ async function main(): Promise<void> {
       `No stored token: e-mail field shown at ${ms(median(cold.map((r) => r.shown)))} (median; runs ${cold.map((r) => ms(r.shown)).join(', ')})`,
     );
     console.log(
-      `  first contentful paint ${ms(median(cold.map((r) => r.firstPaint)))}, longest task ${ms(median(cold.map((r) => r.longestTask)))}`,
+      `  first contentful paint ${ms(median(cold.map((r) => r.firstPaint)))}, field shown ${ms(median(cold.map((r) => r.shown - r.firstPaint)))} after it (the splash's second and what follows it), longest task ${ms(median(cold.map((r) => r.longestTask)))}`,
     );
     console.log(
       `Stored token: main page shown at ${ms(median(warm.map((r) => r.shown)))} (median; runs ${warm.map((r) => ms(r.shown)).join(', ')})`,
@@ -320,10 +320,12 @@ async function main(): Promise<void> {
       `  start-up requests' spread ${ms(median(warm.map((r) => r.spread ?? NaN)))} (runs ${warm.map((r) => ms(r.spread ?? NaN)).join(', ')}), first contentful paint ${ms(median(warm.map((r) => r.firstPaint)))}`,
     );
 
-    const scroll = await scrollBench(browser, front.origin, market);
-    console.log(`Product list, ${scroll.count} rows:`);
-    console.log(`  ${taskLine('paging in by scrolling', scroll.paging)}`);
-    console.log(`  ${taskLine('scrolling over the loaded rows', scroll.scrolling)}`);
+    if (!args.includes('--no-scroll')) {
+      const scroll = await scrollBench(browser, front.origin, market);
+      console.log(`Product list, ${scroll.count} rows:`);
+      console.log(`  ${taskLine('paging in by scrolling', scroll.paging)}`);
+      console.log(`  ${taskLine('scrolling over the loaded rows', scroll.scrolling)}`);
+    }
   } finally {
     await browser.close();
     front.close();
