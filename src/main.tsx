@@ -13,6 +13,9 @@ import { SystemUi } from './platform/system_ui';
 async function main(): Promise<void> {
   // The only wait of the start: the downloader must be ready before any page can use it.
   await initDownloader();
+  // The code's evaluation and the app's start run as two tasks, not one long one: the browser
+  // gets its turn between them.
+  await new Promise((next) => setTimeout(next));
   void SystemUi.lockPortrait();
   void SystemUi.setTransparentBars();
   // The root's start-up fetches and the splash's sign-in check begin before the first drawing is

@@ -116,7 +116,9 @@ function preloadPage(page: ReactElement): Promise<void> {
  */
 async function nextPage(): Promise<ReactElement> {
   const accepted = await signInAccepted((stored) => {
-    void preloadPage(stored ? <Main /> : <Login />);
+    // In a task of its own, after the user check has left: asking for a page's code and the
+    // files it needs is work of its own.
+    setTimeout(() => void preloadPage(stored ? <Main /> : <Login />));
   });
   const page = accepted ? new MailVerificationRouteMiddleware().next(<Main />) : <Login />;
   await preloadPage(page);
