@@ -6,6 +6,9 @@
 //   first paint, so the splash would wait for the whole entry's evaluation; run after the paint,
 //   that evaluation happens under the splash instead, and the splash's second counts from its
 //   paint.
+// The sheet's own link stays in the page, disabled (neither applied nor fetched): the loader of the
+// lazily loaded code looks for a page's sheets among the links, and would otherwise add the sheet
+// again, after the pages' own sheets, where its rules would override theirs.
 
 import type { OutputAsset, OutputBundle } from 'rolldown';
 import type { Plugin } from 'vite';
@@ -45,7 +48,11 @@ export function firstPaintPage(html: string, css: (file: string) => string): str
   const found = ENTRY_TAG.exec(html);
   if (!found) throw new Error("index.html: the entry's script tag was not found");
   return html
-    .replace(STYLE_TAG, (_tag, file: string) => inlineStyle(css(file), file))
+    .replace(
+      STYLE_TAG,
+      (tag, file: string) =>
+        `${inlineStyle(css(file), file)}\n    ${tag.replace(/>$/, ' disabled>')}`,
+    )
     .replace(PRELOAD_TAG, (tag) =>
       tag.replace(' crossorigin ', ' crossorigin fetchpriority="low" '),
     )

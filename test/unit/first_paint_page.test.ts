@@ -18,7 +18,11 @@ describe('the first-paint page', () => {
       return '.k-splash{color:#fff}';
     });
     expect(page).toContain('<style>.k-splash{color:#fff}</style>');
-    expect(page).not.toContain('rel="stylesheet"');
+    // Its link stays, disabled, so that the loader of lazy code does not add the sheet again.
+    expect(page).toContain(
+      '<link rel="stylesheet" crossorigin href="/assets/index-ghi.css" disabled>',
+    );
+    expect(page).not.toMatch(/rel="stylesheet" crossorigin href="[^"]+">/);
     expect(page).not.toContain('src="/assets/index-abc.js"');
     expect(page).toContain(
       '<link rel="modulepreload" crossorigin fetchpriority="low" href="/assets/runtime-def.js">',
