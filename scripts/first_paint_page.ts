@@ -43,10 +43,35 @@ export function inlineStyle(css: string, file: string): string {
   return `<style>${css.replace(/<\/style/gi, '<\\/style')}</style>`;
 }
 
-/** The built page with its style sheets written in (`css` gives a sheet's text by its file). */
-export function firstPaintPage(html: string, css: (file: string) => string): string {
+/** The files of the page that follows the splash, fetched with the entry (paths as in the page). */
+export interface NextPageFiles {
+  scripts: string[];
+  styles: string[];
+}
+
+/**
+ * The built page with its style sheets written in (`css` gives a sheet's text by its file), and
+ * the files of the page that most starts show after the splash preloaded with the entry, at the
+ * same low priority: that page's code then does not wait for the entry to have run.
+ */
+export function firstPaintPage(
+  html: string,
+  css: (file: string) => string,
+  next: NextPageFiles = { scripts: [], styles: [] },
+): string {
   const found = ENTRY_TAG.exec(html);
   if (!found) throw new Error("index.html: the entry's script tag was not found");
+  const named = (href: string) => html.includes(`href="${href}"`) || found[1] === href;
+  const preloads = [
+    ...next.scripts
+      .filter((href) => !named(href))
+      .map((href) => `<link rel="modulepreload" crossorigin fetchpriority="low" href="${href}">`),
+    ...next.styles
+      .filter((href) => !named(href))
+      .map(
+        (href) => `<link rel="preload" as="style" crossorigin fetchpriority="low" href="${href}">`,
+      ),
+  ];
   return html
     .replace(
       STYLE_TAG,
@@ -56,7 +81,31 @@ export function firstPaintPage(html: string, css: (file: string) => string): str
     .replace(PRELOAD_TAG, (tag) =>
       tag.replace(' crossorigin ', ' crossorigin fetchpriority="low" '),
     )
-    .replace(found[0], loaderScript(found[1]));
+    .replace(found[0], [loaderScript(found[1]), ...preloads].join('\n    '));
+}
+
+/**
+ * The chunk of `module` in the build and every chunk it imports statically, with their style
+ * sheets, as the page names them (under `base`).
+ */
+export function pageFiles(bundle: OutputBundle, module: RegExp, base = '/'): NextPageFiles {
+  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+  const start = chunks.find((c) => c.facadeModuleId && module.test(c.facadeModuleId));
+  if (!start) throw new Error(`index.html: no chunk of ${module} in the build`);
+  const scripts: string[] = [];
+  const styles: string[] = [];
+  const seen = new Set<string>();
+  const walk = (file: string) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    const chunk = chunks.find((c) => c.fileName === file);
+    if (!chunk) return;
+    scripts.push(base + file);
+    for (const sheet of chunk.viteMetadata?.importedCss ?? []) styles.push(base + sheet);
+    for (const imported of chunk.imports) walk(imported);
+  };
+  walk(start.fileName);
+  return { scripts, styles: [...new Set(styles)] };
 }
 
 function assetText(bundle: OutputBundle | undefined, file: string): string {
@@ -64,6 +113,9 @@ function assetText(bundle: OutputBundle | undefined, file: string): string {
   if (asset?.type !== 'asset') throw new Error(`index.html: ${file} is not in the build`);
   return typeof asset.source === 'string' ? asset.source : new TextDecoder().decode(asset.source);
 }
+
+/** The page drawn after the splash on a start without a stored sign-in. */
+const NEXT_PAGE = /[\\/]src[\\/]screens[\\/]login\.tsx$/;
 
 export function firstPaintPagePlugin(): Plugin {
   return {
@@ -74,7 +126,12 @@ export function firstPaintPagePlugin(): Plugin {
       handler(html, ctx) {
         // Only the app's page; the browser tests' page of controls stays as Vite builds it.
         if (!/(^|[\\/])index\.html$/.test(ctx.filename)) return html;
-        return firstPaintPage(html, (file) => assetText(ctx.bundle as OutputBundle, file));
+        const bundle = ctx.bundle as OutputBundle;
+        return firstPaintPage(
+          html,
+          (file) => assetText(bundle, file),
+          pageFiles(bundle, NEXT_PAGE),
+        );
       },
     },
   };

@@ -1,7 +1,13 @@
 // The built index.html: its style sheets written into the page and the entry run after the first
 // paint, so that the splash it draws is on screen before any script runs.
 import { describe, expect, it } from 'vitest';
-import { firstPaintPage, inlineStyle, loaderScript } from '../../scripts/first_paint_page';
+import type { OutputBundle } from 'rolldown';
+import {
+  firstPaintPage,
+  inlineStyle,
+  loaderScript,
+  pageFiles,
+} from '../../scripts/first_paint_page';
 
 const BUILT = [
   '<head>',
@@ -63,5 +69,68 @@ describe('the first-paint page', () => {
     expect(inlineStyle('.a::after{content:"</style>"}', 'x.css')).toBe(
       '<style>.a::after{content:"<\\/style>"}</style>',
     );
+  });
+
+  it("preloads the next page's files with the entry, once each, none the page names already", () => {
+    const page = firstPaintPage(BUILT, () => '', {
+      scripts: ['/assets/login-1.js', '/assets/runtime-def.js', '/assets/index-abc.js'],
+      styles: ['/assets/login-2.css', '/assets/index-ghi.css'],
+    });
+    const links = page.match(/<link [^>]*>/g) ?? [];
+    expect(links).toEqual([
+      '<link rel="modulepreload" crossorigin fetchpriority="low" href="/assets/index-abc.js">',
+      '<link rel="modulepreload" crossorigin fetchpriority="low" href="/assets/login-1.js">',
+      '<link rel="preload" as="style" crossorigin fetchpriority="low" href="/assets/login-2.css">',
+      '<link rel="modulepreload" crossorigin fetchpriority="low" href="/assets/runtime-def.js">',
+      '<link rel="stylesheet" crossorigin href="/assets/index-ghi.css" disabled>',
+    ]);
+  });
+});
+
+describe("the next page's files", () => {
+  const chunk = (
+    fileName: string,
+    facadeModuleId: string | null,
+    imports: string[],
+    css: string[] = [],
+  ) => ({
+    type: 'chunk' as const,
+    fileName,
+    facadeModuleId,
+    imports,
+    viteMetadata: { importedCss: new Set(css), importedAssets: new Set<string>() },
+  });
+  const bundle = {
+    'assets/index.js': chunk(
+      'assets/index.js',
+      '/app/index.html',
+      ['assets/runtime.js'],
+      ['assets/index.css'],
+    ),
+    'assets/runtime.js': chunk('assets/runtime.js', null, []),
+    'assets/login.js': chunk(
+      'assets/login.js',
+      '/app/src/screens/login.tsx',
+      ['assets/parts.js', 'assets/index.js'],
+      ['assets/login.css'],
+    ),
+    'assets/parts.js': chunk(
+      'assets/parts.js',
+      null,
+      ['assets/runtime.js'],
+      ['assets/parts.css', 'assets/login.css'],
+    ),
+    'assets/other.js': chunk('assets/other.js', '/app/src/screens/other.tsx', []),
+  } as unknown as OutputBundle;
+
+  it('are its chunk and every chunk it imports statically, with their sheets', () => {
+    expect(pageFiles(bundle, /[\\/]src[\\/]screens[\\/]login\.tsx$/)).toEqual({
+      scripts: ['/assets/login.js', '/assets/parts.js', '/assets/runtime.js', '/assets/index.js'],
+      styles: ['/assets/login.css', '/assets/parts.css', '/assets/index.css'],
+    });
+  });
+
+  it('fail the build when the page is not in it', () => {
+    expect(() => pageFiles(bundle, /missing\.tsx$/)).toThrow(/no chunk/);
   });
 });
