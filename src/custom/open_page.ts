@@ -6,7 +6,8 @@ import type { ReactElement } from 'react';
 import type { LazyPage } from '../helpers/lazy_page';
 import { MyTransaction } from './route_transaction';
 
-let opening = false;
+/** The page being opened, until it is on the stack or called off. */
+let opening: object | null = null;
 
 /**
  * Pushes `page` (an element of `Page`); resolves true when the page has closed, or false at once
@@ -14,12 +15,21 @@ let opening = false;
  */
 export function openPage<P>(_Page: LazyPage<P>, page: ReactElement): Promise<boolean> {
   if (opening) return Promise.resolve(false);
-  opening = true;
+  const mine = {};
+  opening = mine;
   const release = () => {
-    opening = false;
+    if (opening === mine) opening = null;
   };
-  return MyTransaction.push(page, release).catch((e: unknown) => {
-    release();
-    throw e;
-  });
+  // Released once the page is on the stack, or at the latest when the push settles (a page called
+  // off before it was shown).
+  return MyTransaction.push(page, release).then(
+    (closed) => {
+      release();
+      return closed;
+    },
+    (e: unknown) => {
+      release();
+      throw e;
+    },
+  );
 }

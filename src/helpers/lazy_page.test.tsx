@@ -57,6 +57,34 @@ describe('a page opened before its code is there', () => {
     expect(order).toEqual(['a', 'b']);
   });
 
+  it('is called off by the back key pressed meanwhile, leaving the page below alone', async () => {
+    navigator.replaceAll(<Shown name="root" />);
+    void navigator.push(<Shown name="list" />);
+    const below = navigator.getStack()[1];
+    const asked: string[] = [];
+    below.backHandlers.push(() => {
+      asked.push('list');
+      return true;
+    });
+    const { Page, arrive } = heldPage();
+    let closed: boolean | undefined;
+    void MyTransaction.push(<Page name="form" />).then((v) => (closed = v));
+    await navigator.back();
+    await Promise.resolve();
+    expect(closed).toBe(true);
+    expect(asked).toEqual([]);
+    arrive();
+    await Page.preload();
+    await new Promise((done) => setTimeout(done));
+    expect(navigator.getStack().map((p) => p.element.props)).toEqual([
+      { name: 'root' },
+      { name: 'list' },
+    ]);
+    // The next back key is the page's own again.
+    await navigator.back();
+    expect(asked).toEqual(['list']);
+  });
+
   it('is opened all the same when its code cannot be fetched', async () => {
     navigator.replaceAll(<Shown name="root" />);
     const { Page, fail } = heldPage();

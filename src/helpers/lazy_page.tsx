@@ -133,14 +133,22 @@ function missingCode(page: ReactElement): (() => Promise<void>) | null {
 
 let navigations: Promise<void> = Promise.resolve();
 let waiting = 0;
+/** The navigations still waiting for their page's code that the back key may call off. */
+const cancellable: { cancel(): void }[] = [];
 
 /**
  * Runs `go` (which shows `page`) once the page's code is there, so that a lazily loaded page never
  * shows its placeholder; at once, in the same turn, when the code is there and no navigation asked
  * before is still waiting. Navigations keep the order they were asked in, and a page whose code
- * cannot be fetched (no network) is shown all the same. Settles once `go` has run.
+ * cannot be fetched (no network) is shown all the same. Settles once `go` has run, or once the
+ * navigation is called off: given `cancelled`, the back key pressed meanwhile calls it off (see
+ * `cancelWaitingNavigation`) in place of closing the page below, and `cancelled` hears so.
  */
-export function afterPageCode(page: ReactElement, go: () => void): Promise<void> {
+export function afterPageCode(
+  page: ReactElement,
+  go: () => void,
+  cancelled?: () => void,
+): Promise<void> {
   const fetch = missingCode(page);
   if (!fetch && waiting === 0) {
     go();
@@ -150,13 +158,33 @@ export function afterPageCode(page: ReactElement, go: () => void): Promise<void>
   const code = fetch
     ? fetch().catch((e: unknown) => log.debug('page code not preloaded', e))
     : undefined;
+  let off = false;
+  const entry = {
+    cancel() {
+      off = true;
+      cancelled?.();
+    },
+  };
+  if (cancelled) cancellable.push(entry);
   const shown = navigations.then(async () => {
     await code;
     waiting--;
-    go();
+    const at = cancellable.indexOf(entry);
+    if (at >= 0) cancellable.splice(at, 1);
+    if (!off) go();
   });
   navigations = shown.catch((e: unknown) => log.debug('navigation failed', e));
   return shown;
+}
+
+/**
+ * The back key while a page is still waiting for its code: that page is not opened after all (as
+ * the back key would have closed it). True when there was one to call off.
+ */
+export function cancelWaitingNavigation(): boolean {
+  const last = cancellable.pop();
+  last?.cancel();
+  return last !== undefined;
 }
 
 /**
