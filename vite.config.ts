@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { editorLibraries } from './scripts/editor_libraries.ts';
+import { firstPaintPagePlugin } from './scripts/first_paint_page.ts';
 import { ionicReactParts } from './scripts/ionic_react_parts.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -10,7 +11,7 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 };
 
 export default defineConfig({
-  plugins: [react(), editorLibraries(), ionicReactParts()],
+  plugins: [react(), editorLibraries(), ionicReactParts(), firstPaintPagePlugin()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

@@ -5,7 +5,8 @@
 // start with a stored token and how far apart the three start-up requests left; the first
 // screen's size; and the long tasks while 1,000 product rows are paged in and scrolled over.
 //
-//   npm run bench:launch [-- --cpu 4] [-- --runs 5] [-- --no-build] [-- --rows 1000]
+//   npm run bench:launch [-- --cpu 4] [-- --runs 5] [-- --no-build] [-- --rows 1000] [-- --no-scroll]
+//   npm run bench:launch -- --mobile   (a phone's CPU and network: 4× slower, 150 ms, 1.6 Mbit/s)
 //   npm run bench:launch -- --serve    (only serves the build so, for Lighthouse or a browser)
 //   npm run bench:launch -- --dist DIR (another build, made with VITE_BASE_URL=/api/v2)
 //
@@ -28,7 +29,9 @@ const option = (name: string, fallback: number) => {
   return at >= 0 ? Number(args[at + 1]) : fallback;
 };
 const RUNS = option('runs', 5);
-const CPU = option('cpu', 1);
+/** `--mobile`: a phone's CPU and network as page-speed audits assume them (4× slower, 150 ms, 1.6 Mbit/s). */
+const MOBILE = args.includes('--mobile');
+const CPU = option('cpu', MOBILE ? 4 : 1);
 const ROWS = option('rows', 1000);
 const at = args.indexOf('--dist');
 /** The build to measure: dist-bench, built here, or another one given with `--dist` (not rebuilt). */
@@ -104,7 +107,14 @@ const BOTTOM_BAR = '.k-page-top .k-bottom-item';
  * shows. (Plain text: the page runs it as it stands, untouched by this script's compiler.)
  */
 const WATCH_SCRIPT = `
-  window.__bench = { longTasks: [], shown: {} };
+  window.__bench = { longTasks: [], shown: {}, lcp: null };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      const el = e.element;
+      const name = el ? el.tagName.toLowerCase() + (el.className ? '.' + String(el.className).trim().split(/\\s+/).join('.') : '') : '?';
+      window.__bench.lcp = { at: e.startTime, element: name };
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries())
       window.__bench.longTasks.push({ start: e.startTime, duration: e.duration });
@@ -132,9 +142,16 @@ async function newContext(browser: Browser): Promise<{ context: BrowserContext; 
   await context.addInitScript(WATCH_SCRIPT);
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error(`page error: ${e.message}`));
-  if (CPU > 1) {
+  if (CPU > 1 || MOBILE) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+    if (MOBILE)
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: 150,
+        downloadThroughput: (1.6 * 1024 * 1024) / 8,
+        uploadThroughput: (750 * 1024) / 8,
+      });
   }
   return { context, page };
 }
@@ -172,7 +189,15 @@ async function longTasks(page: Page): Promise<{ start: number; duration: number 
 interface Launch {
   firstPaint: number;
   shown: number;
+  /** The longest task up to a second after the page shows. */
   longestTask: number;
+  /**
+   * The blocking time of the long tasks from the first paint to a second after the page shows
+   * (what each ran beyond 50 ms).
+   */
+  blocking: number;
+  /** The largest paint up to the page shown, and what it painted. */
+  largestPaint: { at: number; element: string } | null;
   spread?: number;
 }
 
@@ -186,10 +211,19 @@ async function launch(browser: Browser, origin: string, market: Marketplace, sig
     performance.getEntriesByType('paint').map((p) => [p.name, p.startTime] as const),
   );
   const firstPaint = paints.find(([n]) => n === 'first-contentful-paint')?.[1] ?? NaN;
+  // What runs once the page is there (its effects, the code fetched after it) blocks too.
+  await page.waitForTimeout(1000);
+  const tasks = await longTasks(page);
   const result: Launch = {
     firstPaint,
     shown,
-    longestTask: Math.max(0, ...(await longTasks(page)).map((t) => t.duration)),
+    longestTask: Math.max(0, ...tasks.map((t) => t.duration)),
+    blocking: tasks
+      .filter((t) => t.start >= firstPaint)
+      .reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0),
+    largestPaint: await page.evaluate(
+      () => (window as unknown as { __bench: { lcp: Launch['largestPaint'] } }).__bench.lcp,
+    ),
   };
   if (signedIn) {
     const starts = await page.evaluate(() =>
@@ -298,7 +332,7 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
   try {
     console.log(
-      `Launch benchmark: ${RUNS} runs, CPU ${CPU}×, ${VIEWPORT.width}×${VIEWPORT.height}`,
+      `Launch benchmark: ${RUNS} runs, CPU ${CPU}×${MOBILE ? ', phone network' : ''}, ${VIEWPORT.width}×${VIEWPORT.height}`,
     );
     for (const line of firstScreenReport(measureFirstScreen(DIST)).lines) console.log(line);
 
@@ -311,7 +345,11 @@ async function main(): Promise<void> {
       `No stored token: e-mail field shown at ${ms(median(cold.map((r) => r.shown)))} (median; runs ${cold.map((r) => ms(r.shown)).join(', ')})`,
     );
     console.log(
-      `  first contentful paint ${ms(median(cold.map((r) => r.firstPaint)))}, longest task ${ms(median(cold.map((r) => r.longestTask)))}`,
+      `  first contentful paint ${ms(median(cold.map((r) => r.firstPaint)))}, field shown ${ms(median(cold.map((r) => r.shown - r.firstPaint)))} after it (the splash's second and what follows it), longest task ${ms(median(cold.map((r) => r.longestTask)))}`,
+    );
+    const lcp = cold.map((r) => r.largestPaint);
+    console.log(
+      `  largest contentful paint ${ms(median(lcp.map((l) => l?.at ?? NaN)))} (${[...new Set(lcp.map((l) => l?.element ?? 'none'))].join(', ')}), blocking time ${ms(median(cold.map((r) => r.blocking)))} (long tasks' time beyond 50 ms, from the first paint to a second after the field)`,
     );
     console.log(
       `Stored token: main page shown at ${ms(median(warm.map((r) => r.shown)))} (median; runs ${warm.map((r) => ms(r.shown)).join(', ')})`,
@@ -320,10 +358,12 @@ async function main(): Promise<void> {
       `  start-up requests' spread ${ms(median(warm.map((r) => r.spread ?? NaN)))} (runs ${warm.map((r) => ms(r.spread ?? NaN)).join(', ')}), first contentful paint ${ms(median(warm.map((r) => r.firstPaint)))}`,
     );
 
-    const scroll = await scrollBench(browser, front.origin, market);
-    console.log(`Product list, ${scroll.count} rows:`);
-    console.log(`  ${taskLine('paging in by scrolling', scroll.paging)}`);
-    console.log(`  ${taskLine('scrolling over the loaded rows', scroll.scrolling)}`);
+    if (!args.includes('--no-scroll')) {
+      const scroll = await scrollBench(browser, front.origin, market);
+      console.log(`Product list, ${scroll.count} rows:`);
+      console.log(`  ${taskLine('paging in by scrolling', scroll.paging)}`);
+      console.log(`  ${taskLine('scrolling over the loaded rows', scroll.scrolling)}`);
+    }
   } finally {
     await browser.close();
     front.close();

@@ -1,10 +1,10 @@
-// The first screen's JavaScript: the entry of index.html and the chunks it imports statically
-// (those the built page names as modulepreloads), gzipped, read from the build's manifest. Run
+// The first screen's JavaScript: the entry of index.html and the chunks it imports statically, read
+// from the build's manifest, with whatever else the built page preloads, gzipped. Run
 // after `vite build`; fails when the total is above the budget.
 //
 //   npx tsx scripts/first_screen_size.ts [distDir]
 
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -55,6 +55,11 @@ export function firstScreenChunks(manifest: Manifest, page = 'index.html'): Mani
   return chunks;
 }
 
+/** The scripts a built page preloads, as files of the build ("assets/x.js"). */
+export function pagePreloads(html: string): string[] {
+  return [...html.matchAll(/<link rel="modulepreload"[^>]*\shref="\/([^"]+)"/g)].map((m) => m[1]);
+}
+
 function sized(dist: string, file: string): FirstScreenFile {
   const data = readFileSync(join(dist, file));
   return { file, bytes: data.length, gzipBytes: gzipSync(data, { level: 9 }).length };
@@ -66,7 +71,14 @@ export function measureFirstScreen(dist: string): FirstScreen {
     readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'),
   ) as Manifest;
   const chunks = firstScreenChunks(manifest);
-  const scripts = chunks.map((c) => sized(dist, c.file));
+  const files = [...chunks.map((c) => c.file)];
+  // And what else the built page preloads with them (the code of the page after the splash).
+  const page = join(dist, 'index.html');
+  if (existsSync(page)) {
+    for (const file of pagePreloads(readFileSync(page, 'utf8')))
+      if (!files.includes(file)) files.push(file);
+  }
+  const scripts = files.map((f) => sized(dist, f));
   const styles = [...new Set(chunks.flatMap((c) => c.css ?? []))].map((f) => sized(dist, f));
   const gzipKb = scripts.reduce((sum, s) => sum + s.gzipBytes, 0) / 1000;
   return { scripts, styles, gzipKb };

@@ -7,13 +7,56 @@ import { access_token, is_logged_in, seller_id } from './helpers/shared_value_he
 import { AppLocalizations, LocalizationsContext } from './l10n/app_localizations';
 import { textDirection } from './custom/app_direction';
 import { NavigatorHost } from './custom/navigator_host';
-import { OverlayHost } from './custom/overlay_host';
 import { initPushCore } from './platform/push_core';
 import { localeProvider } from './providers/locale_provider';
-import { Splash } from './screens/splash';
+import { onSplashLeft, Splash } from './screens/splash';
 import { log } from './helpers/log';
+import { afterPaint, lateComponent } from './helpers/lazy_page';
+import { overlay } from './helpers/overlay';
 
 setupIonicReact({ mode: 'md', animated: true });
+
+/**
+ * The overlays' host (message boxes, dialogs, the waiting dialog, the maintenance page) with
+ * Ionic's overlay components. Nothing of it is on the first screen, so its code comes once the page
+ * after the splash is on screen, or at once when something is to be shown before; what is asked of
+ * the overlays before the host is there waits for it (see `overlay.hostLoading`).
+ */
+const OverlayHost = lateComponent(() => import('./custom/overlay_host'), 'OverlayHost');
+
+function loadOverlayHost(): void {
+  OverlayHost.preload().then(overlay.hostArrived, (e: unknown) => {
+    log.debug('overlays not loaded', e);
+    // Tried again as soon as something is to be shown.
+    const off = overlay.subscribe(() => {
+      off();
+      loadOverlayHost();
+    });
+  });
+}
+
+/** Loads the overlays' host on the first of: something to show, the page after the splash shown. */
+function loadOverlayHostSoon(): void {
+  overlay.hostLoading();
+  const offs: (() => void)[] = [];
+  let asked = false;
+  const load = () => {
+    if (asked) return;
+    asked = true;
+    for (const off of offs) off();
+    loadOverlayHost();
+  };
+  offs.push(overlay.subscribe(load));
+  let painting = false;
+  const afterFirstScreen = () => {
+    if (painting) return;
+    painting = true;
+    offs.push(afterPaint(load));
+  };
+  // The splash hands over to the page that follows it in its own place; any other page opened
+  // meanwhile (a test's, or one opened by a start-up reply) counts too.
+  offs.push(onSplashLeft(afterFirstScreen), navigator.subscribe(afterFirstScreen));
+}
 
 function quiet(p: Promise<unknown>, what: string): void {
   p.catch((e: unknown) => log.debug(`${what} failed`, e));
@@ -38,6 +81,7 @@ export function startApp(): void {
   setShareValue();
   setTimeout(() => void initPushCore(), 0);
   navigator.replaceAll(<Splash />);
+  loadOverlayHostSoon();
 }
 
 /** Lets a test start the app again. */

@@ -45,7 +45,7 @@ describe('navigation', () => {
     act(() => navigator.replaceAll(<Closable name="a" />));
     act(() => void navigator.push(<Closable name="b" />));
     const check = { next: vi.fn(() => <Closable name="checked" />) };
-    act(() => QelRoute.pushAndRemoveAll(<Closable name="target" />, check));
+    act(() => void QelRoute.pushAndRemoveAll(<Closable name="target" />, check));
     expect(check.next).toHaveBeenCalledOnce();
     expect(navigator.getStack()).toHaveLength(1);
     expect(screen.getByText('close checked')).toBeInTheDocument();
@@ -71,6 +71,20 @@ describe('message box and loading dialog', () => {
     expect(overlay.getState().toast).toMatchObject({ message: 'second', gravity: 1, duration: 2 });
     vi.advanceTimersByTime(1999);
     expect(overlay.getState().toast?.message).toBe('second');
+    vi.advanceTimersByTime(1);
+    expect(overlay.getState().toast).toBeNull();
+    vi.useRealTimers();
+  });
+
+  it('a message asked for while the overlays are loading stays its whole time once they are there', () => {
+    vi.useFakeTimers();
+    overlay.hostLoading();
+    ToastComponent.showDialog('early', { gravity: 0, duration: 2 });
+    vi.advanceTimersByTime(5000);
+    expect(overlay.getState().toast?.message).toBe('early');
+    overlay.hostArrived();
+    vi.advanceTimersByTime(1999);
+    expect(overlay.getState().toast?.message).toBe('early');
     vi.advanceTimersByTime(1);
     expect(overlay.getState().toast).toBeNull();
     vi.useRealTimers();

@@ -1,25 +1,35 @@
-// Opening a page of the registry from a menu entry, a tile or a button: its code is fetched first,
-// so the page slides in whole (no empty frame while the chunk loads), and a second tap while the
-// code is on its way opens nothing more.
+// Opening a page of the registry from a menu entry, a tile or a button: a second tap while the
+// page's code is on its way opens nothing more. (Every forward navigation waits for the page's
+// code, so the page slides in whole.)
 
 import type { ReactElement } from 'react';
 import type { LazyPage } from '../helpers/lazy_page';
-import { log } from '../helpers/log';
 import { MyTransaction } from './route_transaction';
 
-let opening = false;
+/** The page being opened, until it is on the stack or called off. */
+let opening: object | null = null;
 
 /**
- * Pushes `page` (an element of `Page`) once `Page`'s code is there; resolves true when the page
- * has closed, or false at once when another page is being opened.
+ * Pushes `page` (an element of `Page`); resolves true when the page has closed, or false at once
+ * when another page is being opened.
  */
-export async function openPage<P>(Page: LazyPage<P>, page: ReactElement): Promise<boolean> {
-  if (opening) return false;
-  opening = true;
-  try {
-    await Page.preload().catch((e: unknown) => log.debug('page code not preloaded', e));
-  } finally {
-    opening = false;
-  }
-  return MyTransaction.push(page);
+export function openPage<P>(_Page: LazyPage<P>, page: ReactElement): Promise<boolean> {
+  if (opening) return Promise.resolve(false);
+  const mine = {};
+  opening = mine;
+  const release = () => {
+    if (opening === mine) opening = null;
+  };
+  // Released once the page is on the stack, or at the latest when the push settles (a page called
+  // off before it was shown).
+  return MyTransaction.push(page, release).then(
+    (closed) => {
+      release();
+      return closed;
+    },
+    (e: unknown) => {
+      release();
+      throw e;
+    },
+  );
 }

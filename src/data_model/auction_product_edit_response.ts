@@ -15,7 +15,8 @@ import {
   type JsonValue,
 } from './readers';
 import { zoneOf } from './auction_product_list_response';
-import { atKey, dateAsDay, listOf, objectOf, replyModel } from './reply_model';
+import { dateAsDay } from './day_field';
+import { atKey, listOf, objectOf, replyModel } from './reply_model';
 
 export interface AuctionProductData {
   id: number | null;

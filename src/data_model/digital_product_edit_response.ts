@@ -16,7 +16,8 @@ import {
   readText,
   type JsonValue,
 } from './readers';
-import { atKey, dateAsDay, listOf, objectOf, replyModel } from './reply_model';
+import { dateAsDay } from './day_field';
+import { atKey, listOf, objectOf, replyModel } from './reply_model';
 
 export interface DigitalProductInfo {
   id: number | null;

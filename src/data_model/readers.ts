@@ -4,7 +4,7 @@
 
 import { asNumber, decodeJson, isJsonObject, JsonDouble, textForm } from '../helpers/json';
 import type { JsonObject, JsonValue } from '../helpers/json';
-import { dateText, parseDateTime } from '../helpers/date_text';
+import { parseDateTime } from '../helpers/date_parse';
 
 export type { JsonObject, JsonValue };
 
@@ -81,11 +81,6 @@ export function readDateTime(j: JsonObject, key: string): Date | null {
 /** Date-times go back as ISO-8601 text. */
 export function writeDateTime(d: Date | null): string | null {
   return d ? d.toISOString() : null;
-}
-
-/** The day of a date alone, "2024-03-05"; none gives null. */
-export function writeDay(d: Date | null): string | null {
-  return d ? dateText(d, 'yyyy-MM-dd') : null;
 }
 
 /** Decodes a reply body whose top level must be an object and reads it with `fromJson`. */

@@ -3,11 +3,11 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson, type JsonObject } from '../helpers/json';
 import { parseDateTime } from '../helpers/date_text';
+import { dateAsDay } from './day_field';
 import { readInt, readText } from './readers';
 import {
   appField,
   atKey,
-  dateAsDay,
   lazyModel,
   listOf,
   objectOf,

@@ -9,14 +9,7 @@
 // - a key written with a fixed value and never read into the record: `written([])` (its name
 //   goes in the second type argument of `replyModel`).
 
-import {
-  readDateTime,
-  readList,
-  readObject,
-  readTextList,
-  writeDateTime,
-  writeDay,
-} from './readers';
+import { readList, readObject, readTextList, writeDateTime } from './readers';
 import type { JsonObject, JsonValue } from './readers';
 
 export interface Model<T> {
@@ -90,7 +83,8 @@ export function replyModel<T, W extends string = never>(
   };
 }
 
-function withWriter<V>(read: (j: JsonObject, key: string) => V, write: (v: V) => JsonValue) {
+/** A reader with its own writer, for a field that a plain copy would not write back right. */
+export function withWriter<V>(read: (j: JsonObject, key: string) => V, write: (v: V) => JsonValue) {
   const reader: Reader<V> = (j, key) => read(j, key);
   reader.write = write;
   return reader;
@@ -127,9 +121,6 @@ export function orDefault<V, D>(
 
 /** A list of texts (other values in their text form); an absent or null key gives an empty list. */
 export const textList: Reader<string[]> = (j, key) => readTextList(j, key) ?? [];
-
-/** A date-time, written back as its day alone ("2024-03-05"). */
-export const dateAsDay: Reader<Date | null> = withWriter(readDateTime, writeDay);
 
 /**
  * A model named before it is made: for a model that holds a list of itself, such as a category

@@ -14,7 +14,8 @@ import {
   readText,
   type JsonValue,
 } from './readers';
-import { atKey, dateAsDay, listOf, objectOf, replyModel, written } from './reply_model';
+import { dateAsDay } from './day_field';
+import { atKey, listOf, objectOf, replyModel, written } from './reply_model';
 
 /**
  * A group of the product's files, sent in the shape of the file manager's list: "data" with the

@@ -3,6 +3,7 @@
 // first, then the top page, then closes the top page.
 
 import { createContext, useContext, useEffect, useRef, type ReactElement } from 'react';
+import { cancelWaitingNavigation } from './lazy_page';
 import { overlayBack } from './overlay';
 
 /** Says whether the page handled the back key itself (true: do not close the page). */
@@ -71,6 +72,8 @@ export const navigator = {
   /** The back key. */
   async back(): Promise<void> {
     if (overlayBack()) return;
+    // A page asked for but still waiting for its code is called off, as if it had been closed.
+    if (cancelWaitingNavigation()) return;
     const top = stack[stack.length - 1];
     if (!top) return;
     for (const handler of [...top.backHandlers].reverse()) {

@@ -56,6 +56,8 @@ let nextId = 1;
 let state: OverlayState = { toast: null, loading: [], dialogs: [], maintenance: [] };
 const listeners = new Set<() => void>();
 let toastTimer: ReturnType<typeof setTimeout> | undefined;
+/** Whether the host's code is still on its way: what is asked meanwhile waits for it. */
+let hostAway = false;
 
 function update(next: Partial<OverlayState>): void {
   state = { ...state, ...next };
@@ -70,16 +72,35 @@ export const overlay = {
   getState(): OverlayState {
     return state;
   },
+  /**
+   * The host's code is on its way: the overlays asked for meanwhile are kept (they are state) and
+   * drawn once it is there; a message box's time starts only then, so it stays its whole time.
+   */
+  hostLoading(): void {
+    hostAway = true;
+  },
+  /** The host is there: a message box that waited for it starts its time now. */
+  hostArrived(): void {
+    if (!hostAway) return;
+    hostAway = false;
+    if (state.toast) startToastTime(state.toast);
+  },
 };
+
+/** Hides the message box once its time has run out, unless a newer one took its place. */
+function startToastTime(toast: ToastEntry): void {
+  if (toastTimer !== undefined) clearTimeout(toastTimer);
+  toastTimer = setTimeout(() => {
+    if (state.toast?.id === toast.id) update({ toast: null });
+  }, toast.duration * 1000);
+}
 
 /** Shows a message box; a new one replaces the one on screen at once. */
 export function showToast(entry: Omit<ToastEntry, 'id'>): void {
   if (toastTimer !== undefined) clearTimeout(toastTimer);
   const toast = { ...entry, id: nextId++ };
   update({ toast });
-  toastTimer = setTimeout(() => {
-    if (state.toast?.id === toast.id) update({ toast: null });
-  }, toast.duration * 1000);
+  if (!hostAway) startToastTime(toast);
 }
 
 export function hideToast(): void {
@@ -168,6 +189,7 @@ export function overlayBack(): boolean {
 /** Clears every overlay; for a fresh run in tests. */
 export function resetOverlay(): void {
   if (toastTimer !== undefined) clearTimeout(toastTimer);
+  hostAway = false;
   state = { toast: null, loading: [], dialogs: [], maintenance: [] };
   for (const l of [...listeners]) l();
 }

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { preloadPhoneField } from '../custom/intl_phone_input';
 import { MyTransaction } from '../custom/route_transaction';
 import { AuthHelper } from '../helpers/auth_helper';
+import { afterPaint } from '../helpers/lazy_page';
 import { useBackHandler } from '../helpers/navigator';
 import { QelRoute } from '../helpers/qel_route';
 import { log } from '../helpers/log';
@@ -37,9 +38,13 @@ export function Login() {
   useEffect(() => {
     void SystemUi.hideStatusBar();
   }, []);
-  // With phone sign-in offered, the phone field's code comes ahead of the seller's switch to it.
+  // With phone sign-in offered, the phone field's code comes ahead of the seller's switch to it,
+  // once the page is on screen (it is not part of the page's first drawing).
   useEffect(() => {
-    if (otp) preloadPhoneField().catch((e: unknown) => log.debug('phone field not loaded', e));
+    if (!otp) return;
+    return afterPaint(() =>
+      preloadPhoneField().catch((e: unknown) => log.debug('phone field not loaded', e)),
+    );
   }, [otp]);
   // The back key does nothing here.
   useBackHandler(() => true);

@@ -1,6 +1,13 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  Activity,
+  startTransition,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { AuthHelper } from '../helpers/auth_helper';
-import { QelRoute } from '../helpers/qel_route';
 import { access_token } from '../helpers/shared_value_helper';
 import { MailVerificationRouteMiddleware } from '../middlewares/mail_verification_route_middleware';
 import { appVersion } from '../platform/app_info';
@@ -59,17 +66,12 @@ async function splashMinimum(minMs: number): Promise<void> {
 
 /**
  * The sign-in check of the splash: the stored token is read again and checked by the server
- * (no request without one), for at least the minimum time, counted from the splash's first paint.
- * True when the server accepted it; a check that fails without a reply counts as not accepted and
- * leaves the stored values alone. `tokenRead` hears, as the check is sent, whether a token is
- * stored: the page that will most likely follow can load meanwhile.
+ * (no request without one). True when the server accepted it; a check that fails without a reply
+ * counts as not accepted and leaves the stored values alone. `tokenRead` hears, as the check is
+ * sent, whether a token is stored: the page that will most likely follow can load meanwhile.
  */
-export async function checkSignIn(
-  minMs = SPLASH_MIN_MS,
-  tokenRead?: (stored: boolean) => void,
-): Promise<boolean> {
-  const timer = splashMinimum(minMs);
-  const check = (async () => {
+function signInAccepted(tokenRead?: (stored: boolean) => void): Promise<boolean> {
+  return (async () => {
     await access_token.load();
     const stored = (access_token.$ ?? '') !== '';
     const reply = new AuthHelper().fetch_and_set();
@@ -81,7 +83,17 @@ export async function checkSignIn(
     log.debug('sign-in check failed', e);
     return false;
   });
-  const [accepted] = await Promise.all([check, timer]);
+}
+
+/**
+ * The sign-in check of the splash, for at least the minimum time, counted from the splash's first
+ * paint (see `signInAccepted`).
+ */
+export async function checkSignIn(
+  minMs = SPLASH_MIN_MS,
+  tokenRead?: (stored: boolean) => void,
+): Promise<boolean> {
+  const [accepted] = await Promise.all([signInAccepted(tokenRead), splashMinimum(minMs)]);
   return accepted;
 }
 
@@ -99,19 +111,52 @@ function preloadPage(page: ReactElement): Promise<void> {
 
 /**
  * What follows the splash: the main page (through the e-mail verification check) when the server
- * accepted the stored sign-in, else the login page; settles once that page's code is there, so
- * that the page draws at once in the splash's place.
+ * accepted the stored sign-in, else the login page; settles as soon as that is known and the
+ * page's code is there.
  */
-export async function pageAfterSplash(minMs = SPLASH_MIN_MS): Promise<ReactElement> {
-  const accepted = await checkSignIn(minMs, (stored) => {
-    void preloadPage(stored ? <Main /> : <Login />);
+async function nextPage(): Promise<ReactElement> {
+  const accepted = await signInAccepted((stored) => {
+    // In a task of its own, after the user check has left: asking for a page's code and the
+    // files it needs is work of its own.
+    setTimeout(() => void preloadPage(stored ? <Main /> : <Login />));
   });
   const page = accepted ? new MailVerificationRouteMiddleware().next(<Main />) : <Login />;
   await preloadPage(page);
   return page;
 }
 
-let startedAhead: Promise<ReactElement> | null = null;
+/** The page that follows the splash, and when the splash has been shown long enough. */
+interface SplashCheck {
+  page: Promise<ReactElement>;
+  minimum: Promise<void>;
+}
+
+function startCheck(minMs: number): SplashCheck {
+  return { page: nextPage(), minimum: splashMinimum(minMs) };
+}
+
+/**
+ * The page that follows the splash (see `nextPage`), once the splash has been shown for at least
+ * `minMs`.
+ */
+export async function pageAfterSplash(minMs = SPLASH_MIN_MS): Promise<ReactElement> {
+  const check = startCheck(minMs);
+  const [page] = await Promise.all([check.page, check.minimum]);
+  return page;
+}
+
+let startedAhead: SplashCheck | null = null;
+
+const leftListeners = new Set<() => void>();
+
+/**
+ * Hears, once, when the page that follows the splash is on screen in its place (for what is
+ * loaded once the first screen is there); gives a function that stops listening.
+ */
+export function onSplashLeft(listener: () => void): () => void {
+  leftListeners.add(listener);
+  return () => leftListeners.delete(listener);
+}
 
 /**
  * Starts the splash's sign-in check (and the loading of the page that follows) before the app's
@@ -119,11 +164,11 @@ let startedAhead: Promise<ReactElement> | null = null;
  * start-up requests; the splash then waits for this check instead of starting its own.
  */
 export function startSplashCheck(): void {
-  startedAhead ??= pageAfterSplash();
+  startedAhead ??= startCheck(SPLASH_MIN_MS);
 }
 
-function takeSplashCheck(): Promise<ReactElement> {
-  const check = startedAhead ?? pageAfterSplash();
+function takeSplashCheck(): SplashCheck {
+  const check = startedAhead ?? startCheck(SPLASH_MIN_MS);
   startedAhead = null;
   return check;
 }
@@ -142,10 +187,18 @@ function takeOverBootSplash(logo: HTMLImageElement | null): () => void {
   return remove;
 }
 
-/** The first page: logo, title and version while the stored sign-in is checked. */
+/**
+ * The first page: logo, title and version while the stored sign-in is checked. The page that
+ * follows is drawn beneath, out of sight and with its effects held, as soon as it is known and its
+ * code is there; once the splash has been shown long enough, that page takes its place at once,
+ * in this page's place in the stack (its drawing and layout done, nothing left to wait for).
+ */
 export function Splash() {
   const [version, setVersion] = useState('Unknown');
   const logo = useRef<HTMLImageElement>(null);
+  const [next, setNext] = useState<ReactElement | null>(null);
+  const [nextShown, setNextShown] = useState(false);
+  const leave = useRef<() => void>(() => undefined);
 
   useEffect(() => {
     void SystemUi.hideStatusBar();
@@ -154,19 +207,50 @@ export function Splash() {
     void appVersion().then((v) => {
       if (shown && v) setVersion(v);
     });
-    return () => {
+    let left = false;
+    leave.current = () => {
+      if (left) return;
+      left = true;
       shown = false;
       handOver();
       void SystemUi.showSystemBars();
     };
+    return () => leave.current();
   }, []);
 
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const check = takeSplashCheck();
+    void check.page.then((page) => startTransition(() => setNext(page)));
+    void Promise.all([check.page, check.minimum]).then(([page]) => {
+      leave.current();
+      // A plain update, not a synchronous one: the page's effects then run after the frame that
+      // shows it, not before that frame.
+      setNext(page);
+      setNextShown(true);
+    });
+  }, []);
+
+  useEffect(() => {
+    if (!nextShown) return;
+    const listeners = [...leftListeners];
+    leftListeners.clear();
+    for (const l of listeners) l();
+  }, [nextShown]);
+
   return (
-    <CustomSplashScreen
-      versionText={`version ${version}`}
-      logo={<img ref={logo} src="/assets/logo/white_logo.svg" alt="" width={54} height={72} />}
-      title="Korvel Merchant"
-    />
+    <>
+      {next && <Activity mode={nextShown ? 'visible' : 'hidden'}>{next}</Activity>}
+      {!nextShown && (
+        <CustomSplashScreen
+          versionText={`version ${version}`}
+          logo={<img ref={logo} src="/assets/logo/white_logo.svg" alt="" width={54} height={72} />}
+          title="Korvel Merchant"
+        />
+      )}
+    </>
   );
 }
 
@@ -180,13 +264,6 @@ function CustomSplashScreen({
   logo: ReactNode;
   title: string;
 }) {
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void takeSplashCheck().then((page) => QelRoute.pushAndRemoveAll(page));
-  }, []);
-
   return (
     <div className="k-splash">
       <div className="k-splash-logo">{logo}</div>

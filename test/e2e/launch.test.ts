@@ -114,3 +114,37 @@ test('with phone sign-in offered the phone field is fetched before the seller as
   await expect(page.getByRole('button', { name: 'Country' })).toBeVisible();
   await expect(page.locator('.k-phone-country')).toContainText('+');
 });
+
+const OVERLAY_CODE = /\/assets\/overlay_host-[^/]*\.js$/;
+
+test('a message asked for before the overlays have loaded shows once they are there', async ({
+  app,
+  page,
+}) => {
+  let release!: () => void;
+  const released = new Promise<void>((done) => (release = done));
+  let asked = false;
+  await page.route(OVERLAY_CODE, async (route) => {
+    asked = true;
+    await released;
+    await route.continue();
+  });
+  await app.open();
+  await expect(page.getByPlaceholder('seller@example.com')).toBeVisible();
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect.poll(() => asked).toBe(true);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  release();
+  await expect(app.toast()).toHaveText('Enter email');
+});
+
+test('the overlays load once the login page is on screen, with nothing asked of them', async ({
+  app,
+  page,
+}) => {
+  const overlayCode = page.waitForRequest(OVERLAY_CODE);
+  await app.open();
+  await expect(page.getByPlaceholder('seller@example.com')).toBeVisible();
+  await overlayCode;
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+});

@@ -9,7 +9,8 @@ test('a fresh start shows the splash for a second, then the login page, asking n
 }) => {
   const started = Date.now();
   await app.open();
-  await expect(app.top.getByText('Korvel Merchant')).toBeVisible();
+  // The splash's own title: the login page, drawn out of sight beneath it, bears the name too.
+  await expect(app.top.locator('.k-splash').getByText('Korvel Merchant')).toBeVisible();
   await expect(app.top.getByText(/^version (\d+\.\d+\.\d+|Unknown)$/)).toBeVisible();
   await expect(page.getByText('login to your account')).toBeVisible();
   expect(Date.now() - started).toBeGreaterThanOrEqual(1000);

@@ -74,6 +74,31 @@ describe('the first screen', () => {
     expect(over.lines.at(-1)).toMatch(/^First screen: 6\d\.\d\d kB .*budget 60 kB: OVER BUDGET$/);
   });
 
+  it('counts what else the built page preloads, each file once', () => {
+    const dist = build(MANIFEST, {
+      'assets/index.js': 40_000,
+      'assets/shared.js': 20_000,
+      'assets/runtime.js': 1_000,
+      'assets/index.css': 1_000,
+      'assets/login.js': 5_000,
+    });
+    writeFileSync(
+      join(dist, 'index.html'),
+      [
+        '<link rel="modulepreload" crossorigin fetchpriority="low" href="/assets/index.js">',
+        '<link rel="modulepreload" crossorigin fetchpriority="low" href="/assets/login.js">',
+        '<link rel="modulepreload" crossorigin fetchpriority="low" href="/assets/shared.js">',
+        '<link rel="preload" as="style" crossorigin href="/assets/login.css">',
+      ].join('\n'),
+    );
+    expect(measureFirstScreen(dist).scripts.map((s) => s.file)).toEqual([
+      'assets/index.js',
+      'assets/shared.js',
+      'assets/runtime.js',
+      'assets/login.js',
+    ]);
+  });
+
   it('fails above the budget of 160 kB', () => {
     const dist = build(
       { 'index.html': { file: 'assets/index.js', isEntry: true } },

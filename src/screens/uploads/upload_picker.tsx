@@ -2,7 +2,7 @@
 // hands back on "Select" or on back.
 
 import type { FileInfo } from '../../data_model/file_info';
-import { navigator } from '../../helpers/navigator';
+import { pushForValue } from '../../custom/route_transaction';
 import { UploadFile } from '../page_registry';
 
 export interface FilePick {
@@ -14,7 +14,7 @@ export interface FilePick {
 
 /** Opens the upload picker and waits for the files it returns (possibly none). */
 export async function pickFiles(pick: FilePick): Promise<FileInfo[]> {
-  const chosen = await navigator.push<FileInfo[]>(
+  const chosen = await pushForValue<FileInfo[]>(
     <UploadFile
       typeFilter={pick.typeFilter}
       selectionEnabled
