@@ -5,7 +5,7 @@
 import { createRequire } from 'node:module';
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, untilStill } from './fixtures';
 
 const require = createRequire(import.meta.url);
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -82,16 +82,7 @@ function isPaletteContrast(node: AxeNode): boolean {
  * palette's own contrast. `name` names the page in the failure.
  */
 export async function expectAccessible(page: Page, name: string): Promise<void> {
-  // Nothing is on its way in: no waiting dialog, no page sliding in.
-  await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
+  await untilStill(page);
   if (!(await page.evaluate(() => 'axe' in window)))
     await page.addScriptTag({ content: AXE_SOURCE });
   const violations = await page.evaluate(async () => {

@@ -6,6 +6,22 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '../marketplace/seed/accounts';
 
 export { expect, DEMO_EMAIL, DEMO_PASSWORD };
 
+/**
+ * Waits until nothing is on its way in or out: no waiting dialog shown or fading, no page sliding
+ * in. What a test then measures or hits is where the seller sees it.
+ */
+export async function untilStill(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}
+
 type WorkerFixtures = { marketServer: Marketplace };
 type TestFixtures = { market: Marketplace; app: AppDriver };
 

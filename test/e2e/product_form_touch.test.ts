@@ -2,7 +2,7 @@
 // marks, the colour list and the variant rows, the description's heading, and the update form
 // while its product loads.
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type AppDriver } from './fixtures';
+import { expect, test, untilStill, type AppDriver } from './fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -21,8 +21,12 @@ async function openUpdate(page: Page, id: number) {
   await page.getByRole('menuitem', { name: 'Edit', exact: true }).tap();
 }
 
-/** The element at the middle of the locator's box is the locator's own (nothing lies over it). */
+/**
+ * The element at the middle of the locator's box is the locator's own (nothing lies over it), once
+ * nothing is on its way in or out (the waiting dialog fades out after the load has answered).
+ */
 async function expectOnTop(target: Locator) {
+  await untilStill(target.page());
   const box = (await target.boundingBox())!;
   const viewport = target.page().viewportSize()!;
   expect(box.y).toBeGreaterThanOrEqual(0);
@@ -39,6 +43,7 @@ async function expectOnTop(target: Locator) {
 
 /** The smaller side of the locator's box. */
 async function side(target: Locator): Promise<number> {
+  await untilStill(target.page());
   const box = (await target.boundingBox())!;
   return Math.min(box.width, box.height);
 }
