@@ -1,6 +1,7 @@
 // The first screen's JavaScript: the entry of index.html and the chunks it imports statically, read
 // from the build's manifest, with whatever else the built page preloads, gzipped. Run
-// after `vite build`; fails when the total is above the budget.
+// after `vite build`; fails when the total is above the budget, or when the code of a page loaded on
+// demand would bring another such page's code with it.
 //
 //   npx tsx scripts/first_screen_size.ts [distDir]
 
@@ -15,6 +16,7 @@ export const FIRST_SCREEN_BUDGET_KB = 160;
 interface ManifestChunk {
   file: string;
   isEntry?: boolean;
+  isDynamicEntry?: boolean;
   imports?: string[];
   css?: string[];
 }
@@ -84,6 +86,34 @@ export function measureFirstScreen(dist: string): FirstScreen {
   return { scripts, styles, gzipKb };
 }
 
+/** Whether a chunk is a page loaded on demand (its source is a page of src/screens/). */
+const isLazyPage = (key: string, chunk: ManifestChunk) =>
+  chunk.isDynamicEntry === true && key.startsWith('src/screens/');
+
+/**
+ * The pages loaded on demand whose chunk imports, directly or through shared chunks, another such
+ * page's chunk: each as "page -> other page". Empty when every page brings only its own code.
+ */
+export function pagesPullingOthers(manifest: Manifest): string[] {
+  const found: string[] = [];
+  for (const [key, chunk] of Object.entries(manifest)) {
+    if (!isLazyPage(key, chunk)) continue;
+    const seen = new Set<string>([key]);
+    const walk = (c: ManifestChunk) => {
+      for (const dep of c.imports ?? []) {
+        if (seen.has(dep)) continue;
+        seen.add(dep);
+        const next = manifest[dep];
+        if (!next) continue;
+        if (isLazyPage(dep, next)) found.push(`${key} -> ${dep}`);
+        else walk(next);
+      }
+    };
+    walk(chunk);
+  }
+  return found;
+}
+
 /** The report's lines, and whether the first screen keeps to the budget. */
 export function firstScreenReport(
   screen: FirstScreen,
@@ -107,5 +137,9 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   const dist = resolve(process.argv[2] ?? 'dist');
   const { lines, ok } = firstScreenReport(measureFirstScreen(dist));
   for (const line of lines) console.log(line);
-  if (!ok) process.exit(1);
+  const pulled = pagesPullingOthers(
+    JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Manifest,
+  );
+  for (const pair of pulled) console.log(`A page's code brings another page's: ${pair}`);
+  if (!ok || pulled.length > 0) process.exit(1);
 }

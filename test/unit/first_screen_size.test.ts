@@ -11,6 +11,7 @@ import {
   firstScreenChunks,
   firstScreenReport,
   measureFirstScreen,
+  pagesPullingOthers,
   type Manifest,
 } from '../../scripts/first_screen_size';
 
@@ -114,5 +115,39 @@ describe('the first screen', () => {
     expect(() =>
       firstScreenChunks({ 'index.html': { file: 'a.js', isEntry: true, imports: ['_b.js'] } }),
     ).toThrow('_b.js');
+  });
+});
+
+describe('the pages loaded on demand', () => {
+  const page = (file: string, imports: string[] = []) => ({
+    file,
+    isDynamicEntry: true,
+    imports,
+  });
+
+  it('each bring only their own code and shared chunks', () => {
+    const manifest: Manifest = {
+      'index.html': { file: 'index.js', isEntry: true },
+      'src/screens/orders.tsx': page('orders.js', ['_list.js']),
+      'src/screens/coupons.tsx': page('coupons.js', ['_list.js']),
+      '_list.js': { file: 'list.js' },
+      // Code loaded on demand that is not a page may lean on a page's chunk.
+      'src/platform/map.tsx': page('map.js', ['src/screens/orders.tsx']),
+    };
+    expect(pagesPullingOthers(manifest)).toEqual([]);
+  });
+
+  it('are named when one brings another, directly or through a shared chunk', () => {
+    const manifest: Manifest = {
+      'src/screens/orders.tsx': page('orders.js', ['src/screens/order_details.tsx']),
+      'src/screens/order_details.tsx': page('order_details.js'),
+      'src/screens/coupons.tsx': page('coupons.js', ['_shared.js']),
+      '_shared.js': { file: 'shared.js', imports: ['src/screens/edit_coupon.tsx'] },
+      'src/screens/edit_coupon.tsx': page('edit_coupon.js'),
+    };
+    expect(pagesPullingOthers(manifest)).toEqual([
+      'src/screens/orders.tsx -> src/screens/order_details.tsx',
+      'src/screens/coupons.tsx -> src/screens/edit_coupon.tsx',
+    ]);
   });
 });
