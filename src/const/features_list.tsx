@@ -26,7 +26,6 @@ export interface FeatureTile {
   icon: string;
   /** Whether the tile can be seen and tapped; a hidden tile keeps its place. */
   shown: boolean;
-  page: LazyPage<Record<string, never>>;
   element: () => ReactElement;
 }
 
@@ -37,7 +36,7 @@ function tile(
   shown: boolean | null,
   Page: LazyPage<Record<string, never>>,
 ): FeatureTile {
-  return { key, label, icon, shown: shown === true, page: Page, element: () => <Page /> };
+  return { key, label, icon, shown: shown === true, element: () => <Page /> };
 }
 
 export class FeaturesList {

@@ -3,17 +3,16 @@
 // code, so the page slides in whole.)
 
 import type { ReactElement } from 'react';
-import type { LazyPage } from '../helpers/lazy_page';
 import { MyTransaction } from './route_transaction';
 
 /** The page being opened, until it is on the stack or called off. */
 let opening: object | null = null;
 
 /**
- * Pushes `page` (an element of `Page`); resolves true when the page has closed, or false at once
- * when another page is being opened.
+ * Pushes `page`; resolves true when the page has closed, or false at once when another page is
+ * being opened.
  */
-export function openPage<P>(_Page: LazyPage<P>, page: ReactElement): Promise<boolean> {
+export function openPage(page: ReactElement): Promise<boolean> {
   if (opening) return Promise.resolve(false);
   const mine = {};
   opening = mine;

@@ -12,8 +12,6 @@ import { TintedIcon } from '../custom/tinted_icon';
 import { ToastComponent } from '../custom/toast_component';
 import { OneTapButton } from '../custom/one_tap_button';
 import { useFirstShow } from '../custom/use_first_show';
-import type { LazyPage } from '../helpers/lazy_page';
-import { log } from '../helpers/log';
 import { usePageClose } from '../helpers/navigator';
 import { QelRoute } from '../helpers/qel_route';
 import { guardRequest } from '../helpers/request_guard';
@@ -93,8 +91,7 @@ export async function logoutReq(): Promise<void> {
   if (!reply) return;
   if (reply.result === true) {
     forgetSignedInSeller();
-    await Login.preload().catch((e: unknown) => log.debug('login code not preloaded', e));
-    QelRoute.pushAndRemoveAll(<Login />);
+    await QelRoute.pushAndRemoveAll(<Login />);
     return;
   }
   ToastComponent.showDialog(reply.message ?? '', {
@@ -181,67 +178,58 @@ export function Account() {
     });
   });
 
-  const open =
-    <P,>(Page: LazyPage<P>, page: ReactElement) =>
-    () =>
-      void openPage(Page, page);
+  const open = (page: ReactElement) => () => void openPage(page);
 
   const actions: Record<Exclude<MenuRow, 'pos' | 'auction'>, MenuEntryProps> = {
-    profile: { text: l.profile, icon: 'profile', onTap: open(ProfileEdit, <ProfileEdit />) },
+    profile: { text: l.profile, icon: 'profile', onTap: open(<ProfileEdit />) },
     language: {
       text: l.change_language,
       icon: 'language',
-      onTap: open(ChangeLanguage, <ChangeLanguage />),
+      onTap: open(<ChangeLanguage />),
     },
     dashboard: {
       text: l.dashboard,
       icon: 'dashboard',
-      onTap: () =>
-        void Main.preload()
-          .catch((e: unknown) => log.debug('page code not preloaded', e))
-          .then(() => QelRoute.pushAndRemoveAll(<Main />)),
+      onTap: () => void QelRoute.pushAndRemoveAll(<Main />),
     },
     orders: {
       text: l.orders,
       icon: 'orders',
-      onTap: open(Orders, <Orders shownAsTab={false} />),
+      onTap: open(<Orders shownAsTab={false} />),
     },
     products: {
       text: l.products,
       icon: 'products',
-      onTap: open(Products, <Products shownAsTab={false} />),
+      onTap: open(<Products shownAsTab={false} />),
     },
     digital: {
       text: l.digital_products,
       icon: 'download',
-      onTap: open(DigitalProducts, <DigitalProducts shownAsTab={false} />),
+      onTap: open(<DigitalProducts shownAsTab={false} />),
     },
     wholesale: {
       text: l.wholesale_products,
       icon: 'wholesale',
-      onTap: open(WholeSaleProducts, <WholeSaleProducts shownAsTab={false} />),
+      onTap: open(<WholeSaleProducts shownAsTab={false} />),
     },
     commission: {
       text: l.commission_history,
       icon: 'commission_history',
-      onTap: open(CommissionHistory, <CommissionHistory />),
+      onTap: open(<CommissionHistory />),
     },
     upload: {
       text: l.upload_file,
       picture: (
         <IonIcon icon={cloudUploadOutline} className="k-account-ion-icon" aria-hidden="true" />
       ),
-      onTap: open(
-        UploadFile,
-        <UploadFile typeFilter="" selectionEnabled={false} multipleSelection={false} />,
-      ),
+      onTap: open(<UploadFile typeFilter="" selectionEnabled={false} multipleSelection={false} />),
     },
     queries: {
       text: 'Product Queries',
       picture: (
         <IonIcon icon={helpCircleOutline} className="k-account-ion-icon" aria-hidden="true" />
       ),
-      onTap: open(ProductQueries, <ProductQueries />),
+      onTap: open(<ProductQueries />),
     },
   };
 
@@ -263,8 +251,8 @@ export function Account() {
               open={isPosMenuOpen}
               onToggle={() => setPosMenuOpen((o) => !o)}
               entries={[
-                ['  Pos Manager', open(PosManager, <PosManager />)],
-                ['  Pos Configuration', open(PosConfig, <PosConfig />)],
+                ['  Pos Manager', open(<PosManager />)],
+                ['  Pos Configuration', open(<PosConfig />)],
               ]}
             />
           ) : row === 'auction' ? (
@@ -275,8 +263,8 @@ export function Account() {
               open={isAuctionMenuOpen}
               onToggle={() => setAuctionMenuOpen((o) => !o)}
               entries={[
-                ['  Auction Products', open(AuctionProduct, <AuctionProduct shownAsTab={false} />)],
-                ['  Auction Orders', open(AuctionOrder, <AuctionOrder shownAsTab={false} />)],
+                ['  Auction Products', open(<AuctionProduct shownAsTab={false} />)],
+                ['  Auction Orders', open(<AuctionOrder shownAsTab={false} />)],
               ]}
             />
           ) : (

@@ -33,10 +33,7 @@ export function ChatList() {
           className="k-chat-row"
           data-conversation-id={c.id ?? ''}
           onClick={() =>
-            void openPage(
-              Conversation,
-              <Conversation id={c.id ?? 0} image={c.image} name={c.name ?? ''} />,
-            )
+            void openPage(<Conversation id={c.id ?? 0} image={c.image} name={c.name ?? ''} />)
           }
         >
           <CustomerPicture url={c.image} />

@@ -189,7 +189,7 @@ function PackageBox({ l, state }: BlockProps) {
         <button
           type="button"
           className="k-button k-home-action"
-          onClick={() => void openPage(Packages, <Packages />)}
+          onClick={() => void openPage(<Packages />)}
         >
           {l.upgrade_package}
         </button>
@@ -226,7 +226,7 @@ function FeatureTileButton({ tile }: { tile: FeatureTile }) {
       disabled={!tile.shown}
       aria-hidden={tile.shown ? undefined : true}
       tabIndex={tile.shown ? undefined : -1}
-      onClick={() => void openPage(tile.page, tile.element())}
+      onClick={() => void openPage(tile.element())}
     >
       <TintedIcon name={tile.icon} size={24} />
       <span className="k-feature-label">{tile.label}</span>
@@ -247,7 +247,7 @@ function VerifyBox() {
         <button
           type="button"
           className="k-button k-verify-now"
-          onClick={() => void openPage(VerifyPage, <VerifyPage />)}
+          onClick={() => void openPage(<VerifyPage />)}
         >
           Verify Now
         </button>
@@ -268,7 +268,7 @@ function SettingCards({ l }: { l: AppLocalizations }) {
         <button
           type="button"
           className="k-button k-home-action"
-          onClick={() => void openPage(ShopSettings, <ShopSettings />)}
+          onClick={() => void openPage(<ShopSettings />)}
         >
           {l.go_to_settings}
         </button>
@@ -280,7 +280,7 @@ function SettingCards({ l }: { l: AppLocalizations }) {
         <button
           type="button"
           className="k-button k-home-action"
-          onClick={() => void openPage(PaymentSetting, <PaymentSetting />)}
+          onClick={() => void openPage(<PaymentSetting />)}
         >
           {l.configure_now}
         </button>

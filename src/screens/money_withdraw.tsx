@@ -49,7 +49,7 @@ export function MoneyWithdraw() {
   };
 
   const openRequestForm = async () => {
-    if (await openPage(SendAWithdrwRequest, <SendAWithdrwRequest />)) await reFresh();
+    if (await openPage(<SendAWithdrwRequest />)) await reFresh();
   };
 
   const top = (

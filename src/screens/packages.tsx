@@ -3,7 +3,7 @@
 // while the offline payment add-on is on) or online through a payment gateway's page.
 import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ImageWithPlaceholder } from '../custom/my_widget';
 import { MyAppBar } from '../custom/my_app_bar';
 import { PaymentChoiceDialog } from '../custom/payment_choice_dialog';
@@ -63,13 +63,6 @@ const SELLER_PACKAGE_PAYMENT = 'seller_package_payment';
 
 const typeKey = (t: PaymentTypeResponse) =>
   `${t.payment_type_key ?? ''}|${t.offline_payment_id ?? ''}|${t.name ?? ''}`;
-
-/** Opens a page once its code is there, without waiting for the page to close. */
-function openPage<P>(Page: LazyPage<P>, page: ReactElement): void {
-  void Page.preload()
-    .catch((e: unknown) => log.debug('page code not preloaded', e))
-    .then(() => MyTransaction.push(page));
-}
 
 export function Packages() {
   const l = useLocal();
@@ -158,8 +151,7 @@ export function Packages() {
       console.log(`${key} `);
       return;
     }
-    openPage(
-      Page,
+    void MyTransaction.push(
       <Page amount={amount} paymentType={SELLER_PACKAGE_PAYMENT} packageId={String(packageId)} />,
     );
   };
@@ -195,11 +187,13 @@ export function Packages() {
     );
 
   const selectOfflinePaymentType = (amount: number, packageId: number) =>
-    selectTypeDialog(offlinePaymentTypes.current, selectedOfflinePaymentType, (t) =>
-      openPage(
-        OfflineScreen,
-        <OfflineScreen details={t.details ?? ''} packageId={packageId} amount={amount} />,
-      ),
+    selectTypeDialog(
+      offlinePaymentTypes.current,
+      selectedOfflinePaymentType,
+      (t) =>
+        void MyTransaction.push(
+          <OfflineScreen details={t.details ?? ''} packageId={packageId} amount={amount} />,
+        ),
     );
 
   const selectPaymentOption = (amount: number, packageId: number) =>

@@ -9,7 +9,6 @@ import { PagedListView, useListPage } from '../../custom/paged_list_view';
 import { Gravity, ToastComponent } from '../../custom/toast_component';
 import { messageText } from '../../data_model/common_response';
 import type { Coupon } from '../../data_model/coupon_list_response';
-import type { LazyPage } from '../../helpers/lazy_page';
 import { wholeList } from '../../helpers/use_paged_list';
 import { guardRequest } from '../../helpers/request_guard';
 import { useLocal } from '../../l10n/app_localizations';
@@ -33,8 +32,8 @@ export function Coupons() {
 
   // Whatever happened in the form, the list is read again when it closes.
   const openForm = useCallback(
-    async <P,>(Page: LazyPage<P>, page: ReactElement) => {
-      if (await openPage(Page, page)) refresh();
+    async (page: ReactElement) => {
+      if (await openPage(page)) refresh();
     },
     [refresh],
   );
@@ -64,11 +63,7 @@ export function Coupons() {
       title={l.coupons}
       className="k-coupons"
       above={
-        <button
-          type="button"
-          className="k-coupon-add"
-          onClick={() => void openForm(NewCoupon, <NewCoupon />)}
-        >
+        <button type="button" className="k-coupon-add" onClick={() => void openForm(<NewCoupon />)}>
           <span className="k-coupon-add-text">{l.add_new_coupon}</span>
           <IonIcon icon={addCircleOutline} aria-hidden="true" />
         </button>
@@ -90,7 +85,7 @@ export function Coupons() {
               type="button"
               className="k-icon-button k-coupon-edit"
               aria-label={l.edit}
-              onClick={() => void openForm(EditCoupon, <EditCoupon id={couponKey(c)} />)}
+              onClick={() => void openForm(<EditCoupon id={couponKey(c)} />)}
             >
               <IonIcon icon={createOutline} aria-hidden="true" />
             </button>

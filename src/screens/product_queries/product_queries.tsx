@@ -29,7 +29,7 @@ export function ProductQueries() {
   const { refresh } = list;
 
   const open = async (id: number) => {
-    if (await openPage(ProductQueryReply, <ProductQueryReply id={id} />)) refresh();
+    if (await openPage(<ProductQueryReply id={id} />)) refresh();
   };
 
   const line = (icon: string, text: string | null, className: string) => (

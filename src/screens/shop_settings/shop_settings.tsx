@@ -1,10 +1,9 @@
 // The shop settings menu: one entry per settings form, each opening its form on top of the menu.
 // The pickup point entry stands only while the delivery-boy add-on is on.
 
-import { useRef } from 'react';
 import { IonContent } from '@ionic/react';
 import { MyAppBar } from '../../custom/my_app_bar';
-import { MyTransaction } from '../../custom/route_transaction';
+import { openPage } from '../../custom/open_page';
 import type { LazyPage } from '../../helpers/lazy_page';
 import { delivery_boy_addon, useShared } from '../../helpers/shared_value_helper';
 import { useLocal } from '../../l10n/app_localizations';
@@ -26,7 +25,6 @@ interface Entry {
 export function ShopSettings() {
   const l = useLocal();
   const deliveryBoy = useShared(delivery_boy_addon) === true;
-  const opening = useRef(false);
 
   const entries: Entry[] = [
     {
@@ -59,17 +57,8 @@ export function ShopSettings() {
     },
   ];
 
-  // The form's code is fetched before it is pushed, so it slides in whole; one tap opens one form.
-  const open = async (Page: Entry['page']) => {
-    if (opening.current) return;
-    opening.current = true;
-    try {
-      await Page.preload().catch(() => undefined);
-      void MyTransaction.push(<Page />);
-    } finally {
-      opening.current = false;
-    }
-  };
+  // One tap opens one form.
+  const open = (Page: Entry['page']) => void openPage(<Page />);
 
   return (
     <>
@@ -82,7 +71,7 @@ export function ShopSettings() {
               type="button"
               className="k-shop-settings-entry"
               data-entry={e.key}
-              onClick={() => void open(e.page)}
+              onClick={() => open(e.page)}
             >
               <img src={`/assets/icon/${e.picture}.svg`} alt="" width={17} height={17} />
               <span className="k-shop-settings-text">{e.text}</span>
