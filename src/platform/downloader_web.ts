@@ -3,21 +3,12 @@
 // the app's own origin. A redirect is not followed: the browser would send the credentials on,
 // and it hides where the redirect leads.
 
+import { fetchFromServer } from '../server_fetch';
 import { DOWNLOAD_TIMEOUT_MS, type DeviceDownload } from './downloader';
 import { dispositionFileName, runningPercent, safeFileName } from './download_rules';
 
 /** How long the saved file's address stays valid for the browser to read it. */
 const ADDRESS_LIFETIME_MS = 60_000;
-
-async function fetchWithTimeout(url: string, init: RequestInit): Promise<Response> {
-  const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), DOWNLOAD_TIMEOUT_MS);
-  try {
-    return await fetch(url, { ...init, signal: abort.signal });
-  } finally {
-    clearTimeout(timer);
-  }
-}
 
 /** Reads the body, reporting the share of "Content-Length" that has arrived. */
 async function readBody(reply: Response, onProgress: (percent: number) => void): Promise<Blob> {
@@ -53,17 +44,23 @@ function saveAsAttachment(blob: Blob, name: string): void {
 }
 
 export const downloadInBrowser: DeviceDownload = async (request, onProgress) => {
-  const reply = await fetchWithTimeout(request.url, {
-    method: 'GET',
-    headers: request.headers,
-    redirect: 'manual',
-    credentials: 'omit',
-    cache: 'no-store',
-    referrerPolicy: 'no-referrer',
-  });
-  if (reply.type === 'opaqueredirect') throw new Error('The server answered with a redirect');
-  if (!reply.ok) throw new Error(`The server answered ${reply.status}`);
-  const blob = await readBody(reply, onProgress);
-  const served = dispositionFileName(reply.headers.get('Content-Disposition'));
+  const { blob, served } = await fetchFromServer(
+    request.url,
+    {
+      method: 'GET',
+      headers: request.headers,
+      credentials: 'omit',
+      cache: 'no-store',
+      referrerPolicy: 'no-referrer',
+    },
+    async (reply) => {
+      if (!reply.ok) throw new Error(`The server answered ${reply.status}`);
+      return {
+        blob: await readBody(reply, onProgress),
+        served: dispositionFileName(reply.headers.get('Content-Disposition')),
+      };
+    },
+    { timeLimitMs: DOWNLOAD_TIMEOUT_MS },
+  );
   saveAsAttachment(blob, safeFileName(served, request.fallbackName));
 };
