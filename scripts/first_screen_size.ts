@@ -67,11 +67,13 @@ function sized(dist: string, file: string): FirstScreenFile {
   return { file, bytes: data.length, gzipBytes: gzipSync(data, { level: 9 }).length };
 }
 
+/** The build's manifest. */
+export function readManifest(dist: string): Manifest {
+  return JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Manifest;
+}
+
 /** What the first screen of the build in `dist` loads, with the sizes. */
-export function measureFirstScreen(dist: string): FirstScreen {
-  const manifest = JSON.parse(
-    readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'),
-  ) as Manifest;
+export function measureFirstScreen(dist: string, manifest = readManifest(dist)): FirstScreen {
   const chunks = firstScreenChunks(manifest);
   const files = [...chunks.map((c) => c.file)];
   // And what else the built page preloads with them (the code of the page after the splash).
@@ -135,11 +137,10 @@ export function firstScreenReport(
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const dist = resolve(process.argv[2] ?? 'dist');
-  const { lines, ok } = firstScreenReport(measureFirstScreen(dist));
+  const manifest = readManifest(dist);
+  const { lines, ok } = firstScreenReport(measureFirstScreen(dist, manifest));
   for (const line of lines) console.log(line);
-  const pulled = pagesPullingOthers(
-    JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Manifest,
-  );
+  const pulled = pagesPullingOthers(manifest);
   for (const pair of pulled) console.log(`A page's code brings another page's: ${pair}`);
   if (!ok || pulled.length > 0) process.exit(1);
 }
