@@ -8,6 +8,8 @@ test('password reset by e-mail: the checks, the code, the new password, a new lo
 }) => {
   await app.open();
   await page.getByText('Forget Password ?').click();
+  // The login page has an e-mail field too: act only once the reset page is on top.
+  await expect(app.top.getByRole('heading', { name: 'Forget Password ?' })).toBeVisible();
   const send = app.top.getByRole('button', { name: 'Send Code' });
   const email = app.top.getByLabel('Email');
   for (const wrong of ['', 'seller@ab', ` ${DEMO_EMAIL}`]) {
