@@ -49,7 +49,7 @@ import {
   type AddressForm,
   type PaymentType,
 } from './pos_sale';
-import { ReplyOrder } from './reply_order';
+import { ReplyOrder } from '../../helpers/reply_order';
 
 export interface PosSaleState {
   customers: CommonDropDownItem[];

@@ -1,5 +1,7 @@
-// Requests of one kind that can be under way at once (cart reads, searches): each is numbered as
-// it leaves, so that a reply which no longer counts is dropped.
+// The one guard against stale replies. Requests of one kind that can be under way at once (cart
+// reads, searches, list pages, form loads) are numbered as they leave, so that a reply which no
+// longer counts is dropped: a newer request was sent, a newer reply was taken, or what the
+// requests were for has been reset or closed.
 
 export class ReplyOrder {
   private sent = 0;
@@ -23,5 +25,13 @@ export class ReplyOrder {
     if (n <= this.taken) return false;
     this.taken = n;
     return true;
+  }
+
+  /**
+   * Every request under way stops counting (a reset, a pull, a closed page): their replies are
+   * dropped, whichever way they are checked.
+   */
+  dropAll(): void {
+    this.taken = ++this.sent;
   }
 }

@@ -19,4 +19,17 @@ describe('which reply still counts', () => {
     order.next();
     expect(arrivals.map((n) => order.take(n))).toEqual(taken);
   });
+
+  it('after dropAll no earlier request counts, and the next one does', () => {
+    const order = new ReplyOrder();
+    const before = order.next();
+    order.dropAll();
+    const after = order.next();
+    expect([
+      order.isLatest(before),
+      order.take(before),
+      order.isLatest(after),
+      order.take(after),
+    ]).toEqual([false, false, true, true]);
+  });
 });
