@@ -1,12 +1,16 @@
-// What the wholesale and digital product tests share: opening their list as the first page,
-// signed in, and the steps through the list's rows, the forms' tabs and the language drop-down.
+// What the tests of the product kinds share: opening the wholesale, digital or auction list as the
+// first page, signed in, and the steps through the list's rows, the forms' tabs and the language
+// drop-down.
 import type { Page } from '@playwright/test';
 import { jsonBody } from '../marketplace/core';
 import type { Marketplace } from '../marketplace/server';
 import { expect, type AppDriver } from './fixtures';
 
-/** Opens the wholesale or digital product list as the first page, signed in. */
-export async function openList(app: AppDriver, list: 'WholeSaleProducts' | 'DigitalProducts') {
+/** Opens the wholesale, digital or auction product list as the first page, signed in. */
+export async function openList(
+  app: AppDriver,
+  list: 'WholeSaleProducts' | 'DigitalProducts' | 'AuctionProduct',
+) {
   await app.storeBeforeStart({ access_token: app.signedInToken() });
   await app.page.goto(`${app.market.origin}/test/harness/controls.html?control=page&page=${list}`);
 }

@@ -17,7 +17,6 @@ import {
 } from '../product_form/product_form_frame';
 import {
   LanguageDropDown,
-  saveLoaded,
   useLanguageSwitch,
   type ProductLoad,
 } from '../product_form/product_form_language';
@@ -43,7 +42,7 @@ function productLoad(form: Form): ProductLoad<AuctionProductData> {
 
 function submitProduct(form: Form) {
   const s = form.s;
-  return saveLoaded(form, {
+  return form.save({
     check: () => firstFailure(updateAuctionChecks, checkInput(s)),
     body: () => updateAuctionBody({ ...bodyInput(s), slug: s.slugController.text }, bodyFlags()),
     send: (text) => {

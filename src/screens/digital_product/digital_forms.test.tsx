@@ -83,6 +83,8 @@ describe('the new digital form', () => {
 
 describe('the digital update form', () => {
   it('is refused before its product has loaded, and offers to load it again', async () => {
+    // The dropped request leaves its trace in the developer log only.
+    const quiet = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     market.fail('GET /seller/digital-products/edit/:id', 'drop');
     open(<UpdateDigitalProduct productId={301} />);
     await waitFor(() =>
@@ -93,7 +95,7 @@ describe('the digital update form', () => {
     expect(await screen.findByText('The product could not be loaded.')).toBeInTheDocument();
     expect(screen.queryByPlaceholderText('Type and hit submit')).toBeNull();
     fireEvent.click(screen.getByText('Update Now'));
-    expect(toast()).toBe('The product is still loading. Try again once it is shown.');
+    expect(toast()).toBe('The product could not be loaded.');
     expect(market.requests(/\/seller\/digital-products\/update\//)).toHaveLength(0);
 
     market.state.failures.delete('GET /seller/digital-products/edit/:id');
@@ -102,6 +104,7 @@ describe('the digital update form', () => {
       expect(market.requests('/seller/digital-products/edit/301')).toHaveLength(2),
     );
     expect(await screen.findByPlaceholderText('Type and hit submit')).toBeInTheDocument();
+    quiet.mockRestore();
   });
 
   it('clears the tag input on a lone comma', async () => {

@@ -7,11 +7,7 @@ import { getLocal, useLocal } from '../../l10n/app_localizations';
 import { DigitalProductRepository } from '../../repositories/digital_product_repository';
 import type { ProductId } from '../../repositories/product_repository';
 import { useProductForm, type ProductForm } from '../product_form/product_form_frame';
-import {
-  saveLoaded,
-  UpdateFormPage,
-  type ProductLoad,
-} from '../product_form/product_form_language';
+import { UpdateFormPage, type ProductLoad } from '../product_form/product_form_language';
 import { MediaTab, SeoTab } from '../product_form/product_form_tabs';
 import { digitalCheck, updateDigitalBody } from './digital_body';
 import { DigitalGeneralTab, DigitalPriceTab } from './digital_form_tabs';
@@ -39,7 +35,7 @@ function productLoad(form: Form): ProductLoad<DigitalProductInfo> {
 
 function submitProduct(form: Form) {
   const s = form.s;
-  return saveLoaded(form, {
+  return form.save({
     check: () => digitalCheck(checkInput(s)),
     body: () => updateDigitalBody({ ...bodyInput(s), slug: s.slugController.text }),
     send: (text) =>

@@ -25,15 +25,18 @@ const toast = () => overlay.getState().toast?.message;
 
 describe('the update form', () => {
   it('cannot be saved before a load has succeeded, and leaves no waiting dialog up', async () => {
+    // The dropped request leaves its trace in the developer log only.
+    const quiet = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     market.fail('GET /seller/products/edit/:id', 'drop');
     open(<UpdateProduct productId={101} />);
     await waitFor(() => expect(market.requests('/seller/products/edit/101')).toHaveLength(1));
     await waitFor(() => expect(toast()).toMatch(/Could not reach the server/));
     expect(overlay.getState().loading).toEqual([]);
     fireEvent.click(screen.getByText('Update Now'));
-    expect(toast()).toBe('The product is still loading. Try again once it is shown.');
+    expect(toast()).toBe('The product could not be loaded.');
     expect(overlay.getState().loading).toEqual([]);
     expect(market.requests(/\/seller\/products\/update\//)).toHaveLength(0);
+    quiet.mockRestore();
   });
 
   it('keeps the language of the shown texts when a reload in another language fails', async () => {

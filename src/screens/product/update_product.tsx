@@ -6,11 +6,7 @@ import type { ProductInfo } from '../../data_model/product/product_edit_response
 import { ProductRepository, type ProductId } from '../../repositories/product_repository';
 import { firstFailure } from '../product_form/form_checks';
 import { bodyFlags, useProductForm, type ProductForm } from '../product_form/product_form_frame';
-import {
-  saveLoaded,
-  UpdateFormPage,
-  type ProductLoad,
-} from '../product_form/product_form_language';
+import { UpdateFormPage, type ProductLoad } from '../product_form/product_form_language';
 import { catalogueLookups } from '../product_form/product_form_lookups';
 import { GeneralTab, MediaTab, SeoTab, ShippingTab } from '../product_form/product_form_tabs';
 import { updateProductBody } from './product_body';
@@ -40,7 +36,7 @@ function productLoad(form: Form): ProductLoad<ProductInfo> {
 
 function submitProduct(form: Form) {
   const s = form.s;
-  return saveLoaded(form, {
+  return form.save({
     check: () => firstFailure(updateProductChecks, checkInput(s)),
     body: () => updateProductBody({ ...bodyInput(s), slug: s.slugController.text }, bodyFlags()),
     send: (text) =>

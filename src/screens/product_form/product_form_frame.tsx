@@ -16,7 +16,7 @@ import { usePageClose } from '../../helpers/navigator';
 import { guardRequest } from '../../helpers/request_guard';
 import { ShimmerHelper } from '../../helpers/shimmer_helper';
 import { refund_addon, shipping_type } from '../../helpers/shared_value_helper';
-import { useLocal } from '../../l10n/app_localizations';
+import { getLocal, useLocal } from '../../l10n/app_localizations';
 import type { CheckFailure } from './form_checks';
 import type { Lookup } from './product_form_lookups';
 import type { ProductFormFrameState } from './product_form_state';
@@ -39,10 +39,15 @@ export class ProductForm<S extends ProductFormFrameState> {
   /** True from a save's start until its result: a second press sends nothing. */
   private saving = false;
   /**
-   * An update form's first load of its product: the tabs stand in placeholders until it has
-   * answered, and a load that failed offers to load again. A new form has none.
+   * Where an update form's product stands. Until a load has filled the form, the tabs stand in
+   * placeholders while a load is under way ('loading'), and the form says that the product could
+   * not be loaded and offers to load it again once none is ('failed'). Any load that fills the
+   * form, whichever started it (the first one, "Load again", a language picked in the app bar),
+   * shows the tabs from then on ('done'). A new form loads no product ('none').
    */
-  firstLoad: 'none' | 'loading' | 'failed' | 'done' = 'none';
+  loadState: 'none' | 'loading' | 'failed' | 'done' = 'none';
+  /** The loads of the product (and of what they need first) on their way. */
+  private loadsUnderWay = 0;
   /** Starts the first load again after it failed (set by the form that loads). */
   loadAgain: () => void = () => undefined;
 
@@ -70,19 +75,59 @@ export class ProductForm<S extends ProductFormFrameState> {
     this.setChange();
   }
 
+  /**
+   * Runs a load of the product (or a step it needs first) and keeps `loadState`: while the form
+   * has not been filled it is loading as long as a load is on its way, and failed once none is.
+   * The load marks the form filled (`filled`) when its reply has filled every field.
+   */
+  async loading(load: () => Promise<void>): Promise<void> {
+    this.loadsUnderWay += 1;
+    if (this.loadState !== 'done') this.loadState = 'loading';
+    this.setChange();
+    try {
+      await load();
+    } finally {
+      this.loadsUnderWay -= 1;
+      if (this.loadState === 'loading' && this.loadsUnderWay === 0) this.loadState = 'failed';
+      this.setChange();
+    }
+  }
+
+  /** A load has filled every field: the tabs show, and the form can be saved. */
+  filled(): void {
+    this.loadState = 'done';
+  }
+
+  /**
+   * Why a save is refused now, if it is: an update form whose product has not filled it (still
+   * loading, or failed), or one that is loading its product again.
+   */
+  private refusal(): string | null {
+    const l = getLocal();
+    if (this.loadState === 'failed') return l.product_could_not_load;
+    if (this.loadState === 'loading' || this.loadsUnderWay > 0) return l.product_not_loaded;
+    return null;
+  }
+
   /** Starts the page's look-ups side by side; each fills its own list when its reply arrives. */
   load(lookups: Lookup<S>[]): void {
     for (const lookup of lookups) void lookup(this);
   }
 
   /**
-   * The save: the checks in order (the first failure in the message box, nothing sent), then,
-   * under the waiting dialog, the description, the body and the request; the server's message
-   * after it, and a success closes the page. A request that fails below the reply closes the
-   * dialog and says so; the form stays as it was.
+   * The save, refused while an update form's product is not shown or is loading again. Then the
+   * checks in order (the first failure in the message box, nothing sent), then, under the waiting
+   * dialog, the description, the body and the request; the server's message after it, and a
+   * success closes the page. A request that fails below the reply closes the dialog and says so;
+   * the form stays as it was.
    */
   async save(request: SaveRequest): Promise<void> {
     if (this.saving) return;
+    const refused = this.refusal();
+    if (refused !== null) {
+      ToastComponent.showDialog(refused, { gravity: Gravity.center });
+      return;
+    }
     const failure = request.check();
     if (failure) {
       ToastComponent.showDialog(failure.message, { gravity: failure.gravity });
@@ -162,9 +207,9 @@ export function ProductFormFrame<S extends ProductFormFrameState>({
       />
       <IonContent className="k-form-body">
         <div role="tabpanel">
-          {form.firstLoad === 'loading' ? (
+          {form.loadState === 'loading' ? (
             <FirstLoadPlaceholder />
-          ) : form.firstLoad === 'failed' ? (
+          ) : form.loadState === 'failed' ? (
             <div className="k-form-load-failed" role="status">
               <p className="k-form-load-failed-text">{l.product_could_not_load}</p>
               <Buttons className="k-form-load-again" onPressed={() => form.loadAgain()}>

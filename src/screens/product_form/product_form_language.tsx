@@ -5,16 +5,15 @@
 import { useEffect, useRef } from 'react';
 import { DropDown } from '../../custom/drop_down';
 import { ImageWithPlaceholder } from '../../custom/my_widget';
-import { ToastComponent, Gravity } from '../../custom/toast_component';
+import { Gravity } from '../../custom/toast_component';
 import type { Language } from '../../data_model/language_list_response';
 import { guardRequest } from '../../helpers/request_guard';
-import { getLocal, useLocal } from '../../l10n/app_localizations';
+import { useLocal } from '../../l10n/app_localizations';
 import { LanguageRepository } from '../../repositories/language_repository';
 import {
   BottomButton,
   ProductFormFrame,
   type ProductForm,
-  type SaveRequest,
   type TabSpec,
 } from './product_form_frame';
 import type { ProductFormFrameState } from './product_form_state';
@@ -26,7 +25,7 @@ export interface LanguageSwitchState {
   chosenLanguage: Language | null;
   /** The language of the last successful load; the update is sent under it ("en" at first). */
   languageCode: string;
-  /** True once a load has succeeded: no save before. */
+  /** True once a load has succeeded (the category selector shows from then on). */
   productLoaded: boolean;
 }
 
@@ -67,49 +66,50 @@ async function getLanguages<S extends UpdateState>(form: ProductForm<S>): Promis
 }
 
 /**
- * One load of the product, under the waiting dialog. A load that fails keeps the language whose
- * texts the form shows (`previous`), so that they are never saved under another language.
+ * One load of the product, under the waiting dialog. A load that succeeds fills every field and
+ * shows the tabs, whichever way it was started; one that fails keeps the language whose texts the
+ * form shows (`previous`), so that they are never saved under another language, and leaves a form
+ * that was never filled in its failed state.
  */
-async function loadProduct<S extends UpdateState, P>(
+function loadProduct<S extends UpdateState, P>(
   form: ProductForm<S>,
   load: ProductLoad<P>,
   previous: Language | null,
 ): Promise<void> {
   const s = form.s;
   const code = loadCode(s, load.firstLanguageWhileNoneChosen === true);
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  const reply = await guardRequest(() => load.fetch(code), {
-    loading: true,
-    gravity: Gravity.center,
+  return form.loading(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const reply = await guardRequest(() => load.fetch(code), {
+      loading: true,
+      gravity: Gravity.center,
+    });
+    if (!reply || reply.result !== true || !reply.data) {
+      s.chosenLanguage = previous;
+      return;
+    }
+    s.languageCode = code;
+    s.productLoaded = true;
+    load.fill(reply.data);
+    void form.editor.current?.setText(s.description ?? '');
+    form.filled();
   });
-  if (!reply || reply.result !== true || !reply.data) {
-    s.chosenLanguage = previous;
-    form.setChange();
-    return;
-  }
-  s.languageCode = code;
-  s.productLoaded = true;
-  load.fill(reply.data);
-  void form.editor.current?.setText(s.description ?? '');
-  form.setChange();
 }
 
 /**
- * The first load: the languages, then the product. Until it has answered the form shows its
- * placeholders; a failure offers to load again.
+ * The first load, and each "Load again": the languages (while the form has none), then the
+ * product. Until a load has answered the form shows its placeholders; a failure offers to load
+ * again.
  */
-async function firstLoad<S extends UpdateState, P>(
+function firstLoad<S extends UpdateState, P>(
   form: ProductForm<S>,
   load: () => ProductLoad<P>,
   live: () => boolean,
 ): Promise<void> {
-  form.firstLoad = 'loading';
-  form.setChange();
-  const ok = form.s.languages.length > 0 || (await getLanguages(form));
-  if (ok && live()) await loadProduct(form, load(), null);
-  if (!live()) return;
-  form.firstLoad = form.s.productLoaded ? 'done' : 'failed';
-  form.setChange();
+  return form.loading(async () => {
+    const ok = form.s.languages.length > 0 || (await getLanguages(form));
+    if (ok && live()) await loadProduct(form, load(), null);
+  });
 }
 
 /**
@@ -125,7 +125,7 @@ export function useLanguageSwitch<S extends UpdateState, P>(
     current.current = load;
   });
   // The form is loading from its first drawing on: no empty field shows before the product.
-  if (form.firstLoad === 'none') form.firstLoad = 'loading';
+  if (form.loadState === 'none') form.loadState = 'loading';
   useEffect(() => {
     let live = true;
     const start = () =>
@@ -174,18 +174,6 @@ export function LanguageDropDown<S extends UpdateState>({
       onChanged={onPicked}
     />
   );
-}
-
-/** An update form's save: refused with a message until a load has succeeded. */
-export function saveLoaded<S extends UpdateState>(
-  form: ProductForm<S>,
-  request: SaveRequest,
-): Promise<void> {
-  if (!form.s.productLoaded) {
-    ToastComponent.showDialog(getLocal().product_not_loaded, { gravity: Gravity.center });
-    return Promise.resolve();
-  }
-  return form.save(request);
 }
 
 /**

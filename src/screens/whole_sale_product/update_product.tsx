@@ -10,11 +10,7 @@ import { updateProductChecks } from '../product/product_form_checks';
 import { checkInput } from '../product/product_state';
 import { firstFailure } from '../product_form/form_checks';
 import { bodyFlags, useProductForm, type ProductForm } from '../product_form/product_form_frame';
-import {
-  saveLoaded,
-  UpdateFormPage,
-  type ProductLoad,
-} from '../product_form/product_form_language';
+import { UpdateFormPage, type ProductLoad } from '../product_form/product_form_language';
 import { catalogueLookups } from '../product_form/product_form_lookups';
 import { GeneralTab, MediaTab, SeoTab, ShippingTab } from '../product_form/product_form_tabs';
 import { PriceNStock } from './price_stock_tab';
@@ -41,7 +37,7 @@ function productLoad(form: Form): ProductLoad<WholesaleProductDetails> {
 
 function submitProduct(form: Form) {
   const s = form.s;
-  return saveLoaded(form, {
+  return form.save({
     check: () => firstFailure(updateProductChecks, checkInput(s)),
     body: () => updateWholesaleBody({ ...bodyInput(s), slug: s.slugController.text }, bodyFlags()),
     send: (text) =>
