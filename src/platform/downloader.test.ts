@@ -33,6 +33,9 @@ const ended = (r: DownloadReport) => r.status !== 'running';
 
 afterEach(() => removePortNameMapping(DOWNLOAD_PORT_NAME));
 
+// The debug log of the failures, kept out of the test run's output.
+vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+
 describe('the downloader', () => {
   it('reports the progress, then 100 % once the file is saved', async () => {
     const { reports, finished } = listen(ended);

@@ -97,6 +97,9 @@ const served = (disposition?: string, type = 'application/pdf') =>
     },
   });
 
+// The debug log of the failures, kept out of the test run's output.
+vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+
 /** A download whose limit does not pass. */
 const open = () => new AbortController().signal;
 
