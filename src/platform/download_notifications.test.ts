@@ -41,7 +41,7 @@ const texts: DownloadNoticeTexts = {
   failed: 'The file could not be downloaded.',
 };
 
-type Shown = { id: number; title: string; body: string; ongoing: boolean; autoCancel: boolean };
+type Shown = { id: number; title: string; body: string; autoCancel: boolean };
 
 /** The notifications shown so far, in order, once the queue has run. */
 async function shown(count: number): Promise<Shown[]> {
@@ -92,11 +92,11 @@ describe('the notification of a download', () => {
     // A late progress of the plugin does not bring the running one back.
     notice.running('pattern-book.pdf', 99);
     const all = await shown(4);
-    expect(all.map((n) => [n.title, n.body, n.ongoing, n.autoCancel])).toEqual([
-      ['pattern-book.pdf', 'Downloading… 0%', true, false],
-      ['pattern-book.pdf', 'Downloading… 10%', true, false],
-      ['pattern-book.pdf', 'Downloading… 50%', true, false],
-      ['pattern-book.pdf', 'Downloaded. Tap to open it.', false, true],
+    expect(all.map((n) => [n.title, n.body, n.autoCancel])).toEqual([
+      ['pattern-book.pdf', 'Downloading… 0%', false],
+      ['pattern-book.pdf', 'Downloading… 10%', false],
+      ['pattern-book.pdf', 'Downloading… 50%', false],
+      ['pattern-book.pdf', 'Downloaded. Tap to open it.', true],
     ]);
     expect(new Set(all.map((n) => n.id)).size).toBe(1);
     expect(plugins.createChannel).toHaveBeenCalledWith(
@@ -112,7 +112,7 @@ describe('the notification of a download', () => {
     first.failed('a.pdf');
     first.finished('a.pdf', 'file:///x/a.pdf');
     const all = await shown(3);
-    expect(all[2]).toMatchObject({ id: all[0].id, body: texts.failed, ongoing: false });
+    expect(all[2]).toMatchObject({ id: all[0].id, body: texts.failed, autoCancel: true });
     expect(all[1].id).not.toBe(all[0].id);
   });
 

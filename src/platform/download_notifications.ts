@@ -110,7 +110,9 @@ export async function startNotice(texts: DownloadNoticeTexts | undefined): Promi
   let shownStep = -1;
   // One after the other, so that a late progress never replaces the notification of the end.
   let queue = Promise.resolve();
-  const show = (body: string, more: { ongoing?: boolean; silent?: boolean }, title: string) => {
+  // The running one stays when tapped, and can still be swiped away: a download that the system
+  // stops with the app leaves no notification that cannot be dismissed.
+  const show = (body: string, more: { running?: boolean; silent?: boolean }, title: string) => {
     queue = queue
       .then(async () => {
         await LocalNotifications.schedule({
@@ -120,8 +122,8 @@ export async function startNotice(texts: DownloadNoticeTexts | undefined): Promi
               title,
               body,
               channelId: DOWNLOAD_CHANNEL,
-              ongoing: more.ongoing ?? false,
-              autoCancel: !more.ongoing,
+              ongoing: false,
+              autoCancel: !more.running,
               silent: more.silent ?? false,
             },
           ],
@@ -136,7 +138,7 @@ export async function startNotice(texts: DownloadNoticeTexts | undefined): Promi
       // Only the first one is presented while the app is in front (iPhone); the rest update it.
       const first = shownStep === -1;
       shownStep = step;
-      show(`${texts.running} ${step * PROGRESS_STEP}%`, { ongoing: true, silent: !first }, name);
+      show(`${texts.running} ${step * PROGRESS_STEP}%`, { running: true, silent: !first }, name);
     },
     finished(name, path) {
       if (ended) return;
