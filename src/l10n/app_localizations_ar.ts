@@ -353,9 +353,13 @@ export const AppLocalizationsAr: TextSet = {
   send_message: 'إرسال',
   message_not_sent: 'لم تُرسل الرسالة. حاول مرة أخرى.',
   question_not_readable: 'تعذر تحميل هذا السؤال.',
-  // Wholesale and digital products: the price tiers' remove button and a failed file download.
+  // Wholesale and digital products: the price tiers' remove button and a file download: failed,
+  // running (the row and the phone's notification), finished, and the notifications' channel.
   remove_price_tier: 'إزالة شريحة السعر',
   file_download_failed: 'تعذّر تنزيل الملف.',
+  file_downloading: 'جارٍ التنزيل…',
+  file_downloaded_tap_to_open: 'اكتمل التنزيل. اضغط لفتح الملف.',
+  download_notifications: 'التنزيلات',
   // The dashboard, the account menu and the profile: names of their own controls.
   feature_tiles: 'الميزات',
   change_the_picture: 'تغيير الصورة',

@@ -350,9 +350,13 @@ export const AppLocalizationsEn = {
   send_message: 'Send',
   message_not_sent: 'The message was not sent. Try again.',
   question_not_readable: 'This question could not be loaded.',
-  // Wholesale and digital products: the price tiers' remove button and a failed file download.
+  // Wholesale and digital products: the price tiers' remove button and a file download: failed,
+  // running (the row and the phone's notification), finished, and the notifications' channel.
   remove_price_tier: 'Remove price tier',
   file_download_failed: 'The file could not be downloaded.',
+  file_downloading: 'Downloading…',
+  file_downloaded_tap_to_open: 'Downloaded. Tap to open it.',
+  download_notifications: 'Downloads',
   // The dashboard, the account menu and the profile: names of their own controls.
   feature_tiles: 'Features',
   change_the_picture: 'Change the picture',

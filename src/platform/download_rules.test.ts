@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   dispositionFileName,
   isServerAddress,
+  isServerPage,
   numberedFileName,
   runningPercent,
   safeFileName,
@@ -110,5 +111,21 @@ describe('the progress', () => {
     [10, -1, null],
   ])('%i of %i bytes is %s %', (bytes, total, percent) => {
     expect(runningPercent(bytes, total)).toBe(percent);
+  });
+});
+
+describe("a reply that is the server's page, not the file", () => {
+  it.each([
+    ['text/html; charset=UTF-8', null, true],
+    ['TEXT/HTML', 'inline', true],
+    ['text/html', 'inline; filename="x.pdf"', true],
+    ['text/html', 'attachment; filename="page.html"', false],
+    ['text/html', 'Attachment', false],
+    ['application/pdf', null, false],
+    ['application/octet-stream', undefined, false],
+    ['text/plain', null, false],
+    [null, null, false],
+  ])('%s sent with disposition %s is a page: %s', (type, disposition, page) => {
+    expect(isServerPage(type, disposition)).toBe(page);
   });
 });

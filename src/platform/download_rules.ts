@@ -148,3 +148,21 @@ export function runningPercent(bytes: number, total: number): number | null {
   if (!(total > 0) || !(bytes >= 0)) return null;
   return Math.min(99, Math.floor((bytes * 100) / total));
 }
+
+/** Whether a "Content-Disposition" header sends the reply as an attachment. */
+function isAttachment(disposition: string | null | undefined): boolean {
+  return /^\s*attachment\s*(?:;|$)/i.test(disposition ?? '');
+}
+
+/**
+ * Whether a reply of the download address is one of the server's own pages (its error or sign-in
+ * page, answered with 200) rather than the file: an HTML reply that is not sent as an attachment.
+ * A file is kept only when this is false.
+ */
+export function isServerPage(
+  contentType: string | null | undefined,
+  disposition: string | null | undefined,
+): boolean {
+  const mediaType = (contentType ?? '').split(';')[0].trim().toLowerCase();
+  return mediaType === 'text/html' && !isAttachment(disposition);
+}

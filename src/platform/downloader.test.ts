@@ -33,6 +33,9 @@ const ended = (r: DownloadReport) => r.status !== 'running';
 
 afterEach(() => removePortNameMapping(DOWNLOAD_PORT_NAME));
 
+// The debug log of the failures, kept out of the test run's output.
+vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+
 describe('the downloader', () => {
   it('reports the progress, then 100 % once the file is saved', async () => {
     const { reports, finished } = listen(ended);
@@ -83,6 +86,33 @@ describe('the downloader', () => {
     enqueue(request(), () => Promise.resolve(device));
     await finished;
     expect(device.mock.calls[0][0]).toEqual(request());
+  });
+
+  it('fails once the transfer limit has passed, tells the device, and hears nothing more of it', async () => {
+    const { reports, finished } = listen(ended);
+    let save = () => {};
+    let progress: (percent: number) => void = () => {};
+    let given: AbortSignal | null = null;
+    const device: DeviceDownload = (_req, onProgress, signal) => {
+      progress = onProgress;
+      given = signal;
+      onProgress(10);
+      // A device that cannot stop its transfer, and finishes it after the limit.
+      return new Promise<void>((saved) => (save = saved));
+    };
+    const started = Date.now();
+    const task = enqueue(request(), () => Promise.resolve(device), 60);
+    await finished;
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(given!.aborted).toBe(true);
+    progress(90);
+    save();
+    await task.ended;
+    await new Promise((later) => setTimeout(later, 20));
+    expect(reports.map((r) => [r.status, r.progress])).toEqual([
+      ['running', 10],
+      ['failed', 0],
+    ]);
   });
 
   it('keeps a taken name with its holder, and drops reports once the name is removed', async () => {

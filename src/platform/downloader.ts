@@ -4,19 +4,25 @@
 //
 // Every download goes only to the server's own origin and carries exactly the headers it is given;
 // a redirect away from that origin is never followed with them. A download that fails reports
-// "failed"; 100 % is reported only once the file is saved. On Android and iOS the file goes into
-// the device's public download folder (the app's documents on iOS, shown in the Files app); in a
-// browser it is saved as an attachment.
+// "failed"; 100 % is reported only once the file is saved. The transfer limit (`timeLimitMs`
+// "transfer", as for an upload) bounds the whole download: once it has passed the download has
+// failed and keeps no file. On Android and iOS the file goes into the device's public download
+// folder (the app's documents on iOS, shown in the Files app), with a notification that follows it
+// and opens the file when the finished one is tapped; in a browser it is saved as an attachment.
 
-import { appConfig } from '../app_config';
+import { appConfig, timeLimitMs } from '../app_config';
 import { log } from '../helpers/log';
+import { RequestFailure } from '../server_fetch';
 import { isServerAddress } from './download_rules';
 import { isNative } from './native';
 
 /** The name under which a page listens for the reports of the downloads. */
 export const DOWNLOAD_PORT_NAME = 'downloader_send_port';
 
-/** The downloader gives up when the server has not answered within this time. */
+/**
+ * The downloader gives up when the server has sent nothing for this long: before its answer, or
+ * between two parts of the file. The whole download is bounded by the transfer limit.
+ */
 export const DOWNLOAD_TIMEOUT_MS = 15_000;
 
 export type DownloadStatus = 'running' | 'complete' | 'failed';
@@ -36,15 +42,32 @@ export interface DownloadRequest {
   headers: Record<string, string>;
   /** The file's name when the server's answer names none it can be saved under. */
   fallbackName: string;
+  /** What the phone's notifications of the download say; none: the download shows none. */
+  notices?: DownloadNoticeTexts;
+}
+
+/** The texts of a download's notifications, in the seller's language; the title is the file. */
+export interface DownloadNoticeTexts {
+  /** The name of the notifications' channel in the phone's settings. */
+  channel: string;
+  /** While it runs, before the percentage. */
+  running: string;
+  /** Once the file is saved; a tap opens it. */
+  finished: string;
+  failed: string;
 }
 
 /** What a device's downloader reports while it works. */
 export type ProgressReporter = (percent: number) => void;
 
-/** A device's downloader: it resolves once the file is saved and throws on any failure. */
+/**
+ * A device's downloader: it resolves once the file is saved and throws on any failure. Once
+ * `signal` aborts (the transfer limit has passed) the download has failed: it keeps no file.
+ */
 export type DeviceDownload = (
   request: DownloadRequest,
   onProgress: ProgressReporter,
+  signal: AbortSignal,
 ) => Promise<void>;
 
 type Port = (report: DownloadReport) => void;
@@ -90,11 +113,35 @@ export interface DownloadTask {
 }
 
 /**
- * Starts a download and answers its task at once; the download reports its progress, and
- * whether it finished or failed, under `DOWNLOAD_PORT_NAME`.
+ * `work`, or the reason of `signal` as soon as it aborts, whichever comes first; the work that is
+ * left behind goes on by itself, its outcome unheard.
  */
-export function enqueue(request: DownloadRequest, device = deviceDownload): DownloadTask {
+export function untilAborted<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
+  work.catch(() => undefined);
+  if (signal.aborted) return Promise.reject(signal.reason as Error);
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = () => reject(signal.reason as Error);
+    signal.addEventListener('abort', onAbort, { once: true });
+    work.then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
+  });
+}
+
+/**
+ * Starts a download and answers its task at once; the download reports its progress, and
+ * whether it finished or failed, under `DOWNLOAD_PORT_NAME`. It fails once `limitMs` (the
+ * transfer limit as it stands when the download starts) has passed without the file saved.
+ */
+export function enqueue(
+  request: DownloadRequest,
+  device = deviceDownload,
+  limitMs = timeLimitMs('transfer'),
+): DownloadTask {
   const taskId = `download-${++lastTask}`;
+  const deadline = new AbortController();
+  const timer = setTimeout(
+    () => deadline.abort(new RequestFailure('timeout', 'the download did not end in time')),
+    limitMs,
+  );
   const ended = (async () => {
     try {
       if (!isServerAddress(request.url, appConfig.baseUrl)) {
@@ -102,15 +149,22 @@ export function enqueue(request: DownloadRequest, device = deviceDownload): Down
       }
       const download = await device();
       let last = -1;
-      await download(request, (percent) => {
-        if (percent === last) return;
-        last = percent;
-        send({ taskId, status: 'running', progress: Math.min(99, percent) });
-      });
+      const running = download(
+        request,
+        (percent) => {
+          if (percent === last || deadline.signal.aborted) return;
+          last = percent;
+          send({ taskId, status: 'running', progress: Math.min(99, percent) });
+        },
+        deadline.signal,
+      );
+      await untilAborted(running, deadline.signal);
       send({ taskId, status: 'complete', progress: 100 });
     } catch (e) {
       log.debug(`download ${taskId} failed: ${(e as Error).message}`);
       send({ taskId, status: 'failed', progress: 0 });
+    } finally {
+      clearTimeout(timer);
     }
   })();
   return { taskId, ended };

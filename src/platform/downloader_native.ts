@@ -1,17 +1,27 @@
 // The phone's downloader: the file goes through the file transfer plugin into the public
 // download folder (Android's "Download", the app's documents on iOS), under the name the server
-// gives it made safe, beside any file already there rather than over it. The storage permission
-// is asked first and its answer checked. Redirects are not left to the plugin: one that stays on
-// the server's origin is followed here, any other ends the download.
+// gives it made safe, beside any file already there rather than over it. The notification
+// permission is asked first (a refusal only leaves the download without notifications), then the
+// storage permission, whose answer is checked. Redirects are not left to the plugin: one that stays
+// on the server's origin is followed here, any other ends the download. A reply that is the
+// server's own HTML page, not the file, ends it too, and so does the transfer limit: the plugin
+// cannot stop a transfer, so the file it goes on writing is removed once it has finished.
 
 import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import { FileTransfer } from '@capacitor/file-transfer';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { appConfig } from '../app_config';
 import { log } from '../helpers/log';
-import { DOWNLOAD_TIMEOUT_MS, type DeviceDownload, type DownloadRequest } from './downloader';
+import { startNotice } from './download_notifications';
+import {
+  DOWNLOAD_TIMEOUT_MS,
+  untilAborted,
+  type DeviceDownload,
+  type DownloadRequest,
+} from './downloader';
 import {
   dispositionFileName,
+  isServerPage,
   numberedFileName,
   runningPercent,
   safeFileName,
@@ -87,12 +97,20 @@ function headerOf(headers: Record<string, string> | undefined, name: string): st
   return null;
 }
 
+/** What the server's headers tell of the file before it is fetched. */
+interface ServedFile {
+  /** The name given in "Content-Disposition"; none when it names none. */
+  name: string | null;
+  /** The reply is the server's own HTML page, not the file. */
+  isPage: boolean;
+}
+
 /**
- * The file name the server gives in "Content-Disposition": the plugin does not pass the reply's
- * headers on, so they are asked for first (HEAD, with the same headers, no redirect followed).
- * None when the server names none or the question fails.
+ * What the server tells of the file: the plugin does not pass the reply's headers on, so they are
+ * asked for first (HEAD, with the same headers, no redirect followed). Nothing is known when the
+ * question fails or is refused; the download then goes on under the fallback name.
  */
-async function servedFileName(request: DownloadRequest): Promise<string | null> {
+async function servedFile(request: DownloadRequest): Promise<ServedFile> {
   try {
     const reply = await CapacitorHttp.request({
       method: 'HEAD',
@@ -102,11 +120,15 @@ async function servedFileName(request: DownloadRequest): Promise<string | null> 
       connectTimeout: DOWNLOAD_TIMEOUT_MS,
       readTimeout: DOWNLOAD_TIMEOUT_MS,
     });
-    if (reply.status < 200 || reply.status > 299) return null;
-    return dispositionFileName(headerOf(reply.headers, 'Content-Disposition'));
+    if (reply.status < 200 || reply.status > 299) return { name: null, isPage: false };
+    const disposition = headerOf(reply.headers, 'Content-Disposition');
+    return {
+      name: dispositionFileName(disposition),
+      isPage: isServerPage(headerOf(reply.headers, 'Content-Type'), disposition),
+    };
   } catch (e) {
     log.debug('download: the file name could not be asked', e);
-    return null;
+    return { name: null, isPage: false };
   }
 }
 
@@ -118,26 +140,54 @@ function redirectOf(error: unknown, from: string): string | null {
   return serverRedirect(headerOf(data?.headers, 'Location'), from, appConfig.baseUrl);
 }
 
-export const downloadOnPhone: DeviceDownload = async (request, onProgress) => {
-  if (!(await storagePermitted())) throw new Error('The storage permission was refused');
-  const folder = downloadFolder();
-  await ensureFolder(folder);
-  const name = safeFileName(await servedFileName(request), request.fallbackName);
-  const path = await takeFreePath(folder, name);
+export const downloadOnPhone: DeviceDownload = async (request, onProgress, signal) => {
+  const notice = await startNotice(request.notices);
+  let name = safeFileName(null, request.fallbackName);
+  const download = async (): Promise<string> => {
+    if (!(await storagePermitted())) throw new Error('The storage permission was refused');
+    const folder = downloadFolder();
+    await ensureFolder(folder);
+    const served = await servedFile(request);
+    if (served.isPage) throw new Error('The server answered with its own page, not the file');
+    name = safeFileName(served.name, request.fallbackName);
+    // Past the limit before it began, the transfer is not started at all.
+    if (signal.aborted) throw signal.reason as Error;
+    notice.running(name, 0);
+    const path = await takeFreePath(folder, name);
+    try {
+      const uri = await transfer(request, path, folder, (percent) => {
+        onProgress(percent);
+        notice.running(name, percent);
+      });
+      if (signal.aborted) {
+        // Finished after the limit: the download has failed, and keeps no file.
+        await Filesystem.deleteFile({ path, directory: folder.directory }).catch(() => undefined);
+        throw signal.reason as Error;
+      }
+      return uri;
+    } finally {
+      pathsInUse.delete(path);
+    }
+  };
   try {
-    await transfer(request, path, folder, onProgress);
-  } finally {
-    pathsInUse.delete(path);
+    const uri = await untilAborted(download(), signal);
+    notice.finished(name, uri);
+  } catch (e) {
+    notice.failed(name);
+    throw e;
   }
 };
 
-/** The transfer itself into `path`, following redirects that stay on the server's origin. */
+/**
+ * The transfer itself into `path`, following redirects that stay on the server's origin; answers
+ * the saved file's address.
+ */
 async function transfer(
   request: DownloadRequest,
   path: string,
   folder: Folder,
   onProgress: (percent: number) => void,
-): Promise<void> {
+): Promise<string> {
   const { uri } = await Filesystem.getUri({ path, directory: folder.directory });
   let url = request.url;
   const listener = await FileTransfer.addListener('progress', (p) => {
@@ -157,7 +207,7 @@ async function transfer(
           connectTimeout: DOWNLOAD_TIMEOUT_MS,
           readTimeout: DOWNLOAD_TIMEOUT_MS,
         });
-        return;
+        return uri;
       } catch (e) {
         const next = hops < MAX_REDIRECTS ? redirectOf(e, url) : null;
         if (next === null) throw e;

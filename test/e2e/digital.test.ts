@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { format } from 'date-fns';
 import { header, jsonBody } from '../marketplace/core';
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import {
   arabicUpdate,
@@ -242,4 +243,77 @@ test('a download the server refuses, or sends elsewhere, is told as failed', asy
   expect(market.requests('/seller/digital-products/download/303')).toHaveLength(1);
   expect(market.requests('/elsewhere/file.pdf')).toHaveLength(0);
   expect(downloads).toBe(0);
+});
+
+const FAILED = 'The file could not be downloaded.';
+
+test('a download shows on its row while it runs, and the transfer limit ends a held one with no file', async ({
+  app,
+  page,
+  market,
+}) => {
+  test.slow();
+  const saved: string[] = [];
+  page.on('download', (d) => saved.push(d.suggestedFilename()));
+  const route = 'GET /seller/digital-products/download/:id';
+  await openList(app, 'DigitalProducts');
+  await expect(rows(page)).toHaveCount(4);
+  await expect(row(page, 301).getByRole('status')).toHaveText('');
+
+  // A browser shows no notification: the row says that its download runs, until it ends.
+  const slow = market.hold(route);
+  await menu(page, 301, 'Download');
+  await slow.arrived;
+  await expect(row(page, 301).getByRole('status')).toHaveText('Downloading…');
+  await expect(row(page, 302).getByRole('status')).toHaveText('');
+  await expectAccessible(page, 'a row whose file is downloading');
+  slow.release();
+  await expect(app.toast()).toHaveText('File has downloaded successfully.');
+  await expect(row(page, 301).getByRole('status')).toHaveText('');
+  await expect(app.toast()).toBeHidden();
+
+  // The limit is shortened once the page is there: for this download only.
+  await page.evaluate(() => localStorage.setItem('CapacitorStorage.transfer_timeout_ms', '2000'));
+  const held = market.hold(route);
+  const started = Date.now();
+  await menu(page, 302, 'Download');
+  await held.arrived;
+  await expect(row(page, 302).getByRole('status')).toHaveText('Downloading…');
+  await expect(app.toast()).toHaveText(FAILED, { timeout: 10_000 });
+  const took = Date.now() - started;
+  expect(took).toBeGreaterThanOrEqual(2000);
+  expect(took).toBeLessThan(8000);
+  await expect(row(page, 302).getByRole('status')).toHaveText('');
+  // The reply that comes after the limit is not kept.
+  held.release();
+
+  await page.evaluate(() => localStorage.removeItem('CapacitorStorage.transfer_timeout_ms'));
+  await expect(app.toast()).toBeHidden();
+  await menu(page, 303, 'Download');
+  await expect(app.toast()).toHaveText('File has downloaded successfully.');
+  expect(saved).toEqual(['product-document-601.pdf', 'product-document-603.pdf']);
+});
+
+test("the server's HTML page answered in place of the file is told as failed, and is not saved", async ({
+  app,
+  page,
+  market,
+}) => {
+  const saved: string[] = [];
+  page.on('download', (d) => saved.push(d.suggestedFilename()));
+  await openList(app, 'DigitalProducts');
+  await expect(rows(page)).toHaveCount(4);
+
+  market.state.digitalFileServerPage = true;
+  await menu(page, 301, 'Download');
+  await expect(app.toast()).toHaveText(FAILED);
+  expect(market.requests('/seller/digital-products/download/301', 'GET')).toHaveLength(1);
+  await expect(row(page, 301).getByRole('status')).toHaveText('');
+
+  // The file itself, once the server sends it, is saved: the page was the only thing refused.
+  market.state.digitalFileServerPage = false;
+  await expect(app.toast()).toBeHidden();
+  await menu(page, 301, 'Download');
+  await expect(app.toast()).toHaveText('File has downloaded successfully.');
+  expect(saved).toEqual(['product-document-601.pdf']);
 });

@@ -105,6 +105,11 @@ export interface MarketState {
   posOrderRefusal: string | null;
   /** When set, a digital product's file download answers with a redirect to this address. */
   digitalFileRedirect: string | null;
+  /**
+   * When set, a digital product's file download answers 200 with the server's HTML error page (no
+   * attachment), as a server does whose file went missing.
+   */
+  digitalFileServerPage: boolean;
   customers: CustomerRow[];
   orders: OrderRow[];
   refunds: RefundRow[];
@@ -157,6 +162,7 @@ export function createState(origin: string, size: SeedSize = {}): MarketState {
     pos: seedPos(),
     posOrderRefusal: null,
     digitalFileRedirect: null,
+    digitalFileServerPage: false,
     customers: seedCustomers(origin),
     orders: seedOrders(),
     // Seeded orders are the same on every call; the refunds refer to their lines.

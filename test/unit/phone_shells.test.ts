@@ -56,7 +56,13 @@ const NEEDS = {
     // The app's documents (the downloaded files) show in the Files app.
     ios: ['UIFileSharingEnabled', 'LSSupportsOpeningDocumentsInPlace'],
   },
+  // The app's own notifications (a download's): asked at run time from Android 13 on; an iPhone
+  // asks its authorisation at run time too, with no key to declare.
   notifications: {
+    android: [{ name: 'android.permission.POST_NOTIFICATIONS' }],
+    ios: [],
+  },
+  push: {
     android: [{ name: 'android.permission.POST_NOTIFICATIONS' }],
     ios: ['UIBackgroundModes:remote-notification'],
   },
@@ -78,11 +84,13 @@ const PLUGIN_NEEDS: Record<string, Purpose[]> = {
   '@capacitor/inappbrowser': ['network'],
   '@capgo/inappbrowser': ['network'],
   '@capacitor/geolocation': ['location'],
-  '@capacitor/file-transfer': ['downloads', 'notifications'],
+  '@capacitor/file-transfer': ['network', 'downloads'],
+  // Opens a downloaded file in the app that shows its kind: nothing to declare.
+  '@capacitor/file-viewer': [],
   '@capacitor/camera': ['pictures'],
   '@capacitor/local-notifications': ['notifications'],
-  '@capacitor/push-notifications': ['notifications'],
-  '@capacitor-firebase/messaging': ['notifications'],
+  '@capacitor/push-notifications': ['push'],
+  '@capacitor-firebase/messaging': ['push'],
 };
 
 // --- Readers -----------------------------------------------------------------------------------

@@ -1,5 +1,11 @@
-import { describe, expect, it } from 'vitest';
-import { fileDownloadRequest, reportOutcome } from './digital_download';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  downloadStarted,
+  fileDownloadRequest,
+  isDownloading,
+  reportOutcome,
+  watchDownloads,
+} from './digital_download';
 
 describe('the file download of a digital product', () => {
   it('goes to the download path with exactly the bearer token and the system key', () => {
@@ -31,5 +37,23 @@ describe('the file download of a digital product', () => {
     [{ status: 'failed', progress: 0 }, 'failed'],
   ] as const)('a report %o tells %s', (report, outcome) => {
     expect(reportOutcome({ taskId: 't', ...report })).toBe(outcome);
+  });
+});
+
+describe('the running downloads of the list', () => {
+  it('count a product as downloading until its last download has ended, failed or not', async () => {
+    const watcher = vi.fn();
+    const stop = watchDownloads(watcher);
+    let endFirst = () => {};
+    let failSecond = () => {};
+    downloadStarted('301', new Promise<void>((ok) => (endFirst = ok)));
+    downloadStarted('301', new Promise<void>((_ok, no) => (failSecond = () => no(new Error()))));
+    expect([isDownloading('301'), isDownloading('302')]).toEqual([true, false]);
+    endFirst();
+    await vi.waitFor(() => expect(watcher).toHaveBeenCalledTimes(3));
+    expect(isDownloading('301')).toBe(true);
+    failSecond();
+    await vi.waitFor(() => expect(isDownloading('301')).toBe(false));
+    stop();
   });
 });

@@ -1,7 +1,8 @@
 // The digital product list: the seller's digital products, each row with its menu (edit,
 // publish, feature, delete, download), on the product list's page. "Download" hands the
-// product's file to the background downloader; while the page is open it says when a file has
-// been saved, or that its download failed.
+// product's file to the background downloader; the product's row shows that it is downloading
+// until it ends, and while the page is open it says when a file has been saved, or that its
+// download failed. On a phone the download's notifications follow it even once the page is closed.
 
 import { useEffect, useMemo } from 'react';
 import { appConfig } from '../../app_config';
@@ -26,10 +27,16 @@ import {
   runRowMenuEntry,
   type ProductListControls,
 } from '../product/product_list_page';
-import { PricedRow } from '../product/product_list_row';
 import { MenuOptions, type MenuOption } from '../product/product_list_values';
 import { replyMessageText } from '../product_form/product_form_values';
-import { DOWNLOADED_MESSAGE, fileDownloadRequest, reportOutcome } from './digital_download';
+import {
+  DOWNLOADED_MESSAGE,
+  downloadNoticeTexts,
+  downloadStarted,
+  fileDownloadRequest,
+  reportOutcome,
+} from './digital_download';
+import { DigitalProductRow } from './digital_product_row';
 
 function menuEntries(l: AppLocalizations) {
   return [...rowMenuEntries(l), { key: MenuOptions.Download, label: 'Download' }];
@@ -42,13 +49,15 @@ function openUpdate(product: Datum, controls: ProductListControls) {
 
 /** Hands the product's file to the downloader; its reports say how it went. */
 function requestDownload(id: number) {
-  enqueue(
-    fileDownloadRequest(id, {
+  const { ended } = enqueue({
+    ...fileDownloadRequest(id, {
       baseUrl: appConfig.baseUrl,
       accessToken: access_token.$ ?? '',
       systemKey: appConfig.systemKey,
     }),
-  );
+    notices: downloadNoticeTexts(getLocal()),
+  });
+  downloadStarted(String(id), ended);
 }
 
 function chooseOption(option: MenuOption, product: Datum, controls: ProductListControls) {
@@ -95,7 +104,7 @@ export function DigitalProducts({ shownAsTab }: { shownAsTab: boolean }) {
       itemKey={(product) => String(product.id)}
       rowDeps={[entries]}
       row={(product, controls) => (
-        <PricedRow
+        <DigitalProductRow
           item={product}
           entries={entries}
           onOpen={() => void openUpdate(product, controls)}

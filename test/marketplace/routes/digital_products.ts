@@ -30,6 +30,10 @@ function productFile(ctx: Ctx): Reply {
   if (redirect !== null) {
     return { status: 302, body: '', contentType: 'text/plain', headers: { Location: redirect } };
   }
+  if (ctx.state.digitalFileServerPage) {
+    const page = '<!doctype html><html><body><h1>Whoops, something went wrong.</h1></body></html>';
+    return { status: 200, body: page, contentType: 'text/html; charset=UTF-8' };
+  }
   const file = p.product_file === null ? null : fileInfo(ctx.state, p.product_file);
   if (!file) return json({ result: false, message: 'This product has no file' }, 404);
   const name = `${file.file_original_name}.${file.extension}`;
