@@ -107,8 +107,9 @@ export function MyApp() {
   const language = AppLocalizations.isSupported(languageCode) ? languageCode : 'en';
   const texts = AppLocalizations.load(language);
   const rtl = texts.localeName === 'ar';
-  // The language page fetches a language's texts before it switches; should they still be on
-  // their way, the app stays in English until they are there, then draws again.
+  // The language page, and the start for a stored language, fetch a language's texts before the
+  // app switches to it; should they still be on their way (or have failed to come), the app stays
+  // in English until they are there, then draws again.
   const [, textsArrived] = useReducer((n: number) => n + 1, 0);
   const missing = !AppLocalizations.isLoaded(language);
   useEffect(() => {
