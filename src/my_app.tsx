@@ -64,14 +64,21 @@ function quiet(p: Promise<unknown>, what: string): void {
 
 let started = false;
 
-/** Starts the server fetches and the loads of the stored sign-in values; nobody waits for them. */
+/**
+ * Starts the server fetches, the loads of the stored sign-in values and the load of the chosen
+ * language; nobody here waits for them (the splash waits for the language before it draws the page
+ * that follows it).
+ */
 function setShareValue(): void {
-  // The add-on request leaves first, before any stored value is loaded: its token is empty.
+  // The add-on and business-settings requests leave first, before any stored value is loaded: their
+  // token is empty and their language the default one. The splash's user check leaves after the
+  // stored language is read, and carries it, as every later request does.
   quiet(new AddonsHelper().setAddonsData(), 'add-on list');
   quiet(new BusinessSettingHelper().setBusinessSettingData(), 'business settings');
   void seller_id.load();
   void access_token.load();
   void is_logged_in.load();
+  void localeProvider.loadStored();
 }
 
 /** Runs once per app start: the fetches, the push core on the next turn, the first page. */
@@ -87,6 +94,7 @@ export function startApp(): void {
 /** Lets a test start the app again. */
 export function resetAppStart(): void {
   started = false;
+  localeProvider.resetStored();
 }
 
 export function MyApp() {
@@ -99,8 +107,9 @@ export function MyApp() {
   const language = AppLocalizations.isSupported(languageCode) ? languageCode : 'en';
   const texts = AppLocalizations.load(language);
   const rtl = texts.localeName === 'ar';
-  // The language page fetches a language's texts before it switches; should they still be on
-  // their way, the app stays in English until they are there, then draws again.
+  // The language page, and the start for a stored language, fetch a language's texts before the
+  // app switches to it; should they still be on their way (or have failed to come), the app stays
+  // in English until they are there, then draws again.
   const [, textsArrived] = useReducer((n: number) => n + 1, 0);
   const missing = !AppLocalizations.isLoaded(language);
   useEffect(() => {

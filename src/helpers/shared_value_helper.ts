@@ -9,6 +9,9 @@ import { log } from './log';
 
 type Listener = () => void;
 
+/** What a load found under its key. */
+export type LoadOutcome = 'absent' | 'loaded' | 'unreadable';
+
 // Saves and loads run one after another in the order they were started, so a load issued right
 // after a save of the same key reads what the save wrote.
 let queue: Promise<unknown> = Promise.resolve();
@@ -55,13 +58,20 @@ export class SharedValue<T> {
     );
   }
 
-  /** Reads the stored text and, only when there is one, sets the value to it. */
-  load(): Promise<void> {
-    return enqueue(async () => {
+  /**
+   * Reads the stored text and, only when there is one, sets the value to it. Tells what it found:
+   * nothing stored, a value, or a text that could not be read or decoded (the value then stays).
+   */
+  load(): Promise<LoadOutcome> {
+    return enqueue(async (): Promise<LoadOutcome> => {
       const text = await this.storage().get(this.storageKey);
-      if (text === null || text === undefined) return;
+      if (text === null || text === undefined) return 'absent';
       this.$ = JSON.parse(text) as T;
-    }).catch((e: unknown) => log.debug(`setting ${this.storageKey} not loaded`, e));
+      return 'loaded';
+    }).catch((e: unknown): LoadOutcome => {
+      log.debug(`setting ${this.storageKey} not loaded`, e);
+      return 'unreadable';
+    });
   }
 
   subscribe = (l: Listener): (() => void) => {

@@ -1,6 +1,7 @@
 // The app's texts in English and Arabic. Every entry has both forms; a missing entry in either set
-// fails the type check. Every start is in English, so the Arabic set loads only when the seller
-// switches to it (`AppLocalizations.preload`), before anything is drawn in Arabic.
+// fails the type check. The first screen carries only the English set: the Arabic one loads when
+// the seller switches to it, or at start when it is the stored language (`AppLocalizations.preload`),
+// before anything is drawn in Arabic.
 
 import { createContext, useContext } from 'react';
 import { app_mobile_language } from '../helpers/shared_value_helper';

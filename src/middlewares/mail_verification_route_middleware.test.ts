@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { issueToken, withMarketplace } from '../../test/unit/marketplace';
 import { User } from '../data_model/login_response';
 import { access_token, is_logged_in, seller_id } from '../helpers/shared_value_helper';
@@ -7,6 +7,7 @@ import { settledStorage } from '../helpers/shared_value_helper';
 import { SystemConfig } from '../helpers/system_config';
 import { preferences } from '../platform/preferences';
 import { checkSignIn } from '../screens/splash';
+import { loggedEntries } from '../helpers/log';
 import { Otp } from '../screens/page_registry';
 import { MailVerificationRouteMiddleware } from './mail_verification_route_middleware';
 
@@ -68,9 +69,12 @@ describe('the splash sign-in check', () => {
   it('leaves the stored token when the check fails without a reply', async () => {
     await preferences.set('access_token', JSON.stringify(issueToken(market)));
     market.fail('POST /auth/info', 'drop');
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     expect(await checkSignIn(10)).toBe(false);
     await settledStorage();
     expect(await preferences.get('access_token')).toBe('"3|unit-test-token"');
+    // The failure reaches no seller: the developer log is its only trace.
+    expect(loggedEntries()).toEqual([
+      expect.objectContaining({ what: 'sign-in check failed', detail: expect.any(Error) }),
+    ]);
   });
 });

@@ -11,6 +11,7 @@ import { AuthHelper } from '../helpers/auth_helper';
 import { access_token } from '../helpers/shared_value_helper';
 import { MailVerificationRouteMiddleware } from '../middlewares/mail_verification_route_middleware';
 import { appVersion } from '../platform/app_info';
+import { localeProvider } from '../providers/locale_provider';
 import { SystemUi } from '../platform/system_ui';
 import { Home, Login, Main } from './page_registry';
 import './splash.css';
@@ -112,7 +113,7 @@ function preloadPage(page: ReactElement): Promise<void> {
 /**
  * What follows the splash: the main page (through the e-mail verification check) when the server
  * accepted the stored sign-in, else the login page; settles as soon as that is known and the
- * page's code is there.
+ * page's code and the texts of the stored language are there.
  */
 async function nextPage(): Promise<ReactElement> {
   const accepted = await signInAccepted((stored) => {
@@ -121,7 +122,8 @@ async function nextPage(): Promise<ReactElement> {
     setTimeout(() => void preloadPage(stored ? <Main /> : <Login />));
   });
   const page = accepted ? new MailVerificationRouteMiddleware().next(<Main />) : <Login />;
-  await preloadPage(page);
+  // The page is drawn in the seller's language: its texts load under the splash too.
+  await Promise.all([preloadPage(page), localeProvider.storedLoaded()]);
   return page;
 }
 

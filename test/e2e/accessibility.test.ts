@@ -88,6 +88,22 @@ async function openList(w: Walk, name: string, label: string) {
   await expect(w.page.getByRole('listbox')).toHaveCount(0);
 }
 
+/** A product list of its own kind: the list, its new form and the update form of its first row. */
+async function productKindWalk(w: Walk, entry: string, name: string) {
+  const { page, l } = w;
+  await w.signIn();
+  await accountEntry(w, entry);
+  const row = top(page).locator('.k-product-row').first();
+  await expect(row).toBeVisible();
+  await w.check(`${name} products`);
+  await top(page).locator('.k-add-product').click();
+  await checkTabs(w, `new ${name} product`);
+  await leave(page);
+  await rowMenu(w, row, `${name} row menu`, l.edit);
+  await expect(top(page).getByLabel(l.product_name)).not.toHaveValue('');
+  await checkTabs(w, `update ${name} product`);
+}
+
 const WALKS: Record<string, (w: Walk) => Promise<void>> = {
   'the sign-in pages': async (w) => {
     const { page, l } = w;
@@ -326,27 +342,9 @@ const WALKS: Record<string, (w: Walk) => Promise<void>> = {
     await w.check('commission history');
   },
 
-  'wholesale and digital products': async (w) => {
-    const { page, l } = w;
-    await w.signIn();
-    for (const [entry, name] of [
-      [l.wholesale_products, 'wholesale'],
-      [l.digital_products, 'digital'],
-    ]) {
-      await accountEntry(w, entry);
-      const row = top(page).locator('.k-product-row').first();
-      await expect(row).toBeVisible();
-      await w.check(`${name} products`);
-      await top(page).locator('.k-add-product').click();
-      await checkTabs(w, `new ${name} product`);
-      await leave(page);
-      await rowMenu(w, row, `${name} row menu`, l.edit);
-      await expect(top(page).getByLabel(l.product_name)).not.toHaveValue('');
-      await checkTabs(w, `update ${name} product`);
-      await leave(page);
-      await leave(page);
-    }
-  },
+  // One walk each: together they took most of a test's time.
+  'wholesale products': (w) => productKindWalk(w, w.l.wholesale_products, 'wholesale'),
+  'digital products': (w) => productKindWalk(w, w.l.digital_products, 'digital'),
 
   'auction products': async (w) => {
     const { page, l } = w;

@@ -1,5 +1,5 @@
-// Turning the app to Arabic as a seller does: signed in, on the language page. The language chosen
-// there lasts for the run, so a test that needs Arabic starts this way.
+// Turning the app to Arabic as a seller does: signed in, on the language page. A test that needs
+// Arabic starts this way (or stores the choice before the start).
 import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
 import { expect, type AppDriver } from './fixtures';
 

@@ -1,6 +1,6 @@
 // Browser-test fixtures: each worker runs its own stand-in marketplace, which serves the built app
 // and the interface on one origin; every test starts from fresh seed data and an empty device.
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
 import { Marketplace } from '../marketplace/server';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../marketplace/seed/accounts';
 
@@ -22,6 +22,29 @@ export async function untilStill(page: Page): Promise<void> {
   );
 }
 
+/**
+ * What the browser may say in its console without failing the test. A reply with an error status
+ * from the marketplace interface, or a request to it that got no reply, is the server's answer
+ * (the stand-in gives it where a test asks for it, and the app's handling of it is what that test
+ * checks): the browser logs the failed load whatever the app does with it. A failed load of
+ * anything else (the app's code, styles, pictures) is the app's fault, unless the test says it
+ * caused it (`AppDriver.expectConsoleError`).
+ */
+function browserNoise(message: ConsoleMessage, apiOrigin: string): boolean {
+  return (
+    message.text().startsWith('Failed to load resource:') &&
+    message.location().url.startsWith(apiOrigin)
+  );
+}
+
+/**
+ * Being mended in the dashboard: its pull-to-refresh control is checked by Ionic before its slot
+ * is set. Allowed until that lands; nothing else is.
+ */
+const KNOWN_BEING_MENDED = [
+  '[Ionic Error]: [ion-refresher] - Make sure you use: <ion-refresher slot="fixed">',
+];
+
 type WorkerFixtures = { marketServer: Marketplace };
 type TestFixtures = { market: Marketplace; app: AppDriver };
 
@@ -32,6 +55,14 @@ export class AppDriver {
     readonly market: Marketplace,
   ) {}
 
+  /** Console errors this test causes on purpose (an aborted load of the app's own files). */
+  readonly expectedConsoleErrors: RegExp[] = [];
+
+  /** Says that this test causes console errors matching `pattern` (none other is accepted). */
+  expectConsoleError(pattern: RegExp): void {
+    this.expectedConsoleErrors.push(pattern);
+  }
+
   /** The page on top of the stack. */
   get top() {
     return this.page.locator('.k-page[data-top="true"]');
@@ -40,6 +71,9 @@ export class AppDriver {
   /** Stores values on the device before the app starts (JSON text under their keys). */
   async storeBeforeStart(values: Record<string, unknown>): Promise<void> {
     await this.page.addInitScript((entries) => {
+      // The app's own document only: the frames it opens (the editor, a gateway's page) have no
+      // say in the device's storage, and a sandboxed one may not touch it at all.
+      if (window !== window.top) return;
       for (const [k, v] of Object.entries(entries))
         localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
     }, values);
@@ -93,6 +127,33 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await use(marketServer);
   },
   app: async ({ page, market }, use) => {
-    await use(new AppDriver(page, market));
+    // Every console error and every uncaught exception of the page fails the test.
+    const app = new AppDriver(page, market);
+    const problems: string[] = [];
+    const noRoute: Promise<string | null>[] = [];
+    page.on('console', (m) => {
+      if (m.type() !== 'error') return;
+      const text = m.text();
+      if (browserNoise(m, market.apiBase) || KNOWN_BEING_MENDED.includes(text)) return;
+      if (app.expectedConsoleErrors.some((p) => p.test(text))) return;
+      problems.push(`console error: ${text} (${m.location().url})`);
+    });
+    page.on('pageerror', (e) => {
+      if (app.expectedConsoleErrors.some((p) => p.test(e.message))) return;
+      problems.push(`uncaught: ${e.stack || `${e.name}: ${e.message}`}`);
+    });
+    // An address the interface does not have is the app's fault, whatever its status says.
+    page.on('response', (r) => {
+      if (r.status() === 404 && r.url().startsWith(market.apiBase))
+        noRoute.push(
+          r.text().then(
+            (body) => (body.includes('"No route ') ? `no such route: ${r.url()}` : null),
+            () => null,
+          ),
+        );
+    });
+    await use(app);
+    for (const found of await Promise.all(noRoute)) if (found) problems.push(found);
+    expect(problems, 'the page logged errors').toEqual([]);
   },
 });

@@ -201,6 +201,8 @@ test('an editor whose libraries are refused gives way to a message, and the stor
   market,
   page,
 }) => {
+  // Refused on purpose: the browser says so for each library.
+  app.expectConsoleError(/^Failed to load resource: net::ERR_CONNECTION_REFUSED$/);
   await page.route(/\/vendor\//, (route) => route.abort('connectionrefused'));
   await app.openSignedIn();
   await page.locator('.k-bottom-item', { hasText: 'Products' }).click();

@@ -52,6 +52,9 @@ test('the main page follows the splash at once after a stored sign-in', async ({
 });
 
 test('index.html draws the splash before any script runs', async ({ app, page }) => {
+  // The app's code is refused on purpose: the browser says so, and the page's loader fails.
+  app.expectConsoleError(/^Failed to load resource: net::ERR_FAILED$/);
+  app.expectConsoleError(/^Failed to fetch dynamically imported module: /);
   await page.route('**/assets/*.js', (route) => route.abort());
   await app.open();
   const splash = page.locator('#k-boot-splash .k-splash');

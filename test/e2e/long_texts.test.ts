@@ -479,19 +479,14 @@ const AREAS: { name: string; views: View[]; unverified?: boolean }[] = [
       opened('upload files'),
     ],
   },
+  // The longest walks are cut in two, each within a test's time.
   {
-    name: 'the product list and the product forms',
-    views: [
-      V.products,
-      menu,
-      V.newProduct,
-      tabs('new product'),
-      V.variants,
-      V.categoryTree,
-      V.back,
-      V.product,
-      tabs('update product'),
-    ],
+    name: 'the product list and the new product form',
+    views: [V.products, menu, V.newProduct, tabs('new product'), V.variants, V.categoryTree],
+  },
+  {
+    name: 'the update product form',
+    views: [V.products, V.product, tabs('update product')],
   },
   {
     name: 'the orders and the refunds',
@@ -540,7 +535,7 @@ const AREAS: { name: string; views: View[]; unverified?: boolean }[] = [
     ],
   },
   {
-    name: 'the wholesale and digital products',
+    name: 'the wholesale products',
     views: [
       V.wholesale,
       V.product,
@@ -548,8 +543,11 @@ const AREAS: { name: string; views: View[]; unverified?: boolean }[] = [
       V.back,
       V.newProduct,
       tabs('new wholesale product'),
-      V.back,
-      V.back,
+    ],
+  },
+  {
+    name: 'the digital products',
+    views: [
       V.digital,
       V.product,
       tabs('digital product'),

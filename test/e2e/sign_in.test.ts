@@ -7,13 +7,23 @@ test('a fresh start shows the splash for a second, then the login page, asking n
   market,
   page,
 }) => {
+  // What the app's own splash showed, read as it is drawn: on a busy machine the app's code can
+  // run after most of the second has passed under the splash of index.html, and the app's splash
+  // is then on screen for a moment only.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as { splashTexts?: string[] }).splashTexts = seen;
+    new MutationObserver(() => {
+      const own = document.querySelector('.k-page .k-splash');
+      if (own?.textContent && !seen.includes(own.textContent)) seen.push(own.textContent);
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
   const started = Date.now();
   await app.open();
-  // The splash's own title: the login page, drawn out of sight beneath it, bears the name too.
-  await expect(app.top.locator('.k-splash').getByText('Korvel Merchant')).toBeVisible();
-  await expect(app.top.getByText(/^version (\d+\.\d+\.\d+|Unknown)$/)).toBeVisible();
   await expect(page.getByText('login to your account')).toBeVisible();
   expect(Date.now() - started).toBeGreaterThanOrEqual(1000);
+  const splashTexts = await page.evaluate(() => (window as { splashTexts?: string[] }).splashTexts);
+  expect(splashTexts?.[0]).toMatch(/^Korvel Merchantversion (\d+\.\d+\.\d+|Unknown)$/);
   expect(market.requests('/auth/info')).toHaveLength(0);
   // The splash is gone from the stack: the back key stays on the login page.
   await app.back();

@@ -1,10 +1,14 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
+import { clearLog } from '../../src/helpers/log';
 import { allSharedValues, settledStorage } from '../../src/helpers/shared_value_helper';
 import { resetOverlay } from '../../src/helpers/overlay';
 import { navigator } from '../../src/helpers/navigator';
 import { SystemConfig } from '../../src/helpers/system_config';
+
+// The developer log is kept, not printed, under test: each test reads only its own.
+beforeEach(() => clearLog());
 
 afterEach(async () => {
   cleanup();
