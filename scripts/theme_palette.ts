@@ -1,15 +1,11 @@
 // A build step for the app's style sheet: the palette's custom properties, written from
-// my_theme.ts, go in front of src/theme/app.css, so that the colours are defined once.
+// src/my_theme.ts, go in front of src/theme/app.css, so that the colours are defined once.
 
 import type { Plugin } from 'vite';
-import { paletteCss } from '../src/theme/palette_css';
+import { paletteCss } from '../src/my_theme.ts';
 
 /** The app's own sheet, as Vite names it (with or without a query). */
 const APP_SHEET = /[\\/]src[\\/]theme[\\/]app\.css(\?.*)?$/;
-
-export function withPalette(id: string, css: string): string {
-  return APP_SHEET.test(id) ? `${paletteCss()}\n${css}` : css;
-}
 
 export function themePalettePlugin(): Plugin {
   return {
@@ -17,7 +13,7 @@ export function themePalettePlugin(): Plugin {
     enforce: 'pre',
     transform(code, id) {
       if (!APP_SHEET.test(id)) return null;
-      return { code: withPalette(id, code), map: null };
+      return { code: `${paletteCss()}\n${code}`, map: null };
     },
   };
 }

@@ -1,8 +1,7 @@
-// The style sheets' colours are written from my_theme.ts into the app's sheet at build.
+// The style sheets' colours are written from my_theme.ts into the app's sheet at build (the
+// browser tests see them there).
 import { describe, expect, it } from 'vitest';
-import { withPalette } from '../../scripts/theme_palette';
-import { Colors, MyTheme } from '../../src/my_theme';
-import { paletteCss } from '../../src/theme/palette_css';
+import { Colors, MyTheme, paletteCss } from './my_theme';
 
 /** The properties of the generated rule, by name. */
 function properties(): Map<string, string> {
@@ -26,12 +25,5 @@ describe('the palette of the style sheets', () => {
     ['--ion-color-primary-tint', 'rgb(26, 26, 255)'],
   ])('%s is %s', (name, value) => {
     expect(properties().get(name)).toBe(value);
-  });
-
-  it('is written in front of the app sheet only, whatever query Vite adds', () => {
-    const rule = paletteCss();
-    expect(withPalette('/w/src/theme/app.css', 'body{}')).toBe(`${rule}\nbody{}`);
-    expect(withPalette('/w/src/theme/app.css?direct', 'body{}')).toBe(`${rule}\nbody{}`);
-    expect(withPalette('/w/src/custom/buttons.css', 'body{}')).toBe('body{}');
   });
 });
