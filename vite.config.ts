@@ -5,13 +5,20 @@ import react from '@vitejs/plugin-react';
 import { editorLibraries } from './scripts/editor_libraries.ts';
 import { firstPaintPagePlugin } from './scripts/first_paint_page.ts';
 import { ionicReactParts } from './scripts/ionic_react_parts.ts';
+import { themePalettePlugin } from './scripts/theme_palette.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
 
 export default defineConfig({
-  plugins: [react(), editorLibraries(), ionicReactParts(), firstPaintPagePlugin()],
+  plugins: [
+    react(),
+    themePalettePlugin(),
+    editorLibraries(),
+    ionicReactParts(),
+    firstPaintPagePlugin(),
+  ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

@@ -1,4 +1,6 @@
-// The app's palette. Colours are CSS values of the 0xAARRGGBB colours the pages use.
+// The app's palette, its one source: the pages' code reads the CSS values below, and the style
+// sheets read the same colours as custom properties (`--k-*`, and Ionic's own), which the build
+// writes from `paletteCss` in front of theme/app.css (scripts/theme_palette.ts).
 
 /** An ARGB colour (0xAARRGGBB) as CSS. */
 export function argb(value: number): string {
@@ -11,35 +13,112 @@ export function argb(value: number): string {
     : `rgba(${r}, ${g}, ${b}, ${Math.round(a * 1000) / 1000})`;
 }
 
-export const MyTheme = {
-  white: argb(0xffffffff),
-  red: argb(0xffff0000),
-  green: argb(0xff34a853),
-  light_grey: argb(0xffefefef),
-  medium_grey: argb(0xff848484),
-  dark_grey: argb(0xff707070),
-  textfield_grey: argb(0xffd1d1d1),
-  splash_screen_color: argb(0xff0000ff),
-  app_accent_color_extra_light: argb(0xffe9e9f0),
-  shimmer_base: argb(0xfffafafa),
-  shimmer_highlighted: argb(0xffeeeeee),
-  accent_color: argb(0xff0000ff),
-  body_text_grey: argb(0xff494949),
-  hint_grey: argb(0xff999999),
-  border_grey: argb(0xffe0e0e0),
-  clear_white: argb(0x00ffffff),
+function asCss<T extends Record<string, number>>(colours: T): { readonly [K in keyof T]: string } {
+  return Object.fromEntries(Object.entries(colours).map(([k, v]) => [k, argb(v)])) as {
+    [K in keyof T]: string;
+  };
+}
+
+/** The palette as 0xAARRGGBB. */
+export const MyThemeArgb = {
+  white: 0xffffffff,
+  red: 0xffff0000,
+  green: 0xff34a853,
+  light_grey: 0xffefefef,
+  medium_grey: 0xff848484,
+  dark_grey: 0xff707070,
+  textfield_grey: 0xffd1d1d1,
+  splash_screen_color: 0xff0000ff,
+  app_accent_color_extra_light: 0xffe9e9f0,
+  shimmer_base: 0xfffafafa,
+  shimmer_highlighted: 0xffeeeeee,
+  accent_color: 0xff0000ff,
+  body_text_grey: 0xff494949,
+  hint_grey: 0xff999999,
+  border_grey: 0xffe0e0e0,
+  clear_white: 0x00ffffff,
 } as const;
 
-/** Stock and derived colours the pages use beside the palette. */
-export const Colors = {
-  black: argb(0xff000000),
-  grey: argb(0xff9e9e9e),
-  transparent: argb(0x00000000),
-  cardShadow: argb(0x26000000),
-  defaultShadow: argb(0x29000000),
-  accentHalf: argb(0x800000ff),
-  whiteHalf: argb(0x80ffffff),
-  whiteBar: argb(0xccffffff),
-  toastBackground: argb(0xe6efefef),
-  toastBorder: argb(0xffcbd1d1),
+/** Stock and derived colours the pages use beside the palette, as 0xAARRGGBB. */
+export const ColorsArgb = {
+  black: 0xff000000,
+  grey: 0xff9e9e9e,
+  transparent: 0x00000000,
+  cardShadow: 0x26000000,
+  defaultShadow: 0x29000000,
+  accentHalf: 0x800000ff,
+  whiteHalf: 0x80ffffff,
+  whiteBar: 0xccffffff,
+  toastBackground: 0xe6efefef,
+  toastBorder: 0xffcbd1d1,
 } as const;
+
+export const MyTheme = asCss(MyThemeArgb);
+
+export const Colors = asCss(ColorsArgb);
+
+// The style sheets' custom properties.
+
+/** Each custom property and its colour (0xAARRGGBB). */
+const PALETTE_PROPERTIES: readonly (readonly [string, number])[] = [
+  ['--k-white', MyThemeArgb.white],
+  ['--k-black', ColorsArgb.black],
+  ['--k-red', MyThemeArgb.red],
+  ['--k-green', MyThemeArgb.green],
+  ['--k-accent', MyThemeArgb.accent_color],
+  ['--k-accent-extra-light', MyThemeArgb.app_accent_color_extra_light],
+  ['--k-accent-half', ColorsArgb.accentHalf],
+  ['--k-light-grey', MyThemeArgb.light_grey],
+  ['--k-medium-grey', MyThemeArgb.medium_grey],
+  ['--k-dark-grey', MyThemeArgb.dark_grey],
+  ['--k-grey', ColorsArgb.grey],
+  ['--k-textfield-grey', MyThemeArgb.textfield_grey],
+  ['--k-body-text-grey', MyThemeArgb.body_text_grey],
+  ['--k-hint-grey', MyThemeArgb.hint_grey],
+  ['--k-border-grey', MyThemeArgb.border_grey],
+  ['--k-shimmer-base', MyThemeArgb.shimmer_base],
+  ['--k-shimmer-highlight', MyThemeArgb.shimmer_highlighted],
+  ['--k-card-shadow', ColorsArgb.cardShadow],
+  ['--k-white-bar', ColorsArgb.whiteBar],
+  ['--k-white-half', ColorsArgb.whiteHalf],
+  ['--k-toast-border', ColorsArgb.toastBorder],
+  ['--k-splash', MyThemeArgb.splash_screen_color],
+];
+
+/** An opaque colour mixed with another colour by `amount` (0 to 1), channel by channel. */
+function mix(colour: number, other: number, amount: number): number {
+  let out = 0xff000000;
+  for (const shift of [16, 8, 0]) {
+    const c = (colour >>> shift) & 0xff;
+    const o = (other >>> shift) & 0xff;
+    out += Math.round(c + (o - c) * amount) << shift;
+  }
+  return out >>> 0;
+}
+
+/**
+ * Ionic's colours, taken from the palette: the page and text colours, and the primary colour (the
+ * accent) with its channels, contrast, shade (12 % black) and tint (10 % white).
+ */
+function ionicProperties(): [string, string][] {
+  const accent = MyThemeArgb.accent_color;
+  const channels = [16, 8, 0].map((shift) => (accent >>> shift) & 0xff).join(', ');
+  return [
+    ['--ion-background-color', argb(MyThemeArgb.white)],
+    ['--ion-text-color', argb(ColorsArgb.black)],
+    ['--ion-color-primary', argb(accent)],
+    ['--ion-color-primary-rgb', channels],
+    ['--ion-color-primary-contrast', argb(MyThemeArgb.white)],
+    ['--ion-color-primary-shade', argb(mix(accent, ColorsArgb.black, 0.12))],
+    ['--ion-color-primary-tint', argb(mix(accent, MyThemeArgb.white, 0.1))],
+  ];
+}
+
+/** The `:root` rule of every colour property. */
+export function paletteCss(): string {
+  const properties = [
+    ...ionicProperties(),
+    ...PALETTE_PROPERTIES.map(([name, colour]) => [name, argb(colour)] as const),
+  ];
+  return `:root {\n${properties.map(([name, value]) => `  ${name}: ${value};\n`).join('')}}\n`;
+}

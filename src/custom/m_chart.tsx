@@ -11,7 +11,7 @@ import { useLocal } from '../l10n/app_localizations';
 import { MyTheme } from '../my_theme';
 import { ShopRepository } from '../repositories/shop_repository';
 import { createSampleData } from './chart_points';
-import { useFirstShow } from './use_first_show';
+import { useFirstShow } from '../helpers/use_first_show';
 import './m_chart.css';
 
 const CHART_HEIGHT = 260;

@@ -1,8 +1,9 @@
 import { act, renderHook } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { RequestFailure } from '../server_fetch';
 import { saveFormTexts } from './first_load';
+import { log } from './log';
 import { hideToast, overlay } from './overlay';
 import { refusedBeforeLoad, useFirstLoad } from './use_first_load';
 
@@ -16,6 +17,14 @@ function loads<T>() {
 const settle = () => act(() => new Promise((done) => setTimeout(done, 0)));
 
 describe('the first load of a form', () => {
+  // The request guard logs the failures these loads meet on purpose.
+  beforeEach(() => {
+    vi.spyOn(log, 'debug').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
   it('fills the form from the reply, and a failure after that keeps it loaded', async () => {
     const { pending, fetch } = loads<string>();
     const filled: string[] = [];

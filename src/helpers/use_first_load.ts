@@ -11,7 +11,9 @@ import {
   type LoadPhase,
   type NotLoadedTexts,
 } from './first_load';
+import { ReplyOrder } from './reply_order';
 import { guardRequest } from './request_guard';
+import { useFirstShow } from './use_first_show';
 
 /**
  * How the last load that left the form unfilled ended: below the reply (with its error, whose
@@ -50,11 +52,11 @@ export function useFirstLoad<T>(
     phase: 'loading',
     failure: null,
   });
-  const round = useRef(0);
-  const shown = useRef(true);
+  const loads = useRef(new ReplyOrder());
+  const isShown = useFirstShow(() => void load());
 
   const load = useCallback(async () => {
-    const mine = ++round.current;
+    const mine = loads.current.next();
     setState((s) => ({ ...s, phase: phaseOnLoad(s.phase) }));
     const below: { failure: LoadFailure | null } = { failure: null };
     const reply = await guardRequest(() => latest.current.fetch(), {
@@ -63,22 +65,14 @@ export function useFirstLoad<T>(
         below.failure = { kind: 'request', error };
       },
     });
-    if (!shown.current || mine !== round.current) return;
+    if (!isShown() || !loads.current.isLatest(mine)) return;
     const filled = below.failure === null && latest.current.fill(reply as T);
     const ended: LoadFailure = below.failure ?? { kind: 'content' };
     setState((s) => {
       const phase = phaseAfterLoad(s.phase, filled);
       return { phase, failure: phase === 'loaded' ? null : ended };
     });
-  }, []);
-
-  useEffect(() => {
-    shown.current = true;
-    void load();
-    return () => {
-      shown.current = false;
-    };
-  }, [load]);
+  }, [isShown]);
 
   const loadAgain = useCallback(() => void load(), [load]);
   return { ...state, loadAgain };

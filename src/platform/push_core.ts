@@ -9,7 +9,7 @@ export async function initPushCore(): Promise<void> {
   }
   try {
     const options = JSON.parse(appConfig.firebaseConfig) as Record<string, string>;
-    const { initializeApp } = await import('firebase/app');
+    const { initializeApp } = await import('@firebase/app');
     initializeApp(options);
   } catch (e) {
     log.warn('push messaging: could not start', e);

@@ -11,7 +11,7 @@ import { openPage } from '../custom/open_page';
 import { TintedIcon } from '../custom/tinted_icon';
 import { ToastComponent } from '../custom/toast_component';
 import { OneTapButton } from '../custom/one_tap_button';
-import { useFirstShow } from '../custom/use_first_show';
+import { useFirstShow } from '../helpers/use_first_show';
 import { usePageClose } from '../helpers/navigator';
 import { QelRoute } from '../helpers/qel_route';
 import { guardRequest } from '../helpers/request_guard';

@@ -6,6 +6,7 @@ import type { Language } from '../data_model/language_list_response';
 import { showAlert } from '../helpers/overlay';
 import { QelRoute } from '../helpers/qel_route';
 import { log } from '../helpers/log';
+import { ReplyOrder } from '../helpers/reply_order';
 import { guardRequest, showRequestFailed } from '../helpers/request_guard';
 import {
   app_language,
@@ -40,12 +41,12 @@ export function ChangeLanguage() {
   const [list, setList] = useState<Language[]>([]);
   const [loading, setLoading] = useState(true);
   // A reply that arrives after a refresh started belongs to the old list and is dropped.
-  const generation = useRef(0);
+  const listReads = useRef(new ReplyOrder());
 
   const fetchList = async () => {
-    const mine = ++generation.current;
+    const mine = listReads.current.next();
     const reply = await guardRequest(() => new LanguageRepository().getLanguageList());
-    if (mine !== generation.current) return;
+    if (!listReads.current.isLatest(mine)) return;
     const languages = reply?.languages ?? [];
     setList(languages);
     setSelectedIndex(markedLanguage(languages, app_language.$));

@@ -13,6 +13,7 @@ import { messageText } from '../data_model/common_response';
 import type { Message } from '../data_model/messages_response';
 import { guardRequest, showRequestFailed } from '../helpers/request_guard';
 import { ShimmerHelper } from '../helpers/shimmer_helper';
+import { useFirstShow } from '../helpers/use_first_show';
 import { useLocal } from '../l10n/app_localizations';
 import { ChatRepository } from '../repositories/chat_repository';
 import {
@@ -39,10 +40,9 @@ export function Conversation({ id, image, name }: ConversationProps) {
   const [loaded, setLoaded] = useState(false);
   const [field, setField] = useState('');
   const reads = useRef<ThreadReads<Message> | null>(null);
-  const open = useRef(true);
+  const isShown = useFirstShow();
 
   useEffect(() => {
-    open.current = true;
     const thread = new ThreadReads<Message>(
       async () => (await new ChatRepository().getMessages(id)).data,
       (items) => {
@@ -59,7 +59,6 @@ export function Conversation({ id, image, name }: ConversationProps) {
     thread.readNow();
     const timer = setInterval(() => thread.tick(), CONVERSATION_REFRESH_MS);
     return () => {
-      open.current = false;
       clearInterval(timer);
       thread.stop();
     };
@@ -70,7 +69,7 @@ export function Conversation({ id, image, name }: ConversationProps) {
     if (text === '') return;
     setField('');
     const reply = await guardRequest(() => new ChatRepository().sendMessages(id, text));
-    if (!open.current) return;
+    if (!isShown()) return;
     if (reply?.result === true) {
       reads.current?.readNow();
       return;

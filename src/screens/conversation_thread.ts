@@ -3,6 +3,7 @@
 // timer and of which only the newest reply is shown.
 
 import type { Message } from '../data_model/messages_response';
+import { ReplyOrder } from '../helpers/reply_order';
 
 /** The thread is read again this often while the page is open. */
 export const CONVERSATION_REFRESH_MS = 10_000;
@@ -49,8 +50,7 @@ export function fieldAfterFailedSend(sent: string, field: string): string {
  * nothing is asked for and nothing arriving is shown.
  */
 export class ThreadReads<T> {
-  private asked = 0;
-  private shownRead = 0;
+  private readonly order = new ReplyOrder();
   private onTheWay = 0;
   private stopped = false;
 
@@ -77,13 +77,12 @@ export class ThreadReads<T> {
 
   private read(loud: boolean): void {
     if (this.stopped) return;
-    const mine = ++this.asked;
+    const mine = this.order.next();
     this.onTheWay++;
     this.fetch()
       .then(
         (items) => {
-          if (this.stopped || mine < this.shownRead) return;
-          this.shownRead = mine;
+          if (this.stopped || !this.order.take(mine)) return;
           this.show(items);
         },
         (error: unknown) => {

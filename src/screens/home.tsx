@@ -11,7 +11,7 @@ import { HomePageTopBox, ImageSlider, ImageWithPlaceholder } from '../custom/my_
 import { guardTogether } from '../custom/guard_together';
 import { openPage } from '../custom/open_page';
 import { TintedIcon } from '../custom/tinted_icon';
-import { useFirstShow } from '../custom/use_first_show';
+import { useFirstShow } from '../helpers/use_first_show';
 import type { CategoryWiseProductResponse } from '../data_model/category_wise_product_response';
 import type { ProductOfTop } from '../data_model/top12_product_response';
 import { log } from '../helpers/log';

@@ -8,6 +8,7 @@ import { openPage } from '../custom/open_page';
 import { PagedListView, useListPage } from '../custom/paged_list_view';
 import type { ShopInfo } from '../data_model/shop_info_response';
 import type { Withdraw } from '../data_model/withdraw_list_response';
+import { ReplyOrder } from '../helpers/reply_order';
 import { guardRequest } from '../helpers/request_guard';
 import { wholeList } from '../helpers/use_paged_list';
 import { useLocal } from '../l10n/app_localizations';
@@ -24,13 +25,13 @@ export function MoneyWithdraw() {
   const [shopInfo, setShopInfo] = useState<ShopInfo | null>(null);
   const [isShopLoaded, setShopLoaded] = useState(false);
   // The balance read that the page takes: one started before a refresh is dropped.
-  const round = useRef(0);
+  const shopReads = useRef(new ReplyOrder());
   const shopRead = useRef<Promise<void>>(Promise.resolve());
 
   const getShop = useCallback(() => {
-    const mine = round.current;
+    const mine = shopReads.current.next();
     shopRead.current = guardRequest(() => new ShopRepository().getShopInfo()).then((reply) => {
-      if (!reply || mine !== round.current) return;
+      if (!reply || !shopReads.current.take(mine)) return;
       setShopInfo(reply.shopInfo);
       setShopLoaded(true);
     });
@@ -40,7 +41,7 @@ export function MoneyWithdraw() {
   const list = useListPage<Withdraw>({ ...wholeList(fetchAll), onPage: getShop });
 
   const reFresh = async () => {
-    round.current++;
+    shopReads.current.dropAll();
     setShopInfo(null);
     setShopLoaded(false);
     shopRead.current = Promise.resolve();

@@ -11,7 +11,7 @@ import { MyAppBar } from '../custom/my_app_bar';
 import { RoundImageWithPlaceholder } from '../custom/my_widget';
 import { Gravity, ToastComponent } from '../custom/toast_component';
 import { OneTapButton } from '../custom/one_tap_button';
-import { useFirstShow } from '../custom/use_first_show';
+import { useFirstShow } from '../helpers/use_first_show';
 import { FileHelper } from '../helpers/file_helper';
 import { guardRequest } from '../helpers/request_guard';
 import { is_logged_in, useShared } from '../helpers/shared_value_helper';

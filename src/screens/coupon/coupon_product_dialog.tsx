@@ -2,7 +2,7 @@
 // "OK", which hands the rows back. Every change of the text asks the server again; only the reply
 // to the latest text counts, so the rows never mix an earlier search with the text shown.
 
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useAppDirection } from '../../custom/app_direction';
 import {
   searchReplied,
@@ -12,7 +12,9 @@ import {
 } from '../../custom/multi_select';
 import { textForm } from '../../helpers/json';
 import { openDialog } from '../../helpers/overlay';
+import { ReplyOrder } from '../../helpers/reply_order';
 import { guardRequest } from '../../helpers/request_guard';
+import { useFirstShow } from '../../helpers/use_first_show';
 import { useLocal } from '../../l10n/app_localizations';
 import { CouponRepository } from '../../repositories/coupon_repository';
 import './coupon_product_dialog.css';
@@ -45,22 +47,16 @@ function CouponProductDialog({
   const dir = useAppDirection();
   const [rows, setRows] = useState(initial);
   const [text, setText] = useState('');
-  const latest = useRef(0);
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const searches = useRef(new ReplyOrder());
+  const isShown = useFirstShow();
 
   const search = async (typed: string) => {
     setText(typed);
-    const mine = ++latest.current;
+    const mine = searches.current.next();
     setRows(searchStarted);
     const reply = await guardRequest(() => new CouponRepository().searchProducts(typed));
     // A reply to an earlier text, or one that comes after "OK", is dropped.
-    if (!reply || !open.current || mine !== latest.current) return;
+    if (!reply || !isShown() || !searches.current.isLatest(mine)) return;
     setRows((now) => searchReplied(now, reply.data));
   };
 

@@ -15,6 +15,7 @@ import { log } from '../../helpers/log';
 import { usePageClose } from '../../helpers/navigator';
 import { guardRequest, requestFailedText } from '../../helpers/request_guard';
 import { seller_id } from '../../helpers/shared_value_helper';
+import { useFirstShow } from '../../helpers/use_first_show';
 import { getLocal, useLocal } from '../../l10n/app_localizations';
 import { Colors, MyTheme } from '../../my_theme';
 import { GatewayWebView, type GatewayViewHandle } from '../../platform/gateway_view';
@@ -56,9 +57,12 @@ export function GatewayFrame({
   const close = usePageClose();
   const appDirection = useAppDirection();
   const view = useRef<GatewayViewHandle>(null);
-  // Whether the page is still on the stack.
-  const open = useRef(true);
-  const started = useRef(false);
+  // Once, when the page opens; the page asks whether it is still on the stack before it acts on a
+  // reply.
+  const isShown = useFirstShow(() => {
+    void begin();
+    if (row.checksPhone) void checkPhoneAvailability();
+  });
   const loaded = useRef(false);
   // Set once a message has ended the page: nothing more is acted on.
   const ended = useRef(false);
@@ -96,14 +100,14 @@ export function GatewayFrame({
     const request = row.start.request;
     const reply = await guardRequest(() => request(packageId, amount), { onFailure });
     if (!reply) {
-      if (open.current) setPhase('failed');
+      if (isShown()) setPhase('failed');
       return;
     }
     if (reply.result === false) {
       end(reply.message ?? '');
       return;
     }
-    if (!open.current) return;
+    if (!isShown()) return;
     if (!reply.url) {
       end(reply.message ?? '');
       return;
@@ -118,7 +122,7 @@ export function GatewayFrame({
       () => new ProfileRepository().getPhoneEmailAvailabilityResponse(),
       { silent: true },
     );
-    if (!reply || !open.current) return;
+    if (!reply || !isShown()) return;
     if (reply.phone_available === false) end(reply.phone_available_message ?? '');
   };
 
@@ -132,7 +136,7 @@ export function GatewayFrame({
       { onFailure },
     );
     if (!reply) {
-      if (open.current && confirm.spinner) setPhase('failed');
+      if (isShown() && confirm.spinner) setPhase('failed');
       return;
     }
     if (confirm.staysOpenOnSuccess && reply.result !== false) {
@@ -147,7 +151,7 @@ export function GatewayFrame({
     if (!web) return;
     web.runScript(PAGE_TEXT_SCRIPT).then(
       (text) => {
-        if (ended.current || !open.current) return;
+        if (ended.current || !isShown()) return;
         const result = decodeResult(text);
         if (result === null) return;
         const action = readingAction(row.rule, result);
@@ -171,20 +175,6 @@ export function GatewayFrame({
     else if (hit === 'cancel' && row.cancel) end(row.cancel.message(getLocal()));
   };
 
-  useEffect(() => {
-    open.current = true;
-    if (!started.current) {
-      started.current = true;
-      void begin();
-      if (row.checksPhone) void checkPhoneAvailability();
-    }
-    return () => {
-      open.current = false;
-    };
-    // Once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   // The first load, once the address is known and the web view is shown. A first page that the
   // app could not fetch leaves the note of the failed phase in the view's place.
   useEffect(() => {
@@ -194,10 +184,10 @@ export function GatewayFrame({
     const headers = firstLoadHeaders(initialUrl, appConfig.baseUrl, commonHeader());
     void guardRequest(() => web.load(initialUrl, headers).then(() => true), { onFailure }).then(
       (started) => {
-        if (started === undefined && open.current && !ended.current) setPhase('failed');
+        if (started === undefined && isShown() && !ended.current) setPhase('failed');
       },
     );
-  }, [phase, initialUrl]);
+  }, [phase, initialUrl, isShown]);
 
   const title = row.title(l);
   return (

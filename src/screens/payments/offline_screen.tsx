@@ -11,6 +11,7 @@ import { FileHelper } from '../../helpers/file_helper';
 import { log } from '../../helpers/log';
 import { usePageClose } from '../../helpers/navigator';
 import { guardRequest } from '../../helpers/request_guard';
+import { useFirstShow } from '../../helpers/use_first_show';
 import { getLocal, useLocal } from '../../l10n/app_localizations';
 import { pickImage } from '../../platform/image_picker';
 import { FileRepository } from '../../repositories/file_repository';
@@ -49,7 +50,7 @@ export function OfflineScreen({ details, packageId, amount }: OfflineScreenProps
   // pick does not replace it.
   const picks = useRef(0);
   const keptPick = useRef(0);
-  const open = useRef(true);
+  const isShown = useFirstShow();
 
   const onPickPhoto = async () => {
     const picked = await pickImage();
@@ -103,10 +104,7 @@ export function OfflineScreen({ details, packageId, amount }: OfflineScreenProps
     );
     if (!reply) return;
     show(reply.message);
-    if (reply.result !== false && open.current) {
-      open.current = false;
-      close();
-    }
+    if (reply.result !== false && isShown()) close();
   };
 
   const reset = () => {

@@ -33,7 +33,7 @@ function ShippingAddress({ sale, close }: { sale: PosSale; close: () => void }) 
                 className="k-pos-saved-address"
                 data-address-id={a.id ?? ''}
                 aria-pressed={i === s.form.selectedAddressIndex}
-                onClick={() => sale.pickSavedAddress(i)}
+                onClick={() => sale.addresses.pickSavedAddress(i)}
               >
                 <PosCustomerInfoRow label={l.address} value={a.address} />
                 <PosCustomerInfoRow label={l.postal_code} value={a.postal_code} />
@@ -50,7 +50,7 @@ function ShippingAddress({ sale, close }: { sale: PosSale; close: () => void }) 
         <button
           type="button"
           className="k-pos-add-address"
-          onClick={() => sale.setForm({ formHidden: false })}
+          onClick={() => sale.addresses.setForm({ formHidden: false })}
         >
           {l.add_new_address}
         </button>
@@ -82,7 +82,7 @@ function AddressFormView({
       title={title}
       hint={title}
       value={form[key]}
-      onChanged={(t) => sale.setForm({ [key]: t })}
+      onChanged={(t) => sale.addresses.setForm({ [key]: t })}
       numeric={numeric}
       required
     />
@@ -105,7 +105,7 @@ function AddressFormView({
         label={title}
         hint={hint}
         value={form[`${level}Text`]}
-        onText={(t) => sale.setForm({ [`${level}Text`]: t })}
+        onText={(t) => sale.addresses.setForm({ [`${level}Text`]: t })}
         search={lookUp.search}
         nameOf={(entry) => entry.name ?? ''}
         keyOf={(entry) => String(entry.id)}
@@ -122,20 +122,20 @@ function AddressFormView({
       {walkIn && text('email', l.email)}
       {text('address', l.address)}
       {place<Country>('country', l.country, l.enter_country, {
-        search: (t) => sale.searchCountries(t),
-        pick: (c) => sale.selectCountry(c),
+        search: (t) => sale.addresses.searchCountries(t),
+        pick: (c) => sale.addresses.selectCountry(c),
         loading: l.loading_countries,
         empty: l.no_country_available,
       })}
       {place<MyState>('state', l.state, l.enter_state, {
-        search: (t) => sale.searchStates(t),
-        pick: (c) => sale.selectState(c),
+        search: (t) => sale.addresses.searchStates(t),
+        pick: (c) => sale.addresses.selectState(c),
         loading: l.loading_states,
         empty: l.no_state_available,
       })}
       {place<City>('city', l.city, l.enter_city, {
-        search: (t) => sale.searchCities(t),
-        pick: (c) => sale.selectCity(c),
+        search: (t) => sale.addresses.searchCities(t),
+        pick: (c) => sale.addresses.selectCity(c),
         loading: l.loading_cities,
         empty: l.no_city_available,
       })}
@@ -147,14 +147,14 @@ function AddressFormView({
             text="Back"
             tone="light"
             className="k-pos-address-back"
-            onTap={() => sale.setForm({ formHidden: true })}
+            onTap={() => sale.addresses.setForm({ formHidden: true })}
           />
         )}
         <PosBtn
           text={walkIn ? l.confirm : l.save}
           tone="main"
           className="k-pos-address-submit"
-          onTap={() => void sale.submitShippingAddress(close)}
+          onTap={() => void sale.addresses.submitShippingAddress(close)}
         />
       </div>
     </div>

@@ -49,7 +49,7 @@ function PosBody({ sale }: { sale: PosSale }) {
   const l = useLocal();
   const lines = cartLineViews(s.cartData);
   const cart = s.cartData;
-  const readCart = () => void sale.getCartData();
+  const readCart = () => void sale.cart.getCartData();
 
   return (
     <div className="k-pos-body">
@@ -58,7 +58,7 @@ function PosBody({ sale }: { sale: PosSale }) {
           <DropDown
             items={s.customers}
             current={s.selectedCustomer}
-            onChanged={(entry) => sale.changeCustomer(entry)}
+            onChanged={(entry) => sale.customer.changeCustomer(entry)}
             render={(entry) => entry.label}
             itemKey={(entry) => entry.key}
             label={l.pos_customer}
@@ -158,10 +158,10 @@ function ShipDiscount({
       title={title}
       value={field === 'shipping' ? s.shippingCost : s.discount}
       onChanged={(text) =>
-        field === 'shipping' ? sale.setShippingCost(text) : sale.setDiscount(text)
+        field === 'shipping' ? sale.cart.setShippingCost(text) : sale.cart.setDiscount(text)
       }
       onDone={() => {
-        void sale.getCartData();
+        void sale.cart.getCartData();
         close();
       }}
     />

@@ -23,7 +23,7 @@ function ProductChoice({ sale, close }: { sale: PosSale; close: () => void }) {
 
   // The first opening searches; later ones show the last results until the seller asks again.
   useEffect(() => {
-    if (!sale.getState().productsLoaded) void sale.filterProduct();
+    if (!sale.getState().productsLoaded) void sale.search.filterProduct();
   }, [sale]);
 
   return (
@@ -38,7 +38,7 @@ function ProductChoice({ sale, close }: { sale: PosSale; close: () => void }) {
         role="search"
         onSubmit={(e) => {
           e.preventDefault();
-          void sale.filterProduct();
+          void sale.search.filterProduct();
         }}
       >
         <input
@@ -48,7 +48,7 @@ function ProductChoice({ sale, close }: { sale: PosSale; close: () => void }) {
           aria-label={SEARCH_HINT}
           placeholder={SEARCH_HINT}
           value={s.search}
-          onChange={(e) => void sale.setSearch(e.target.value)}
+          onChange={(e) => void sale.search.setSearch(e.target.value)}
         />
       </form>
       <div className="k-pos-filters">
@@ -57,7 +57,7 @@ function ProductChoice({ sale, close }: { sale: PosSale; close: () => void }) {
           <DropDown
             items={s.categories}
             current={s.selectedCategory}
-            onChanged={(entry) => void sale.chooseCategory(entry)}
+            onChanged={(entry) => void sale.search.chooseCategory(entry)}
             render={(entry) => entry.title ?? ''}
             itemKey={(entry) => entry.id}
             label="Select Category"
@@ -69,7 +69,7 @@ function ProductChoice({ sale, close }: { sale: PosSale; close: () => void }) {
           <DropDown
             items={s.brands}
             current={s.selectedBrand}
-            onChanged={(entry) => void sale.chooseBrand(entry)}
+            onChanged={(entry) => void sale.search.chooseBrand(entry)}
             render={(entry) => entry.label}
             itemKey={(entry) => entry.key}
             label="Select Brand"
@@ -87,7 +87,7 @@ function ProductChoice({ sale, close }: { sale: PosSale; close: () => void }) {
                 price={p.price ?? ''}
                 quantity={p.qty ?? 0}
                 chosen={i === s.selectedProductIndex}
-                onTap={() => void sale.onTapSelectProduct(i)}
+                onTap={() => void sale.cart.onTapSelectProduct(i)}
               />
             ))
           : Array.from({ length: 30 }, (_, i) => (

@@ -88,14 +88,14 @@ function OrderSummary({ sale, close }: { sale: PosSale; close: () => void }) {
           tone="main"
           className="k-pos-pay-cod"
           disabled={s.placing}
-          onTap={() => void sale.onSubmitPOS('cash_on_delivery', [close])}
+          onTap={() => void sale.order.onSubmitPOS('cash_on_delivery', [close])}
         />
         <PosBtn
           text="Confirm with Cash"
           tone="main"
           className="k-pos-pay-cash"
           disabled={s.placing}
-          onTap={() => void sale.onSubmitPOS('cash', [close])}
+          onTap={() => void sale.order.onSubmitPOS('cash', [close])}
         />
       </div>
     </PosDialogFrame>
@@ -117,7 +117,7 @@ async function browseProof(sale: PosSale, close: () => void, closeSummary: () =>
   close();
   closeSummary();
   const files = await pickFiles({ typeFilter: 'image', multipleSelection: false });
-  if (files.length > 0) sale.setPaymentProof(files[0]);
+  if (files.length > 0) sale.order.setPaymentProof(files[0]);
   openOfflinePayment(sale, openOrderSummary(sale));
 }
 
@@ -142,7 +142,7 @@ function OfflinePayment({
       trxId: s.offlineTrxId,
       proof,
     });
-    if (ready) void sale.onSubmitPOS('offline_payment', [close, closeSummary]);
+    if (ready) void sale.order.onSubmitPOS('offline_payment', [close, closeSummary]);
   };
 
   return (
@@ -151,14 +151,14 @@ function OfflinePayment({
         title={l.payment_method}
         hint={l.name}
         value={s.offlineMethod}
-        onChanged={(text) => sale.setOfflineMethod(text)}
+        onChanged={(text) => sale.order.setOfflineMethod(text)}
       />
       <PosTextField title={l.amount} hint={l.amount} value={amount} />
       <PosTextField
         title={l.transaction_id}
         hint={l.transaction_id}
         value={s.offlineTrxId}
-        onChanged={(text) => sale.setOfflineTrxId(text)}
+        onChanged={(text) => sale.order.setOfflineTrxId(text)}
       />
       <PosField title="Payment Proof">
         <button
@@ -176,7 +176,7 @@ function OfflinePayment({
               icon={cross}
               label={l.pos_remove_proof}
               className="k-pos-proof-remove"
-              onTap={() => sale.setPaymentProof(null)}
+              onTap={() => sale.order.setPaymentProof(null)}
             />
           </div>
         )}
