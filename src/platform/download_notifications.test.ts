@@ -54,11 +54,7 @@ async function shown(count: number): Promise<Shown[]> {
 /** A fresh run of the app: nothing asked, no listener, no notification. */
 let notices: typeof import('./download_notifications');
 
-/** The debug log, kept out of the test run's output. */
-const debugLog = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-
 beforeEach(async () => {
-  debugLog.mockClear();
   vi.resetModules();
   notices = await import('./download_notifications');
   plugins.platform = 'android';
@@ -179,9 +175,12 @@ describe('a tap on a notification', () => {
     await expect(
       notices.openTappedFile({ actionId: 'tap', notification: { ...n } }),
     ).resolves.toBeUndefined();
-    expect(debugLog).toHaveBeenCalledWith(
-      'download notifications: the file could not be opened',
-      expect.any(Error),
-    );
+    // The module's own log, fresh with the modules of this run.
+    const { loggedEntries } = await import('../helpers/log');
+    expect(loggedEntries()).toContainEqual({
+      level: 'debug',
+      what: 'download notifications: the file could not be opened',
+      detail: expect.any(Error),
+    });
   });
 });
