@@ -7,7 +7,7 @@ import { cloudUploadOutline, helpCircleOutline } from 'ionicons/icons';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { guardTogether } from '../custom/guard_together';
 import { RoundImageWithPlaceholder } from '../custom/my_widget';
-import { openPage } from '../custom/open_page';
+import { MyTransaction } from '../helpers/route_transaction';
 import { TintedIcon } from '../custom/tinted_icon';
 import { ToastComponent } from '../custom/toast_component';
 import { OneTapButton } from '../custom/one_tap_button';
@@ -178,7 +178,7 @@ export function Account() {
     });
   });
 
-  const open = (page: ReactElement) => () => void openPage(page);
+  const open = (page: ReactElement) => () => void MyTransaction.push(page);
 
   const actions: Record<Exclude<MenuRow, 'pos' | 'auction'>, MenuEntryProps> = {
     profile: { text: l.profile, icon: 'profile', onTap: open(<ProfileEdit />) },
