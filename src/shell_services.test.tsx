@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { navigator } from './helpers/navigator';
 import { closeLoading, openLoading, overlay } from './helpers/overlay';
-import { MyTransaction } from './custom/route_transaction';
+import { MyTransaction } from './helpers/route_transaction';
 import { QelRoute } from './helpers/qel_route';
 import { ToastComponent } from './custom/toast_component';
 import { Loading } from './custom/loading';

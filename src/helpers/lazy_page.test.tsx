@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { NavigatorHost } from '../custom/navigator_host';
-import { MyTransaction } from '../custom/route_transaction';
+import { MyTransaction } from './route_transaction';
 import { afterPageCode, lateComponent, lazyPage } from './lazy_page';
 import { navigator } from './navigator';
 import { QelRoute } from './qel_route';

@@ -3,7 +3,7 @@
 // that tests and `npm start` need no network. A page cannot tell the two apart. The map's code
 // is loaded only when a map is shown, never with the first screen.
 
-import { lazy, Suspense } from 'react';
+import { lazyComponent } from '../helpers/lazy_page';
 import { PlacePickerFrame } from './place_picker_frame';
 import { standInEngine, StandInMap } from './place_picker_stand_in';
 import type { PlacePickerProps } from './place_picker_types';
@@ -16,14 +16,14 @@ export type {
   PlacePickerProps,
 } from './place_picker_types';
 
-const GooglePlacePicker = lazy(() => import('./google_place_picker'));
+const GooglePlacePicker = lazyComponent(
+  () => import('./google_place_picker'),
+  'default',
+  () => <div className="k-place-picker k-place-loading" />,
+);
 
 export function PlacePicker(props: PlacePickerProps) {
   if (props.apiKey === '')
     return <PlacePickerFrame picker={props} engine={standInEngine} MapView={StandInMap} />;
-  return (
-    <Suspense fallback={<div className="k-place-picker k-place-loading" />}>
-      <GooglePlacePicker {...props} />
-    </Suspense>
-  );
+  return <GooglePlacePicker {...props} />;
 }

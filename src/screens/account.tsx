@@ -7,34 +7,29 @@ import { cloudUploadOutline, helpCircleOutline } from 'ionicons/icons';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { guardTogether } from '../custom/guard_together';
 import { RoundImageWithPlaceholder } from '../custom/my_widget';
-import { openPage } from '../custom/open_page';
 import { TintedIcon } from '../custom/tinted_icon';
 import { ToastComponent } from '../custom/toast_component';
 import { OneTapButton } from '../custom/one_tap_button';
 import { useFirstShow } from '../helpers/use_first_show';
+import { AuthHelper } from '../helpers/auth_helper';
 import { usePageClose } from '../helpers/navigator';
 import { QelRoute } from '../helpers/qel_route';
 import { guardRequest } from '../helpers/request_guard';
+import { MyTransaction } from '../helpers/route_transaction';
 import {
-  access_token,
   auction_addon_installed,
-  is_logged_in,
   pos_manager_activation,
   product_query_activation,
   seller_email,
-  seller_id,
   seller_package_addon,
   shop_logo,
   shop_name,
   shop_rating,
   shop_verify,
   useShared,
-  verify_form_submitted,
   wholesale_addon_installed,
-  type SharedValue,
 } from '../helpers/shared_value_helper';
 import { ShopInfoHelper } from '../helpers/shop_info_helper';
-import { SystemConfig } from '../helpers/system_config';
 import { useLocal } from '../l10n/app_localizations';
 import { Colors } from '../my_theme';
 import { AuthRepository } from '../repositories/auth_repository';
@@ -59,38 +54,16 @@ import {
 } from './page_registry';
 import './account.css';
 
-function resetAndSave<T>(v: SharedValue<T>): void {
-  v.reset();
-  void v.save();
-}
-
 /**
- * Forgets the seller who signed out: the token and the signed-in flag, and also the seller's id,
- * the current user and the shop details in the store, so the next seller to sign in on this
- * device sees nothing of this shop.
- */
-export function forgetSignedInSeller(): void {
-  access_token.$ = '';
-  void access_token.save();
-  is_logged_in.$ = false;
-  void is_logged_in.save();
-  resetAndSave(seller_id);
-  SystemConfig.systemUser = null;
-  for (const v of [shop_name, shop_logo, seller_email, shop_rating]) resetAndSave(v);
-  resetAndSave(shop_verify);
-  resetAndSave(verify_form_submitted);
-}
-
-/**
- * The logout: only once the server has confirmed it is the seller forgotten and the login page
- * shown; a refusal shows the server's message, and a request that fails below the reply says so.
- * Either way the seller stays signed in.
+ * The logout: only once the server has confirmed it is the seller signed out (the one sign-out,
+ * `AuthHelper.clearUserData`) and the login page shown; a refusal shows the server's message, and
+ * a request that fails below the reply says so. Either way the seller stays signed in.
  */
 export async function logoutReq(): Promise<void> {
   const reply = await guardRequest(() => new AuthRepository().getLogoutResponse());
   if (!reply) return;
   if (reply.result === true) {
-    forgetSignedInSeller();
+    new AuthHelper().clearUserData();
     await QelRoute.pushAndRemoveAll(<Login />);
     return;
   }
@@ -178,7 +151,7 @@ export function Account() {
     });
   });
 
-  const open = (page: ReactElement) => () => void openPage(page);
+  const open = (page: ReactElement) => () => void MyTransaction.push(page);
 
   const actions: Record<Exclude<MenuRow, 'pos' | 'auction'>, MenuEntryProps> = {
     profile: { text: l.profile, icon: 'profile', onTap: open(<ProfileEdit />) },

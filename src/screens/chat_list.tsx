@@ -7,7 +7,7 @@ import { wholeList } from '../helpers/use_paged_list';
 import { useLocal } from '../l10n/app_localizations';
 import { ChatRepository } from '../repositories/chat_repository';
 import { CustomerPicture } from './customer_picture';
-import { openPage } from '../custom/open_page';
+import { MyTransaction } from '../helpers/route_transaction';
 import { Conversation } from './page_registry';
 import './chat_list.css';
 
@@ -33,7 +33,9 @@ export function ChatList() {
           className="k-chat-row"
           data-conversation-id={c.id ?? ''}
           onClick={() =>
-            void openPage(<Conversation id={c.id ?? 0} image={c.image} name={c.name ?? ''} />)
+            void MyTransaction.push(
+              <Conversation id={c.id ?? 0} image={c.image} name={c.name ?? ''} />,
+            )
           }
         >
           <CustomerPicture url={c.image} />

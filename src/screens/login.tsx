@@ -2,7 +2,7 @@ import { IonContent, IonIcon } from '@ionic/react';
 import { headset } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { preloadPhoneField } from '../custom/intl_phone_input';
-import { MyTransaction } from '../custom/route_transaction';
+import { MyTransaction } from '../helpers/route_transaction';
 import { AuthHelper } from '../helpers/auth_helper';
 import { afterPaint } from '../helpers/lazy_page';
 import { useBackHandler } from '../helpers/navigator';

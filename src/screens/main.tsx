@@ -4,7 +4,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { CommonFunctions } from '../custom/CommonFunctoins';
 import { CustomDateTime } from '../custom/customDateTimes';
 import { MyAppBar } from '../custom/my_app_bar';
-import { MyTransaction } from '../custom/route_transaction';
+import { MyTransaction } from '../helpers/route_transaction';
 import { TintedIcon } from '../custom/tinted_icon';
 import { log } from '../helpers/log';
 import { useBackHandler } from '../helpers/navigator';

@@ -4,7 +4,7 @@
 
 import { useCallback, useRef, useState } from 'react';
 import { MoneyRow } from '../custom/money_row';
-import { openPage } from '../custom/open_page';
+import { MyTransaction } from '../helpers/route_transaction';
 import { PagedListView, useListPage } from '../custom/paged_list_view';
 import type { ShopInfo } from '../data_model/shop_info_response';
 import type { Withdraw } from '../data_model/withdraw_list_response';
@@ -50,7 +50,7 @@ export function MoneyWithdraw() {
   };
 
   const openRequestForm = async () => {
-    if (await openPage(<SendAWithdrwRequest />)) await reFresh();
+    if (await MyTransaction.push(<SendAWithdrwRequest />)) await reFresh();
   };
 
   const top = (

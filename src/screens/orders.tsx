@@ -10,7 +10,7 @@ import { useRef, useState } from 'react';
 import { DeliveryStatus } from '../const/DeliveryStatus';
 import { PaymentStatus } from '../const/PaymentStatus';
 import { PagedListView, useListPage } from '../custom/paged_list_view';
-import { MyTransaction } from '../custom/route_transaction';
+import { MyTransaction } from '../helpers/route_transaction';
 import type { Order } from '../data_model/order_mini_response';
 import { useLocal, type AppLocalizations } from '../l10n/app_localizations';
 import { OrderRepository } from '../repositories/order_repository';

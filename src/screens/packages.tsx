@@ -7,7 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ImageWithPlaceholder } from '../custom/my_widget';
 import { MyAppBar } from '../custom/my_app_bar';
 import { PaymentChoiceDialog } from '../custom/payment_choice_dialog';
-import { MyTransaction } from '../custom/route_transaction';
+import { MyTransaction } from '../helpers/route_transaction';
 import { PaymentOption, type PaymentType } from '../custom/select_payment_list';
 import { Gravity, ToastComponent } from '../custom/toast_component';
 import { messageText } from '../data_model/common_response';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { MyTransaction } from '../custom/route_transaction';
+import { MyTransaction } from '../helpers/route_transaction';
 import { guardRequest } from '../helpers/request_guard';
 import { otp_addon_installed, useShared } from '../helpers/shared_value_helper';
 import { getLocal, useLocal } from '../l10n/app_localizations';

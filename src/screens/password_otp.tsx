@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { MyTransaction } from '../custom/route_transaction';
+import { MyTransaction } from '../helpers/route_transaction';
 import { guardRequest } from '../helpers/request_guard';
 import { getLocal, useLocal } from '../l10n/app_localizations';
 import { SystemUi } from '../platform/system_ui';

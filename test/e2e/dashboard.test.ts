@@ -1,7 +1,7 @@
 // The dashboard on the stand-in: its three requests and figures, the tiles per switch, the sales
 // chart, the category strip in both reply forms, pull-to-refresh and its failures.
 import type { Page } from '@playwright/test';
-import { expect, test, type AppDriver } from './fixtures';
+import { expect, test, untilStill, type AppDriver } from './fixtures';
 import { bottomItem, pull, recordToasts, setSwitches, shownToasts, topTitle } from './seller_steps';
 
 const home = (page: Page) => page.locator('.k-page-top .k-home');
@@ -103,8 +103,13 @@ test('the three fetches leave together in order and fill the figures, package an
     ['Go to settings', 'Shop Settings'],
     ['Configure Now', 'Payment Settings'],
   ]) {
+    const reads = market.requests('/seller/shop/info', 'GET').length;
     await home(page).getByRole('button', { name: button }).click();
     await expect(topTitle(app)).toHaveText(title);
+    // The payment settings form takes the back key for its waiting dialog until its record is in.
+    if (title === 'Payment Settings')
+      await expect.poll(() => market.requests('/seller/shop/info', 'GET').length).toBe(reads + 1);
+    await untilStill(page);
     await app.back();
     await expect(figure(page, 'products')).toHaveText(['Products', '36']);
   }

@@ -1,6 +1,6 @@
 // The shop settings menu and its general, social link and banner forms, on the stand-in.
 import type { Page } from '@playwright/test';
-import { expect, test, type AppDriver } from './fixtures';
+import { expect, test, untilStill, type AppDriver } from './fixtures';
 import {
   bodyEntries,
   headerOf,
@@ -52,10 +52,17 @@ test('the menu lists its forms in order, the pickup point only with the delivery
 
   // Each entry opens its form; closing it, by the bar or the back key, shows the same menu.
   for (const [i, name] of all.entries()) {
+    const reads = shopReads(market).length;
     await entries(page).nth(i).click();
     await expect(title(app)).toHaveText(name);
     if (i % 2 === 0) await app.top.locator('.k-app-bar .k-back').click();
-    else await app.back();
+    else {
+      // The back key while the form's record loads is the waiting dialog's, which stays: it is
+      // pressed once the record is read and the dialog gone.
+      await expect.poll(() => shopReads(market).length).toBe(reads + 1);
+      await untilStill(page);
+      await app.back();
+    }
     await expect(title(app)).toHaveText('Shop Settings');
     await expect(entries(page)).toHaveText(all);
   }

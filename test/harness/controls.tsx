@@ -18,7 +18,7 @@ import { access_token } from '../../src/helpers/shared_value_helper';
 import { UploadFile, type UploadFileProps } from '../../src/screens/uploads/upload_file';
 import { AddonsHelper } from '../../src/helpers/addon_helper';
 import { BusinessSettingHelper } from '../../src/helpers/business_setting_helper';
-import { MyTransaction } from '../../src/custom/route_transaction';
+import { MyTransaction } from '../../src/helpers/route_transaction';
 import {
   AuctionOrder,
   AuctionProduct,

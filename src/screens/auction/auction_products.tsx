@@ -4,7 +4,7 @@
 
 import { useMemo } from 'react';
 import { PopupMenuButton } from '../../custom/popup_menu';
-import { MyTransaction } from '../../custom/route_transaction';
+import { MyTransaction } from '../../helpers/route_transaction';
 import type { AuctionProductModel } from '../../data_model/auction_product_list_response';
 import { useLocal } from '../../l10n/app_localizations';
 import { ProductRepository } from '../../repositories/product_repository';

@@ -15,7 +15,7 @@ import { useLocal } from '../../l10n/app_localizations';
 import { Colors, MyTheme } from '../../my_theme';
 import { CouponRepository } from '../../repositories/coupon_repository';
 import { askToDelete } from '../product/product_list_dialogs';
-import { openPage } from '../../custom/open_page';
+import { MyTransaction } from '../../helpers/route_transaction';
 import { EditCoupon, NewCoupon } from '../page_registry';
 import { couponDates, couponKey } from './coupon_list_values';
 import './coupons.css';
@@ -33,7 +33,7 @@ export function Coupons() {
   // Whatever happened in the form, the list is read again when it closes.
   const openForm = useCallback(
     async (page: ReactElement) => {
-      if (await openPage(page)) refresh();
+      if (await MyTransaction.push(page)) refresh();
     },
     [refresh],
   );

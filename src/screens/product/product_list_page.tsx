@@ -14,7 +14,7 @@ import {
 } from 'react';
 import { PagedListView, useListPage } from '../../custom/paged_list_view';
 import type { MenuEntry } from '../../custom/popup_menu';
-import { MyTransaction } from '../../custom/route_transaction';
+import { MyTransaction } from '../../helpers/route_transaction';
 import { guardRequest } from '../../helpers/request_guard';
 import { useLocal, type AppLocalizations } from '../../l10n/app_localizations';
 import { ProductRepository } from '../../repositories/product_repository';
@@ -151,8 +151,7 @@ export function ProductListPage<T>({
     return {
       resetAll,
       openForm: async (page) => {
-        await MyTransaction.push(page);
-        resetAll();
+        if (await MyTransaction.push(page)) resetAll();
       },
       rowAction: (send) => runRowAction(send, resetAll),
       switchDialog: (item, kind) => showSwitchDialog(item, kind, resetAll),

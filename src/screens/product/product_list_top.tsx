@@ -4,7 +4,7 @@
 
 import { IonIcon } from '@ionic/react';
 import { addCircleOutline, chevronForward, giftOutline } from 'ionicons/icons';
-import { MyTransaction } from '../../custom/route_transaction';
+import { MyTransaction } from '../../helpers/route_transaction';
 import { seller_package_addon, useShared } from '../../helpers/shared_value_helper';
 import { useLocal } from '../../l10n/app_localizations';
 import { Packages } from '../page_registry';

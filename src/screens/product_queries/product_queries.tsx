@@ -12,7 +12,7 @@ import {
 import { PagedListView, useListPage } from '../../custom/paged_list_view';
 import type { ProductQueriesListModel } from '../../data_model/product_queries_response';
 import { ProductQueryRepository } from '../../repositories/product_query_repository';
-import { openPage } from '../../custom/open_page';
+import { MyTransaction } from '../../helpers/route_transaction';
 import { ProductQueryReply } from '../page_registry';
 import { isReplied } from './product_query_values';
 import './product_queries.css';
@@ -29,7 +29,7 @@ export function ProductQueries() {
   const { refresh } = list;
 
   const open = async (id: number) => {
-    if (await openPage(<ProductQueryReply id={id} />)) refresh();
+    if (await MyTransaction.push(<ProductQueryReply id={id} />)) refresh();
   };
 
   const line = (icon: string, text: string | null, className: string) => (

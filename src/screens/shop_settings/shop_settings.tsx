@@ -3,7 +3,7 @@
 
 import { IonContent } from '@ionic/react';
 import { MyAppBar } from '../../custom/my_app_bar';
-import { openPage } from '../../custom/open_page';
+import { MyTransaction } from '../../helpers/route_transaction';
 import type { LazyPage } from '../../helpers/lazy_page';
 import { delivery_boy_addon, useShared } from '../../helpers/shared_value_helper';
 import { useLocal } from '../../l10n/app_localizations';
@@ -58,7 +58,7 @@ export function ShopSettings() {
   ];
 
   // One tap opens one form.
-  const open = (Page: Entry['page']) => void openPage(<Page />);
+  const open = (Page: Entry['page']) => void MyTransaction.push(<Page />);
 
   return (
     <>

@@ -2,7 +2,7 @@
 // hands back on "Select" or on back.
 
 import type { FileInfo } from '../../data_model/file_info';
-import { pushForValue } from '../../custom/route_transaction';
+import { pushForValue } from '../../helpers/route_transaction';
 import { UploadFile } from '../page_registry';
 
 export interface FilePick {
