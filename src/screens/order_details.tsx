@@ -11,7 +11,7 @@ import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { DeliveryStatus } from '../const/DeliveryStatus';
 import { PaymentStatus } from '../const/PaymentStatus';
-import { useAppDirection } from '../custom/app_direction';
+import { useAppDirection, LtrText, OwnText } from '../custom/app_direction';
 import { LoadAgainNote } from '../custom/load_again_note';
 import { MyAppBar } from '../custom/my_app_bar';
 import { Gravity, ToastComponent } from '../custom/toast_component';
@@ -298,8 +298,12 @@ function AddressLines({ address: a, l }: { address: ShippingAddress | null; l: A
     <div className="k-summary-address">
       {lines.map(([label, value]) => (
         <span key={label} className="k-summary-address-line">
-          {/* Each value in its own direction (a phone number left to right). */}
-          {label}: <bdi dir={label === l.phone ? 'ltr' : 'auto'}>{shown(value)}</bdi>
+          {label}:{' '}
+          {label === l.phone ? (
+            <LtrText>{shown(value)}</LtrText>
+          ) : (
+            <OwnText>{shown(value)}</OwnText>
+          )}
         </span>
       ))}
     </div>
