@@ -6,7 +6,7 @@ import { useCallback, useId, useRef, useState, type ReactNode } from 'react';
 import { IonContent, IonIcon } from '@ionic/react';
 import { calendarOutline, closeCircle } from 'ionicons/icons';
 import { CouponDiscountOptions } from '../../const/newCouponOptions';
-import { useAppDirection, LtrText } from '../../custom/app_direction';
+import { useAppDirection, LtrText, OwnText } from '../../custom/app_direction';
 import { pickDateRange } from '../../custom/date_range_dialog';
 import { DropDown } from '../../custom/drop_down';
 import { LabelledField, type FieldLook } from '../../custom/labelled_field';
@@ -118,7 +118,7 @@ function ProductSection({ form, emptyText }: { form: CouponForm; emptyText: stri
       <div className="k-coupon-chips">
         {v.chosen.map((p, i) => (
           <div key={`${textForm(p.id)}#${i}`} className="k-coupon-chip">
-            <span className="k-coupon-chip-name">{p.name}</span>
+            <OwnText className="k-coupon-chip-name">{p.name}</OwnText>
             <button
               type="button"
               className="k-coupon-chip-remove"
