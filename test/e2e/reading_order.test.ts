@@ -81,10 +81,21 @@ test('in Arabic amounts, codes and dates read in their own order on the money, o
 }) => {
   await signInInArabic(app);
 
-  // Money: the commission history's amounts and dates.
+  // Money: the commission history's amounts and dates, and the marketplace's share as a
+  // marketplace writes it, with its currency, after an Arabic label.
+  await page.route('**/seller/commission-list*', async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as { data: { admin_commission: unknown }[] };
+    for (const row of body.data)
+      row.admin_commission = `$${Number(row.admin_commission).toFixed(2)}`;
+    await route.fulfill({ response: reply, json: body });
+  });
   await openAccountEntry(app, ar.commission_history);
   const row = top(page).locator('.k-money-row').first();
   await readsInOrder(row.locator('.k-money-amount'), /^\$\d/);
+  await readsInOrder(row.locator('.k-money-detail bdi'), /^\$\d+\.\d\d$/);
+  // Drawn from the left: the amount, the colon, then the label from its end.
+  expect(await drawnOrder(row.locator('.k-money-detail'))).toMatch(/^\$\d+\.\d\d:[^\x00-\x7f]/);
   await readsInOrder(row.locator('.k-calendar-date-text'), /\d/);
   await back(page);
   await app.back();
