@@ -77,7 +77,7 @@ test('in Arabic dates, periods, prices, phone numbers and English messages keep 
   // A package's price over its days.
   await page.locator('.k-bottom-item', { hasText: ar.products }).tap();
   await top(page).locator('.k-package-box').tap();
-  const price = top(page).locator('.k-package-price span').first();
+  const price = top(page).locator('.k-package-price bdi').first();
   await expect(price).toHaveText(/^\$0\.00\/30/);
   expect(await direction(price)).toBe('ltr');
   await top(page).locator('.k-app-bar .k-back').tap();

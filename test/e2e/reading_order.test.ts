@@ -95,7 +95,9 @@ test('in Arabic amounts, codes and dates read in their own order on the money, o
   await readsInOrder(row.locator('.k-money-amount'), /^\$\d/);
   await readsInOrder(row.locator('.k-money-detail bdi'), /^\$\d+\.\d\d$/);
   // Drawn from the left: the amount, the colon, then the label from its end.
-  expect(await drawnOrder(row.locator('.k-money-detail'))).toMatch(/^\$\d+\.\d\d:[^\x00-\x7f]/);
+  expect(await drawnOrder(row.locator('.k-money-detail'))).toMatch(
+    /^\$\d+\.\d\d:\p{Script=Arabic}/u,
+  );
   await readsInOrder(row.locator('.k-calendar-date-text'), /\d/);
   await back(page);
   await app.back();
