@@ -106,7 +106,7 @@ test('in Arabic an auction product’s dates and period read left to right', asy
 
   await top(page).locator('.k-add-product').tap();
   await top(page).getByRole('tab').nth(2).tap();
-  const period = top(page).locator('.k-period-button span');
+  const period = top(page).locator('.k-period-button bdi');
   await expect(period).toHaveText(/ To /);
   expect(await direction(period)).toBe('ltr');
 });
