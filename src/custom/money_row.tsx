@@ -5,6 +5,7 @@
 import type { ReactNode } from 'react';
 import { CalendarDate } from './calendar_date';
 import './money_row.css';
+import { LtrText, OwnText } from './app_direction';
 
 export interface MoneyRowProps {
   title: string;
@@ -17,11 +18,13 @@ export interface MoneyRowProps {
 }
 
 export function MoneyRow({ title, date, amount, detail, className }: MoneyRowProps) {
-  const amountText = <span className="k-money-amount">{amount}</span>;
+  const amountText = <LtrText className="k-money-amount">{amount}</LtrText>;
   return (
     <div className={`k-money-row${detail === undefined ? ' k-side' : ''} ${className ?? ''}`}>
       <div className="k-money-texts">
-        <div className="k-money-title">{title}</div>
+        <div className="k-money-title">
+          <OwnText>{title}</OwnText>
+        </div>
         {detail !== undefined && (
           <div className="k-money-detail-line">
             <span className="k-money-detail">{detail}</span>

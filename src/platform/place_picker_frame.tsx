@@ -177,6 +177,7 @@ export function PlacePickerFrame({
           </button>
         )}
         <input
+          dir="auto"
           ref={input}
           type="search"
           className="k-place-search-input"

@@ -7,6 +7,7 @@ import { useLocal } from '../l10n/app_localizations';
 import { CommissionRepository } from '../repositories/commission_repository';
 import { MoneyHistory } from './money_history';
 import { shownText } from './product/product_list_values';
+import { LtrText } from '../custom/app_direction';
 
 const fetchPage = async (page: number) => (await new CommissionRepository().getList(page)).data;
 
@@ -23,7 +24,12 @@ export function CommissionHistory() {
       row={(c) => (
         <MoneyRow
           title={c.order_code ?? ''}
-          detail={`${l.admin_commission} : ${shownText(c.admin_commission)}`}
+          detail={
+            <>
+              {`${l.admin_commission} : `}
+              <LtrText>{shownText(c.admin_commission)}</LtrText>
+            </>
+          }
           amount={c.seller_earning ?? ''}
           date={c.created_at ?? ''}
         />

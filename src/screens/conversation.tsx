@@ -27,6 +27,7 @@ import {
 } from './conversation_thread';
 import { CustomerPicture } from './customer_picture';
 import './conversation.css';
+import { LtrText, OwnText } from '../custom/app_direction';
 
 export interface ConversationProps {
   id: number;
@@ -98,15 +99,14 @@ export function Conversation({ id, image, name }: ConversationProps) {
                 key={m.id ?? `#${i}`}
                 className={`k-message ${isSellerMessage(m) ? 'k-from-seller' : 'k-from-customer'}`}
               >
-                {showsDateChip(messages, i) && <div className="k-date-chip">{m.date ?? ''}</div>}
+                {showsDateChip(messages, i) && (
+                  <div className="k-date-chip">
+                    <LtrText>{m.date ?? ''}</LtrText>
+                  </div>
+                )}
                 <div className="k-bubble">
-                  {/* A message reads in its own language's direction; the time left to right. */}
-                  <span className="k-bubble-text" dir="auto">
-                    {m.message ?? ''}
-                  </span>
-                  <span className="k-bubble-time" dir="ltr">
-                    {bubbleTime(m)}
-                  </span>
+                  <OwnText className="k-bubble-text">{m.message ?? ''}</OwnText>
+                  <LtrText className="k-bubble-time">{bubbleTime(m)}</LtrText>
                 </div>
               </div>
             ))
@@ -122,6 +122,7 @@ export function Conversation({ id, image, name }: ConversationProps) {
           }}
         >
           <input
+            dir="auto"
             className="k-send-field"
             aria-label="Write message..."
             placeholder="Write message..."

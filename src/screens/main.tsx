@@ -14,6 +14,7 @@ import { useLocal, type AppLocalizations } from '../l10n/app_localizations';
 import { SystemUi } from '../platform/system_ui';
 import { Account, Home, Orders, Products } from './page_registry';
 import './main.css';
+import { LtrText } from '../custom/app_direction';
 
 /** The title of each tab page. */
 export function getTitle(l: AppLocalizations, pageIndex: number): string {
@@ -82,12 +83,8 @@ export function Main() {
         end={
           dashboard ? (
             <div className="k-main-date">
-              <span dir="ltr" className="k-main-day">
-                {CustomDateTime.getDate()}
-              </span>
-              <span dir="ltr" className="k-main-weekday">
-                {CustomDateTime.getDayName()}
-              </span>
+              <LtrText className="k-main-day">{CustomDateTime.getDate()}</LtrText>
+              <LtrText className="k-main-weekday">{CustomDateTime.getDayName()}</LtrText>
             </div>
           ) : undefined
         }

@@ -11,7 +11,7 @@ import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { DeliveryStatus } from '../const/DeliveryStatus';
 import { PaymentStatus } from '../const/PaymentStatus';
-import { useAppDirection } from '../custom/app_direction';
+import { useAppDirection, LtrText, OwnText } from '../custom/app_direction';
 import { LoadAgainNote } from '../custom/load_again_note';
 import { MyAppBar } from '../custom/my_app_bar';
 import { Gravity, ToastComponent } from '../custom/toast_component';
@@ -248,13 +248,13 @@ function SummaryCard({ order, l }: { order: DetailedOrder; l: AppLocalizations }
     <div className="k-summary-card">
       <Line labels start={l.order_code} end={l.shipping_method} />
       <Line
-        start={<span className="k-summary-code">{shown(order.order_code)}</span>}
-        end={<span className="k-summary-shipping">{shown(order.shipping_type)}</span>}
+        start={<LtrText className="k-summary-code">{shown(order.order_code)}</LtrText>}
+        end={<OwnText className="k-summary-shipping">{shown(order.shipping_type)}</OwnText>}
       />
       <Line labels start={l.order_date} end={l.payment_method} />
       <Line
-        start={<span className="k-summary-date">{shown(order.order_date)}</span>}
-        end={<span className="k-summary-method">{shown(order.payment_type)}</span>}
+        start={<LtrText className="k-summary-date">{shown(order.order_date)}</LtrText>}
+        end={<OwnText className="k-summary-method">{shown(order.payment_type)}</OwnText>}
       />
       <Line labels start={l.payment_status} end={l.delivery_status} />
       <Line
@@ -265,12 +265,12 @@ function SummaryCard({ order, l }: { order: DetailedOrder; l: AppLocalizations }
             {capitalizedStatus(order.payment_status)}
           </span>
         }
-        end={<span className="k-summary-delivery">{shown(order.delivery_status)}</span>}
+        end={<OwnText className="k-summary-delivery">{shown(order.delivery_status)}</OwnText>}
       />
       <Line labels start={l.shipping_address} end={l.total_amount} />
       <Line
         start={<AddressLines address={order.shipping_address} l={l} />}
-        end={<span className="k-summary-total">{shown(order.total)}</span>}
+        end={<LtrText className="k-summary-total">{shown(order.total)}</LtrText>}
       />
     </div>
   );
@@ -298,8 +298,12 @@ function AddressLines({ address: a, l }: { address: ShippingAddress | null; l: A
     <div className="k-summary-address">
       {lines.map(([label, value]) => (
         <span key={label} className="k-summary-address-line">
-          {/* Each value in its own direction (a phone number left to right). */}
-          {label}: <bdi dir={label === l.phone ? 'ltr' : 'auto'}>{shown(value)}</bdi>
+          {label}:{' '}
+          {label === l.phone ? (
+            <LtrText>{shown(value)}</LtrText>
+          ) : (
+            <OwnText>{shown(value)}</OwnText>
+          )}
         </span>
       ))}
     </div>
@@ -309,12 +313,18 @@ function AddressLines({ address: a, l }: { address: ShippingAddress | null; l: A
 function ItemCard({ item }: { item: OrderItem }) {
   return (
     <div className="k-order-item">
-      <span className="k-order-item-name">{shown(item.name)}</span>
-      <span className="k-order-item-row">
-        <span className="k-order-item-description">{shown(item.description)}</span>
-        <span className="k-order-item-price">{shown(item.price)}</span>
+      <span className="k-order-item-name">
+        <OwnText>{shown(item.name)}</OwnText>
       </span>
-      <span className="k-order-item-status">{shown(item.delivery_status)}</span>
+      <span className="k-order-item-row">
+        <span className="k-order-item-description">
+          <OwnText>{shown(item.description)}</OwnText>
+        </span>
+        <LtrText className="k-order-item-price">{shown(item.price)}</LtrText>
+      </span>
+      <span className="k-order-item-status">
+        <OwnText>{shown(item.delivery_status)}</OwnText>
+      </span>
     </div>
   );
 }
@@ -331,13 +341,17 @@ function Totals({ order, l }: { order: DetailedOrder; l: AppLocalizations }) {
       {lines.map(([label, value]) => (
         <div key={label} className="k-totals-line">
           <span className="k-totals-label">{label}</span>
-          <span className="k-totals-value">{shown(value)}</span>
+          <span className="k-totals-value">
+            <LtrText>{shown(value)}</LtrText>
+          </span>
         </div>
       ))}
       <hr className="k-totals-divider" />
       <div className="k-totals-line k-grand-total">
         <span className="k-totals-label">{l.grand_total}</span>
-        <span className="k-totals-value">{shown(order.total)}</span>
+        <span className="k-totals-value">
+          <LtrText>{shown(order.total)}</LtrText>
+        </span>
       </div>
     </div>
   );

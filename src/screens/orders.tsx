@@ -18,6 +18,7 @@ import { capitalizedStatus, isPaid } from './order_status';
 import { OrderDetails } from './page_registry';
 import { StatusDropDown } from './status_drop_down';
 import './orders.css';
+import { LtrText } from '../custom/app_direction';
 
 /** The "All" row of a filter table. */
 const allRow = <R extends PaymentStatus | DeliveryStatus>(table: R[]) =>
@@ -113,7 +114,7 @@ function OrderCard({ order, l }: { order: Order; l: AppLocalizations }) {
       onClick={() => openOrder(order)}
     >
       <span className="k-order-card-lines">
-        <span className="k-order-code">{order.order_code ?? ''}</span>
+        <LtrText className="k-order-code">{order.order_code ?? ''}</LtrText>
         <span className="k-order-line">
           <IonIcon icon={calendarOutline} aria-hidden="true" />
           <span className="k-order-date">{order.order_date ?? ''}</span>
@@ -137,7 +138,7 @@ function OrderCard({ order, l }: { order: Order; l: AppLocalizations }) {
           </span>
         </span>
       </span>
-      <span className="k-order-total">{order.total ?? ''}</span>
+      <LtrText className="k-order-total">{order.total ?? ''}</LtrText>
     </button>
   );
 }

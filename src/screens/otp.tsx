@@ -43,6 +43,7 @@ export function Otp(_props: { verify_by: string }) {
               {l.enter_the_verification_code_that_sent_to_your_email_recently}
             </p>
             <input
+              dir="auto"
               className={decoration.className}
               style={decoration.style}
               placeholder={decoration.hint}

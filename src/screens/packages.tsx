@@ -44,6 +44,7 @@ import {
   uploadLimitLine,
 } from './packages_logic';
 import './packages.css';
+import { LtrText } from '../custom/app_direction';
 
 /** The gateway page of each online payment type key, tried in this order. */
 const GATEWAY_PAGES: readonly (readonly [string, LazyPage<GatewayProps>])[] = [
@@ -288,7 +289,7 @@ function PackageCard({
       <ImageWithPlaceholder url={item.logo} height={30} width={30} />
       <div className="k-package-card-name">{item.name ?? ''}</div>
       <button type="button" className="k-package-price" onClick={onPrice}>
-        <span dir="ltr">{priceLine(item.amount, item.duration, daysWord)}</span>
+        <LtrText>{priceLine(item.amount, item.duration, daysWord)}</LtrText>
       </button>
       <div className="k-package-limit">
         <IonIcon icon={checkmarkCircle} aria-hidden="true" />

@@ -6,7 +6,8 @@ import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/r
 import { pencil } from 'ionicons/icons';
 import { useState } from 'react';
 import { useAppDirection } from '../custom/app_direction';
-import { CardField } from '../custom/card_field';
+import { CARD_FIELD } from '../custom/card_field';
+import { LabelledField } from '../custom/labelled_field';
 import { MyAppBar } from '../custom/my_app_bar';
 import { RoundImageWithPlaceholder } from '../custom/my_widget';
 import { Gravity, ToastComponent } from '../custom/toast_component';
@@ -99,8 +100,15 @@ export function ProfileEdit() {
             <hr className="k-profile-divider" />
             <div className="k-profile-form">
               <div className="k-profile-section">{l.basic_information}</div>
-              <CardField label={l.name} hint="John Doe" value={name} onChange={setName} />
-              <CardField
+              <LabelledField
+                look={CARD_FIELD}
+                label={l.name}
+                hint="John Doe"
+                value={name}
+                onChange={setName}
+              />
+              <LabelledField
+                look={CARD_FIELD}
                 label={l.password}
                 hint={PASSWORD_HINT}
                 secret
@@ -108,7 +116,8 @@ export function ProfileEdit() {
                 onChange={setPassword}
                 note={l.password_must_contain_at_least_6_characters}
               />
-              <CardField
+              <LabelledField
+                look={CARD_FIELD}
                 label={l.retype_password}
                 hint={PASSWORD_HINT}
                 secret

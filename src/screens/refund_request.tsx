@@ -233,6 +233,7 @@ function RefundDialog({
             {option === RefundOptions.Reject && (
               <div className="k-refund-reason-box">
                 <textarea
+                  dir="auto"
                   className="k-refund-reason-field"
                   aria-label="Type reason"
                   placeholder="Type reason"

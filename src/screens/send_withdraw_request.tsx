@@ -4,7 +4,8 @@
 
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
-import { CardField } from '../custom/card_field';
+import { CARD_FIELD } from '../custom/card_field';
+import { LabelledField } from '../custom/labelled_field';
 import { MyAppBar } from '../custom/my_app_bar';
 import { Gravity, ToastComponent } from '../custom/toast_component';
 import { OneTapButton } from '../custom/one_tap_button';
@@ -50,7 +51,8 @@ export function SendAWithdrwRequest() {
       <MyAppBar title={l.send_withdraw_request} />
       <IonContent className="k-withdraw-form">
         <div className="k-withdraw-form-column">
-          <CardField
+          <LabelledField
+            look={CARD_FIELD}
             className="k-withdraw-amount"
             label={l.amount}
             hint={l.amount}
@@ -58,7 +60,8 @@ export function SendAWithdrwRequest() {
             value={amount}
             onChange={setAmount}
           />
-          <CardField
+          <LabelledField
+            look={CARD_FIELD}
             className="k-withdraw-message"
             label={l.message}
             hint={l.type_your_message_here}

@@ -115,7 +115,7 @@ export function BoxedField({
   });
   return (
     <div className={`k-sign-in-box k-${tone}`}>
-      <input className={decoration.className} style={decoration.style} {...input} />
+      <input dir="auto" className={decoration.className} style={decoration.style} {...input} />
     </div>
   );
 }

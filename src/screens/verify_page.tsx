@@ -121,6 +121,7 @@ function FieldControl({
       return (
         <MyWidget.CustomCardView backgroundColor={MyTheme.white} borderRadius={10} width="100%">
           <input
+            dir="auto"
             className={decoration.className}
             style={decoration.style}
             placeholder={decoration.hint}

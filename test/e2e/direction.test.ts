@@ -77,7 +77,7 @@ test('in Arabic dates, periods, prices, phone numbers and English messages keep 
   // A package's price over its days.
   await page.locator('.k-bottom-item', { hasText: ar.products }).tap();
   await top(page).locator('.k-package-box').tap();
-  const price = top(page).locator('.k-package-price span').first();
+  const price = top(page).locator('.k-package-price bdi').first();
   await expect(price).toHaveText(/^\$0\.00\/30/);
   expect(await direction(price)).toBe('ltr');
   await top(page).locator('.k-app-bar .k-back').tap();
@@ -106,7 +106,7 @@ test('in Arabic an auction product’s dates and period read left to right', asy
 
   await top(page).locator('.k-add-product').tap();
   await top(page).getByRole('tab').nth(2).tap();
-  const period = top(page).locator('.k-period-button span');
+  const period = top(page).locator('.k-period-button bdi');
   await expect(period).toHaveText(/ To /);
   expect(await direction(period)).toBe('ltr');
 });

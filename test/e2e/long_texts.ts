@@ -14,6 +14,12 @@ export function long(label: string, letter = 'W', length = LONG_LENGTH): string 
 }
 
 /**
+ * An amount the stand-in writes as some 400 characters without a place to break the line
+ * ("$1,000,000,…,992.00"): the order's totals, its items' prices, a package's price.
+ */
+export const HUGE_AMOUNT = 1e300;
+
+/**
  * Fills every text of the stand-in's state that a page shows with a long word: 10,000 characters,
  * or as many as `length` says.
  */
@@ -77,7 +83,11 @@ export function fillWithLongTexts(state: MarketState, length = LONG_LENGTH): voi
   for (const o of state.orders) {
     o.code = word(`Order${o.id}`);
     o.shipping_type = word(`Shipping${o.id}`);
+    o.tax = HUGE_AMOUNT;
+    o.shipping_cost = HUGE_AMOUNT;
+    o.coupon_discount = HUGE_AMOUNT;
     for (const [i, line] of o.lines.entries()) {
+      line.unit_price = HUGE_AMOUNT;
       line.name = word(`Line${o.id}x${i}`);
       if (line.variation !== null) line.variation = word(`Variant${o.id}x${i}`);
     }
@@ -88,7 +98,10 @@ export function fillWithLongTexts(state: MarketState, length = LONG_LENGTH): voi
     if (r.reject_reason !== null) r.reject_reason = word(`Rejected${r.id}`);
   }
   for (const c of state.coupons) c.code = word(`Coupon${c.id}`);
-  for (const p of state.packages) p.name = word(`Package${p.id}`);
+  for (const p of state.packages) {
+    p.name = word(`Package${p.id}`);
+    p.price = HUGE_AMOUNT;
+  }
   for (const t of state.paymentTypes) {
     t.name = word(`Way${t.payment_type_key}`);
     t.title = word(`Title${t.payment_type_key}`);

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { LabelledField, type FieldLook } from '../labelled_field';
 import './pos_field.css';
 
 /** A field of the point-of-sale dialogs under its title (with a red star when required). */
@@ -26,6 +27,14 @@ export function PosField({
   );
 }
 
+/** The look of the dialogs' labelled fields: the bold title over a raised field. */
+const POS_FIELD: FieldLook = {
+  field: 'k-pos-field',
+  label: 'k-pos-field-title',
+  input: 'k-pos-input',
+  star: 'k-pos-field-star',
+};
+
 /** A one-line text field under its title, which also names it. */
 export function PosTextField({
   title,
@@ -46,16 +55,16 @@ export function PosTextField({
   className?: string;
 }) {
   return (
-    <PosField title={title} required={required}>
-      <input
-        className={`k-pos-input${className ? ` ${className}` : ''}`}
-        aria-label={title}
-        placeholder={hint}
-        inputMode={numeric ? 'numeric' : undefined}
-        readOnly={onChanged === undefined}
-        value={value}
-        onChange={(e) => onChanged?.(e.target.value)}
-      />
-    </PosField>
+    <LabelledField
+      look={POS_FIELD}
+      label={title}
+      ariaLabel={title}
+      required={required}
+      hint={hint}
+      inputMode={numeric ? 'numeric' : undefined}
+      value={value}
+      onChange={onChanged}
+      inputClassName={className}
+    />
   );
 }

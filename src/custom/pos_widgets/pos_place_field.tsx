@@ -92,6 +92,7 @@ export function PosPlaceField<T>(props: PosPlaceFieldProps<T>) {
   return (
     <div className={`k-pos-place${props.className ? ` ${props.className}` : ''}`}>
       <input
+        dir="auto"
         className="k-pos-input"
         role="combobox"
         aria-label={label}

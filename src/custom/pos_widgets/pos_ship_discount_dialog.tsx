@@ -26,6 +26,7 @@ export function PosShipDiscountDialog({
         }}
       >
         <input
+          dir="auto"
           className="k-pos-input k-pos-flat-input"
           aria-label={title}
           inputMode="decimal"

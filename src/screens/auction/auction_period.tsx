@@ -4,7 +4,7 @@
 // (a period that does not, a tap outside, the back key) leaves the page's period as it was.
 
 import { useRef } from 'react';
-import { useAppDirection } from '../../custom/app_direction';
+import { useAppDirection, LtrText } from '../../custom/app_direction';
 import { DateAndTimePicker } from '../../custom/date_and_time_picker/date_and_time_picker';
 import { openDialog } from '../../helpers/overlay';
 import {
@@ -84,8 +84,7 @@ export function PriceAndDateTab<S extends AuctionFormState>({ form }: { form: Pr
       <CommonSingleField title="Auction Date Range">
         <div className="k-period-card k-form-card">
           <button type="button" className="k-period-button" onClick={() => void pickPeriod(form)}>
-            {/* "<start> To <end>" keeps its order in Arabic too. */}
-            <span dir="ltr">{periodText(s.period)}</span>
+            <LtrText>{periodText(s.period)}</LtrText>
           </button>
         </div>
       </CommonSingleField>

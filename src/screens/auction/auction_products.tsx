@@ -19,6 +19,7 @@ import {
   type AuctionMenuOption,
 } from './auction_values';
 import './auction_products.css';
+import { LtrText } from '../../custom/app_direction';
 
 /** Carries out a menu entry for a card. */
 function chooseOption(
@@ -43,10 +44,7 @@ function CardLine({ label, value, accent }: { label: string; value: string; acce
   return (
     <div className={`k-auction-line${accent ? ' k-auction-accent' : ''}`}>
       <span>{label}</span>
-      {/* Dates, figures and prices read left to right in either language. */}
-      <span className="k-auction-value" dir="ltr">
-        {value}
-      </span>
+      <LtrText className="k-auction-value">{value}</LtrText>
     </div>
   );
 }

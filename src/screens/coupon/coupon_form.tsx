@@ -6,9 +6,10 @@ import { useCallback, useId, useRef, useState, type ReactNode } from 'react';
 import { IonContent, IonIcon } from '@ionic/react';
 import { calendarOutline, closeCircle } from 'ionicons/icons';
 import { CouponDiscountOptions } from '../../const/newCouponOptions';
-import { useAppDirection } from '../../custom/app_direction';
+import { useAppDirection, LtrText, OwnText } from '../../custom/app_direction';
 import { pickDateRange } from '../../custom/date_range_dialog';
 import { DropDown } from '../../custom/drop_down';
+import { LabelledField, type FieldLook } from '../../custom/labelled_field';
 import { MainButton } from '../../custom/main_button';
 import { chipRemoved, chosenOf } from '../../custom/multi_select';
 import { MyAppBar } from '../../custom/my_app_bar';
@@ -70,40 +71,12 @@ export function useCouponForm(initial: () => CouponFormValues): CouponForm {
   return { v, errors, set, save };
 }
 
-/** A label with its one-line text field. */
-function CouponField({
-  label,
-  hint,
-  value,
-  onChange,
-  inputMode = 'text',
-  name,
-}: {
-  label: string;
-  hint: string;
-  value: string;
-  onChange: (text: string) => void;
-  inputMode?: 'text' | 'numeric' | 'decimal';
-  name: string;
-}) {
-  const id = useId();
-  return (
-    <div className="k-coupon-field">
-      <label className="k-coupon-label" htmlFor={id}>
-        {label}
-      </label>
-      <input
-        id={id}
-        name={name}
-        className="k-input k-coupon-input"
-        inputMode={inputMode}
-        placeholder={hint}
-        value={value}
-        onChange={(e) => onChange(e.currentTarget.value)}
-      />
-    </div>
-  );
-}
+/** The look of the form's labelled fields: the label over an outlined white field. */
+const COUPON_FIELD: FieldLook = {
+  field: 'k-coupon-field',
+  label: 'k-coupon-label',
+  input: 'k-input k-coupon-input',
+};
 
 /** A label over a box of the form's own (the kind, the products, the period). */
 export function CouponBlock({
@@ -145,7 +118,7 @@ function ProductSection({ form, emptyText }: { form: CouponForm; emptyText: stri
       <div className="k-coupon-chips">
         {v.chosen.map((p, i) => (
           <div key={`${textForm(p.id)}#${i}`} className="k-coupon-chip">
-            <span className="k-coupon-chip-name">{p.name}</span>
+            <OwnText className="k-coupon-chip-name">{p.name}</OwnText>
             <button
               type="button"
               className="k-coupon-chip-remove"
@@ -172,7 +145,8 @@ function OrderSection({ form }: { form: CouponForm }) {
   return (
     <>
       {limits.map(({ key, name, label }) => (
-        <CouponField
+        <LabelledField
+          look={COUPON_FIELD}
           key={key}
           name={name}
           label={label}
@@ -205,9 +179,7 @@ function DateSection({ form }: { form: CouponForm }) {
         aria-labelledby={`${labelId} ${boxId}`}
         onClick={() => void pick()}
       >
-        <span className="k-coupon-date-text" dir="ltr">
-          {form.v.dateRange}
-        </span>
+        <LtrText className="k-coupon-date-text">{form.v.dateRange}</LtrText>
         <IonIcon icon={calendarOutline} aria-hidden="true" />
       </button>
     </CouponBlock>
@@ -229,7 +201,8 @@ export function CouponFields({
   const [types] = useState(CouponDiscountOptions.getList);
   return (
     <>
-      <CouponField
+      <LabelledField
+        look={COUPON_FIELD}
         name="code"
         label={l.add_your_coupon_code}
         hint={l.coupon_code}
@@ -253,7 +226,8 @@ export function CouponFields({
           onChanged={(discountType) => set({ discountType })}
         />
       </CouponBlock>
-      <CouponField
+      <LabelledField
+        look={COUPON_FIELD}
         name="amount"
         label={l.amount}
         hint={l.amount}

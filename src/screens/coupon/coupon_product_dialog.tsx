@@ -63,6 +63,7 @@ function CouponProductDialog({
   return (
     <div className="k-coupon-products" dir={dir} aria-label={l.select_products}>
       <input
+        dir="auto"
         className="k-coupon-search"
         type="search"
         aria-label={l.product_name}

@@ -5,6 +5,7 @@ import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useRef, useState, type MouseEvent } from 'react';
 import { useAppDirection } from '../../custom/app_direction';
 import { InputDecorations } from '../../custom/input_decorations';
+import { LabelledField, type FieldLook } from '../../custom/labelled_field';
 import { MyAppBar } from '../../custom/my_app_bar';
 import { Gravity, ToastComponent } from '../../custom/toast_component';
 import { FileHelper } from '../../helpers/file_helper';
@@ -125,16 +126,16 @@ export function OfflineScreen({ details, packageId, amount }: OfflineScreenProps
   ) => {
     const decoration = InputDecorations.buildInputDecoration_1(hint);
     return (
-      <label className="k-offline-field">
-        <span className="k-offline-label">{`${label} *`}</span>
-        <input
-          className={`${decoration.className} ${className}`}
-          style={decoration.style}
-          placeholder={decoration.hint}
-          value={value}
-          onChange={(e) => onChange(e.currentTarget.value)}
-        />
-      </label>
+      <LabelledField
+        look={OFFLINE_FIELD}
+        label={label}
+        required
+        hint={decoration.hint}
+        value={value}
+        onChange={onChange}
+        inputClassName={className}
+        inputStyle={decoration.style}
+      />
     );
   };
 
@@ -202,3 +203,10 @@ export function OfflineScreen({ details, packageId, amount }: OfflineScreenProps
     </div>
   );
 }
+
+/** The look of the form's fields: the accent label over an outlined field. */
+const OFFLINE_FIELD: FieldLook = {
+  field: 'k-offline-field',
+  label: 'k-offline-label',
+  input: 'k-input',
+};

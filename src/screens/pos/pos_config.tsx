@@ -51,6 +51,7 @@ export function PosConfig() {
               <h2 className="k-pos-config-title">Thermal Printer Size</h2>
               <div className="k-pos-config-field">
                 <input
+                  dir="auto"
                   className="k-pos-config-width"
                   aria-label="Print width in mm"
                   placeholder="Print width in mm"

@@ -42,6 +42,7 @@ function ProductChoice({ sale, close }: { sale: PosSale; close: () => void }) {
         }}
       >
         <input
+          dir="auto"
           className="k-pos-input"
           type="search"
           enterKeyHint="search"

@@ -9,6 +9,7 @@ import { ImageWithPlaceholder } from '../../custom/my_widget';
 import { PopupMenuButton, type MenuEntry } from '../../custom/popup_menu';
 import type { JsonValue } from '../../helpers/json';
 import './product_list_row.css';
+import { LtrText, OwnText } from '../../custom/app_direction';
 
 export function ProductRow({
   id,
@@ -40,7 +41,9 @@ export function ProductRow({
       <div className="k-product-text">
         <div className="k-product-head">
           <div className="k-product-titles">
-            <div className="k-product-name">{name ?? ''}</div>
+            <div className="k-product-name">
+              <OwnText>{name ?? ''}</OwnText>
+            </div>
             {subtitle !== undefined && <div className="k-product-subtitle">{subtitle ?? ''}</div>}
           </div>
           {menu}
@@ -55,11 +58,11 @@ export function ProductRow({
 export function PriceLine({ price, stock }: { price: string | null; stock?: string }) {
   return (
     <div className="k-product-price-line">
-      <span className="k-product-price">{price ?? ''}</span>
+      <LtrText className="k-product-price">{price ?? ''}</LtrText>
       {stock !== undefined && (
         <span className="k-product-stock">
           <IonIcon icon={cubeOutline} aria-hidden="true" />
-          <span>{stock}</span>
+          <LtrText>{stock}</LtrText>
         </span>
       )}
     </div>

@@ -9,6 +9,7 @@ import { seller_package_addon, useShared } from '../../helpers/shared_value_help
 import { useLocal } from '../../l10n/app_localizations';
 import { Packages } from '../page_registry';
 import './product_list_top.css';
+import { LtrText, OwnText } from '../../custom/app_direction';
 
 export function ProductListTop({
   remainingUploads,
@@ -27,7 +28,7 @@ export function ProductListTop({
       <div className="k-product-top-row">
         <div className="k-remaining-uploads">
           <span className="k-remaining-label">{l.remaining_uploads}</span>
-          <span className="k-remaining-count">{remainingUploads}</span>
+          <LtrText className="k-remaining-count">{remainingUploads}</LtrText>
         </div>
         <button type="button" className="k-add-product" onClick={onAdd}>
           {l.add_new_product}
@@ -42,7 +43,7 @@ export function ProductListTop({
         >
           <IonIcon className="k-package-icon" icon={giftOutline} aria-hidden="true" />
           <span className="k-package-label">{l.current_package}</span>
-          <span className="k-package-name">{packageName}</span>
+          <OwnText className="k-package-name">{packageName}</OwnText>
           <span className="k-package-upgrade">{l.upgrade_package}</span>
           <IonIcon className="k-package-arrow" icon={chevronForward} aria-hidden="true" />
         </button>

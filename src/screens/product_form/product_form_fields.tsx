@@ -3,6 +3,7 @@
 
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { DropDown } from '../../custom/drop_down';
+import { LabelledField, type FieldLook } from '../../custom/labelled_field';
 import { ImageWithPlaceholder } from '../../custom/my_widget';
 import { useLocal } from '../../l10n/app_localizations';
 import type { DropItem, FormFile } from './product_form_models';
@@ -126,6 +127,7 @@ export function TextInput({
   const [text, setText] = useHolderText(holder);
   return (
     <input
+      dir="auto"
       className={`${bordered ? 'k-input' : 'k-input-bare'}${className ? ` ${className}` : ''}`}
       type="text"
       inputMode={keyboard === 'text' ? 'text' : 'decimal'}
@@ -144,13 +146,24 @@ export function TextInput({
   );
 }
 
+/** The look of the forms' titled fields: the title over a single-line field in a white card. */
+const PRODUCT_FIELD: FieldLook = {
+  field: 'k-single-field',
+  head: 'k-single-field-title',
+  label: 'k-field-title',
+  star: 'k-required',
+  gap: 'k-spacer k-spacer-10',
+  card: 'k-field-card',
+  input: 'k-input',
+};
+
 /** A titled single-line field inside a white card. */
 export function EditTextField({
   title,
   hint,
   holder,
   isMandatory = false,
-  keyboard,
+  keyboard = 'text',
   onChanged,
 }: {
   title: string;
@@ -160,18 +173,22 @@ export function EditTextField({
   keyboard?: TextInputProps['keyboard'];
   onChanged?: (text: string) => void;
 }) {
+  const [text, setText] = useHolderText(holder);
   return (
-    <CommonSingleField title={title} isMandatory={isMandatory}>
-      <div className="k-field-card">
-        <TextInput
-          holder={holder}
-          hint={hint}
-          label={title || hint}
-          keyboard={keyboard}
-          onChanged={onChanged}
-        />
-      </div>
-    </CommonSingleField>
+    <LabelledField
+      look={PRODUCT_FIELD}
+      label={title}
+      ariaLabel={title || hint}
+      required={isMandatory}
+      hint={hint}
+      inputMode={keyboard === 'text' ? 'text' : 'decimal'}
+      value={text}
+      onChange={(typed) => {
+        const next = keyboard === 'digits' ? digitsOnly(typed) : typed;
+        setText(next);
+        onChanged?.(next);
+      }}
+    />
   );
 }
 
@@ -180,6 +197,7 @@ export function TextArea({ holder, hint }: { holder: TextHolder; hint: string })
   const [text, setText] = useHolderText(holder);
   return (
     <textarea
+      dir="auto"
       className="k-textarea"
       aria-label={hint}
       placeholder={hint}

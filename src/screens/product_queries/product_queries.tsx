@@ -16,6 +16,7 @@ import { MyTransaction } from '../../helpers/route_transaction';
 import { ProductQueryReply } from '../page_registry';
 import { isReplied } from './product_query_values';
 import './product_queries.css';
+import { OwnText } from '../../custom/app_direction';
 
 export function ProductQueries() {
   const list = useListPage<ProductQueriesListModel>({
@@ -35,7 +36,7 @@ export function ProductQueries() {
   const line = (icon: string, text: string | null, className: string) => (
     <span className={`k-query-line ${className}`}>
       <IonIcon icon={icon} aria-hidden="true" />
-      <span className="k-query-text">{text ?? ''}</span>
+      <OwnText className="k-query-text">{text ?? ''}</OwnText>
     </span>
   );
 

@@ -5,7 +5,7 @@
 
 import { useRef, useState } from 'react';
 import { IonContent } from '@ionic/react';
-import { useAppDirection } from '../../custom/app_direction';
+import { useAppDirection, OwnText } from '../../custom/app_direction';
 import { LoadAgainNote } from '../../custom/load_again_note';
 import { ImageWithPlaceholder } from '../../custom/my_widget';
 import { MyAppBar } from '../../custom/my_app_bar';
@@ -109,17 +109,26 @@ function QuestionView({
 }) {
   return (
     <>
-      <h2 className="k-query-reply-product">{question.product ?? ''}</h2>
+      <h2 className="k-query-reply-product">
+        <OwnText>{question.product ?? ''}</OwnText>
+      </h2>
       <div className="k-query-reply-asker">
         <ImageWithPlaceholder url={question.user_image} height={46} width={46} radius={23} />
         <div className="k-query-reply-who">
-          <div className="k-query-reply-name">{question.user_name ?? ''}</div>
-          <div className="k-query-reply-date">{question.created_at ?? ''}</div>
+          <div className="k-query-reply-name">
+            <OwnText>{question.user_name ?? ''}</OwnText>
+          </div>
+          <div className="k-query-reply-date">
+            <OwnText>{question.created_at ?? ''}</OwnText>
+          </div>
         </div>
       </div>
-      <p className="k-query-reply-question">{question.question ?? ''}</p>
+      <p className="k-query-reply-question">
+        <OwnText>{question.question ?? ''}</OwnText>
+      </p>
       <div className="k-query-reply-box k-card">
         <textarea
+          dir="auto"
           className="k-query-reply-field"
           aria-label="Type Your Reply"
           placeholder="Type Your Reply"

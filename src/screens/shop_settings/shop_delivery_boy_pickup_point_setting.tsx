@@ -23,6 +23,7 @@ import {
   type PointTexts,
 } from './pickup_point_values';
 import './shop_delivery_boy_pickup_point_setting.css';
+import { LtrText, OwnText } from '../../custom/app_direction';
 
 const WHITE_BOX = { bgColor: MyTheme.white };
 
@@ -78,7 +79,7 @@ export function ShopDeliveryBoyPickupPoint() {
                     <div className="k-pickup-calculating">{l.calculating}</div>
                   ) : (
                     <div className="k-pickup-place">
-                      <span className="k-pickup-address">{card.place?.formattedAddress}</span>
+                      <OwnText className="k-pickup-address">{card.place?.formattedAddress}</OwnText>
                       <button type="button" className="k-pickup-pick" onClick={pick}>
                         {l.pick_here}
                       </button>
@@ -96,9 +97,13 @@ export function ShopDeliveryBoyPickupPoint() {
             )}
             <div className="k-pickup-values">
               <span className="k-pickup-label">{l.longitude}</span>
-              <div className="k-pickup-value k-pickup-longitude">{point.longitudeText}</div>
+              <div className="k-pickup-value k-pickup-longitude">
+                <LtrText>{point.longitudeText}</LtrText>
+              </div>
               <span className="k-pickup-label">{l.latitude}</span>
-              <div className="k-pickup-value k-pickup-latitude">{point.latitudeText}</div>
+              <div className="k-pickup-value k-pickup-latitude">
+                <LtrText>{point.latitudeText}</LtrText>
+              </div>
               <div className="k-pickup-update">
                 <MainButton label={l.update_location} onPressed={() => void updateInfo()} />
               </div>

@@ -4,8 +4,9 @@
 // arrive, labelled fields, the error lines, the file chooser box, the remove mark).
 // Every request closes its own waiting dialog (`guardRequest`), whatever else is on screen.
 
-import { useId, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { LabelledField, type FieldLook } from '../../custom/labelled_field';
 import { LoadAgainNote } from '../../custom/load_again_note';
 import { MyAppBar } from '../../custom/my_app_bar';
 import { Gravity, ToastComponent, type ToastOptions } from '../../custom/toast_component';
@@ -125,62 +126,14 @@ export function ShopFormPage({
   );
 }
 
-export interface TextFieldProps {
-  label: string;
-  value: string;
-  onChange: (text: string) => void;
-  hint?: string;
-  /** Up to this many lines; one line by default. */
-  lines?: number;
-  inputMode?: 'text' | 'tel' | 'numeric';
-  name: string;
-  /** A small note under the field. */
-  note?: string;
-}
-
-/** A label with its text field below it (and a note under the field). */
-export function TextField({
-  label,
-  value,
-  onChange,
-  hint,
-  lines = 1,
-  inputMode = 'text',
-  name,
-  note,
-}: TextFieldProps) {
-  const id = useId();
-  return (
-    <div className="k-shop-field">
-      <label className="k-shop-label" htmlFor={id}>
-        {label}
-      </label>
-      {lines > 1 ? (
-        <textarea
-          id={id}
-          name={name}
-          className="k-input k-shop-input k-shop-textarea"
-          rows={lines}
-          placeholder={hint}
-          value={value}
-          onChange={(e) => onChange(e.currentTarget.value)}
-        />
-      ) : (
-        <input
-          id={id}
-          name={name}
-          className="k-input k-shop-input"
-          type={inputMode === 'tel' ? 'tel' : 'text'}
-          inputMode={inputMode}
-          placeholder={hint}
-          value={value}
-          onChange={(e) => onChange(e.currentTarget.value)}
-        />
-      )}
-      {note !== undefined && <div className="k-shop-note">{note}</div>}
-    </div>
-  );
-}
+/** The look of the forms' labelled fields: the label over an outlined white field. */
+export const SHOP_FIELD: FieldLook = {
+  field: 'k-shop-field',
+  label: 'k-shop-label',
+  input: 'k-input k-shop-input',
+  area: 'k-input k-shop-input k-shop-textarea',
+  note: 'k-shop-note',
+};
 
 /** One text field of a form's table of fields. */
 export interface FieldSpec<K extends string> {
@@ -188,7 +141,7 @@ export interface FieldSpec<K extends string> {
   label: string;
   hint?: string;
   lines?: number;
-  inputMode?: TextFieldProps['inputMode'];
+  inputMode?: 'text' | 'tel' | 'numeric';
   note?: string;
   /** What an edit leaves in the field; by default the text as typed. */
   edit?: (text: string) => string;
@@ -207,8 +160,9 @@ export function TextFields<K extends string>({
   return (
     <>
       {fields.map(({ key, edit, ...field }) => (
-        <TextField
+        <LabelledField
           key={key}
+          look={SHOP_FIELD}
           name={key}
           {...field}
           value={values[key]}

@@ -3,6 +3,7 @@
 // its six values, staying open with what the seller typed; never before the record has arrived.
 
 import { useState } from 'react';
+import { LabelledField } from '../../custom/labelled_field';
 import { ImageWithPlaceholder } from '../../custom/my_widget';
 import { MainButton } from '../../custom/main_button';
 import { useLocal } from '../../l10n/app_localizations';
@@ -12,7 +13,7 @@ import {
   ErrorLines,
   RemoveMark,
   ShopFormPage,
-  TextField,
+  SHOP_FIELD,
   TextFields,
   refusedBeforeRecord,
   saveShopSetting,
@@ -70,7 +71,8 @@ export function ShopGeneralSetting() {
 
   return (
     <ShopFormPage title={l.general_setting} className="k-shop-general" record={record} pull>
-      <TextField
+      <LabelledField
+        look={SHOP_FIELD}
         name="name"
         label={l.shop_name}
         hint={EXAMPLE_NAME}

@@ -45,6 +45,7 @@ export function UploadFilters({
         </div>
         <div className="k-upload-card">
           <input
+            dir="auto"
             className="k-search"
             type="text"
             placeholder="Search"

@@ -1,0 +1,148 @@
+import { useCallback, useState, type CSSProperties } from 'react';
+import { MyTheme } from '../my_theme';
+import { MyContainer } from './boxes';
+import './network_picture.css';
+
+// Pictures from the network over the placeholder picture, which also stands in when the address is
+// empty or the picture fails to load.
+
+const PLACEHOLDER = '/assets/logo/placeholder.svg';
+
+function NetworkPicture({
+  url,
+  height,
+  width,
+  radius = 0,
+  fit = 'cover',
+}: {
+  url: string;
+  height: number | string;
+  width: number | string;
+  radius?: number;
+  fit?: CSSProperties['objectFit'];
+}) {
+  // What is known is kept per address, so a new address starts waiting, and a picture that the
+  // cache has already loaded (its load event gone before the page listened) still shows.
+  const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const loaded = loadedUrl === url;
+  const failed = failedUrl === url;
+  const seen = useCallback(
+    (img: HTMLImageElement | null) => {
+      if (img?.complete) {
+        if (img.naturalWidth > 0) setLoadedUrl(url);
+        else if (img.currentSrc) setFailedUrl(url);
+      }
+    },
+    [url],
+  );
+  const box: CSSProperties = { height, width, borderRadius: radius };
+  if (failed) return <img className="k-picture" src={PLACEHOLDER} alt="" style={box} />;
+  return (
+    <div className="k-picture k-picture-frame" style={box}>
+      {!loaded && (
+        <img className="k-picture k-picture-waiting" src={PLACEHOLDER} alt="" style={box} />
+      )}
+      <img
+        className={`k-picture k-picture-network${loaded ? ' k-loaded' : ''}`}
+        src={url}
+        alt=""
+        loading="lazy"
+        ref={seen}
+        onLoad={() => setLoadedUrl(url)}
+        onError={() => setFailedUrl(url)}
+        style={{ ...box, objectFit: fit }}
+      />
+    </div>
+  );
+}
+
+export interface ImageProps {
+  url?: string | null;
+  height: number | string;
+  width: number | string;
+  backgroundColor?: string;
+  border?: string;
+  radius?: number;
+}
+
+export function ImageWithPlaceholder({
+  url,
+  height,
+  width,
+  backgroundColor = MyTheme.white,
+  border,
+  radius = 0,
+}: ImageProps) {
+  return (
+    <div
+      className="k-image-box"
+      style={{
+        background: backgroundColor,
+        borderRadius: radius,
+        width,
+        height,
+        border: border ?? `2px solid ${MyTheme.clear_white}`,
+      }}
+    >
+      {url ? (
+        <NetworkPicture url={url} height="100%" width="100%" radius={radius} />
+      ) : (
+        <div className="k-image-empty">
+          <img src={PLACEHOLDER} alt="" />
+        </div>
+      )}
+    </div>
+  );
+}
+
+export function RoundImageWithPlaceholder({
+  url,
+  radius,
+  height,
+  width,
+  backgroundColor = MyTheme.white,
+  borderWidth = 0,
+  elevation = 0,
+  fit = 'cover',
+}: {
+  url?: string | null;
+  radius: number;
+  height: number;
+  width: number;
+  backgroundColor?: string;
+  borderWidth?: number;
+  elevation?: number;
+  fit?: CSSProperties['objectFit'];
+}) {
+  return (
+    <div
+      style={{
+        borderRadius: radius,
+        background: backgroundColor,
+        boxShadow: elevation ? `0 ${elevation}px ${elevation * 2}px rgba(0,0,0,0.2)` : undefined,
+        width,
+        height,
+      }}
+    >
+      <MyContainer
+        radius={radius}
+        height={height}
+        width={width}
+        borderWith={borderWidth}
+        bgColor={backgroundColor}
+      >
+        {url ? (
+          <NetworkPicture url={url} height={height} width={width} radius={radius} fit={fit} />
+        ) : (
+          <img
+            className="k-picture"
+            src={PLACEHOLDER}
+            alt=""
+            style={{ height, width, borderRadius: radius }}
+          />
+        )}
+      </MyContainer>
+    </div>
+  );
+}
