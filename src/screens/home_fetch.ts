@@ -5,14 +5,13 @@
 // the chart's among them, say so once per pass, in the words of the kind of failure that came
 // first; the blocks keep their placeholders and the chart stays empty.
 
-import { useRef, useState } from 'react';
+import { startTransition, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { ChartResponse } from '../data_model/chart_response';
 import { log } from '../helpers/log';
 import { ReplyOrder } from '../helpers/reply_order';
 import { guardRequest, showRequestFailed } from '../helpers/request_guard';
 import { ShopInfoHelper } from '../helpers/shop_info_helper';
 import { ShopRepository } from '../repositories/shop_repository';
-import { useFirstShow } from '../custom/use_first_show';
 import {
   EMPTY_DASHBOARD,
   withCategories,
@@ -20,6 +19,39 @@ import {
   withTopProducts,
   type DashboardState,
 } from './home_values';
+
+/**
+ * A block filled by a reply: drawn as a transition, so that replies arriving together are drawn
+ * together and the drawing yields to the seller's touches instead of holding the page in one
+ * long task.
+ */
+function filled(update: () => void): void {
+  startTransition(update);
+}
+
+/**
+ * Runs `start` once, as the dashboard is put on screen and before that frame is painted (so that
+ * its requests are on their way while the page is drawn), and gives whether it is still shown.
+ */
+function useShownBeforePaint(start: () => void): () => boolean {
+  const shown = useRef(false);
+  const started = useRef(false);
+  const latest = useRef(start);
+  useLayoutEffect(() => {
+    latest.current = start;
+  });
+  useLayoutEffect(() => {
+    shown.current = true;
+    if (!started.current) {
+      started.current = true;
+      latest.current();
+    }
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return useCallback(() => shown.current, []);
+}
 
 /** How long the pull-to-refresh spinner turns, whatever the fetches take. */
 export const REFRESH_SPIN_MS = 1000;
@@ -43,7 +75,7 @@ export function useDashboardData(): DashboardData {
   /** The pass whose failure has been said. */
   const saidFor = useRef(0);
 
-  const isShown = useFirstShow(() => {
+  const isShown = useShownBeforePaint(() => {
     const pass = facingAll();
     const chart = getChart();
     void Promise.all([pass, chart]).then(() => {
@@ -75,15 +107,15 @@ export function useDashboardData(): DashboardData {
         return;
       }
       const products = reply.data;
-      setState((s) => withTopProducts(s, products));
+      filled(() => setState((s) => withTopProducts(s, products)));
     });
     const categories = fetched(pass, () => repo.getCategoryWiseProductRequest()).then((list) => {
-      if (list) setState((s) => withCategories(s, list));
+      if (list) filled(() => setState((s) => withCategories(s, list)));
     });
     const shop = fetched(pass, () => repo.getShopInfo()).then((reply) => {
       const info = reply?.shopInfo;
       if (!info) return;
-      setState((s) => withShopInfo(s, info));
+      filled(() => setState((s) => withShopInfo(s, info)));
       new ShopInfoHelper()
         .setShopInfo()
         .catch((e: unknown) => log.debug('shop record not copied', e));
@@ -97,7 +129,7 @@ export function useDashboardData(): DashboardData {
       silent: true,
       onFailure: (e) => failed(latestPass.current, e),
     });
-    if (reply && isShown()) setSalesStats((stats) => [...stats, ...reply.values()]);
+    if (reply && isShown()) filled(() => setSalesStats((stats) => [...stats, ...reply.values()]));
   }
 
   const reFresh = () => {

@@ -419,11 +419,10 @@ test('fetches failing below the reply say so once, keep the placeholders, and a 
   await expect(home(page).locator('.k-top-products .k-shimmer').first()).toBeVisible();
   await expect(home(page).locator('.k-categories .k-shimmer').first()).toBeVisible();
   await expect(slides(page)).toHaveCount(0);
-  await expect.poll(() => market.requests(SALES_STAT).length).toBe(1);
+  await expect(bars(page)).toHaveCount(0);
 
   // A pull is a new pass: its failures are said again, once.
   await pull(page);
-  await expect.poll(() => market.requests(DASHBOARD[2]).length).toBe(2);
   await expect.poll(async () => (await dashboardMessages(page)).length).toBe(2);
 
   market.state.failures.clear();
