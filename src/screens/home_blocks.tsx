@@ -3,6 +3,7 @@
 // chart's card, the category strip and the top products. Each draws what it is given (or reads
 // the settings store); none fetches.
 
+import { memo } from 'react';
 import { FeaturesList, type FeatureTile } from '../const/features_list';
 import { HomePageTopBox, ImageSlider, ImageWithPlaceholder } from '../custom/my_widget';
 import { openPage } from '../custom/open_page';
@@ -39,63 +40,75 @@ export interface BlockProps {
   state: DashboardState;
 }
 
-/** The slider across the top, fading into white, with the four figure boxes over its foot. */
-export function Header({ l, state }: BlockProps) {
-  const boxes: [string, string, string][] = [
-    [l.products, state.productsText, 'products'],
-    [l.rating, state.ratingText, 'rating'],
-    [l.total_orders, state.ordersText, 'orders'],
-    [l.total_sales, state.salesText, 'sales'],
-  ];
-  return (
-    <header className="k-home-header">
-      <div className="k-home-slider">
-        <ImageSlider urls={state.sliderImages} />
-        <div className="k-home-fade" />
-      </div>
-      <div className="k-home-boxes">
-        {boxes.map(([title, figure, icon]) => (
-          <div key={icon} className="k-home-figure" data-figure={icon}>
-            <HomePageTopBox title={title} figure={figure} iconPath={`/assets/icon/${icon}.svg`} />
-          </div>
-        ))}
-      </div>
-    </header>
-  );
+/** A block drawn again only when the fields of the state it shows change (or the language). */
+function sameSlice(keys: (keyof DashboardState)[]) {
+  return (a: BlockProps, b: BlockProps) =>
+    a.l === b.l && keys.every((k) => a.state[k] === b.state[k]);
 }
+
+/** The slider across the top, fading into white, with the four figure boxes over its foot. */
+export const Header = memo(
+  function Header({ l, state }: BlockProps) {
+    const boxes: [string, string, string][] = [
+      [l.products, state.productsText, 'products'],
+      [l.rating, state.ratingText, 'rating'],
+      [l.total_orders, state.ordersText, 'orders'],
+      [l.total_sales, state.salesText, 'sales'],
+    ];
+    return (
+      <header className="k-home-header">
+        <div className="k-home-slider">
+          <ImageSlider urls={state.sliderImages} />
+          <div className="k-home-fade" />
+        </div>
+        <div className="k-home-boxes">
+          {boxes.map(([title, figure, icon]) => (
+            <div key={icon} className="k-home-figure" data-figure={icon}>
+              <HomePageTopBox title={title} figure={figure} iconPath={`/assets/icon/${icon}.svg`} />
+            </div>
+          ))}
+        </div>
+      </header>
+    );
+  },
+  sameSlice(['productsText', 'ratingText', 'ordersText', 'salesText', 'sliderImages']),
+);
 
 /** The current package, while the package add-on is on. */
-export function PackageBox({ l, state }: BlockProps) {
-  const on = useShared(seller_package_addon) === true;
-  if (!on) return null;
-  return (
-    <section className="k-home-block k-card k-home-package">
-      <TintedIcon name="package" size={48} />
-      <div className="k-home-package-texts">
-        <div>
-          {l.current_package} <b className="k-home-package-name">{state.packageNameText}</b>
+export const PackageBox = memo(
+  function PackageBox({ l, state }: BlockProps) {
+    const on = useShared(seller_package_addon) === true;
+    if (!on) return null;
+    return (
+      <section className="k-home-block k-card k-home-package">
+        <TintedIcon name="package" size={48} />
+        <div className="k-home-package-texts">
+          <div>
+            {l.current_package} <b className="k-home-package-name">{state.packageNameText}</b>
+          </div>
+          <div className="k-home-package-limit">
+            {uploadLimitLine(l.product_upload_limit, state.uploadLimitText, l.time_s)}
+          </div>
+          <div className="k-home-package-expiry">
+            {l.package_expires_at}
+            {state.packageExpiryText}
+          </div>
+          <button
+            type="button"
+            className="k-button k-home-action"
+            onClick={() => void openPage(<Packages />)}
+          >
+            {l.upgrade_package}
+          </button>
         </div>
-        <div className="k-home-package-limit">
-          {uploadLimitLine(l.product_upload_limit, state.uploadLimitText, l.time_s)}
-        </div>
-        <div className="k-home-package-expiry">
-          {l.package_expires_at}
-          {state.packageExpiryText}
-        </div>
-        <button
-          type="button"
-          className="k-button k-home-action"
-          onClick={() => void openPage(<Packages />)}
-        >
-          {l.upgrade_package}
-        </button>
-      </div>
-    </section>
-  );
-}
+      </section>
+    );
+  },
+  sameSlice(['packageNameText', 'uploadLimitText', 'packageExpiryText']),
+);
 
 /** The feature tiles on the accent band; a tile switched off stays as an empty place. */
-export function FeatureBand({ l }: { l: AppLocalizations }) {
+export const FeatureBand = memo(function FeatureBand({ l }: { l: AppLocalizations }) {
   // Redrawn whenever one of the switches is written.
   useShared(pos_manager_activation);
   useShared(conversation_activation);
@@ -111,7 +124,7 @@ export function FeatureBand({ l }: { l: AppLocalizations }) {
       </div>
     </nav>
   );
-}
+});
 
 function FeatureTileButton({ tile }: { tile: FeatureTile }) {
   return (
@@ -131,7 +144,7 @@ function FeatureTileButton({ tile }: { tile: FeatureTile }) {
 }
 
 /** The reminder to verify the shop, until the form has been sent or the shop is verified. */
-export function VerifyBox() {
+export const VerifyBox = memo(function VerifyBox() {
   const submitted = useShared(verify_form_submitted);
   const verified = useShared(shop_verify);
   if (submitted || verified) return null;
@@ -151,10 +164,10 @@ export function VerifyBox() {
       <img src="/assets/icon/unverify.svg" alt="" width={48} height={48} />
     </section>
   );
-}
+});
 
 /** The shop settings and payment settings shortcuts, side by side. */
-export function SettingCards({ l }: { l: AppLocalizations }) {
+export const SettingCards = memo(function SettingCards({ l }: { l: AppLocalizations }) {
   return (
     <div className="k-home-block k-setting-cards">
       <section className="k-setting-card">
@@ -183,10 +196,10 @@ export function SettingCards({ l }: { l: AppLocalizations }) {
       </section>
     </div>
   );
-}
+});
 
 /** The "Sales Stat" card with the sales chart; a pull does not touch it. */
-export function ChartCard({
+export const ChartCard = memo(function ChartCard({
   l,
   salesStats,
 }: {
@@ -201,39 +214,42 @@ export function ChartCard({
       </div>
     </section>
   );
-}
+});
 
-export function Categories({ l, state }: BlockProps) {
-  const list = state.categoryWiseProducts;
-  return (
-    <section className="k-home-block k-categories">
-      <h2 className="k-home-heading">{categoriesHeader(l.your_categories, list.length)}</h2>
-      {!state.isCategoriesLoaded ? (
-        <div className="k-home-category-row">
-          {Array.from({ length: 4 }, (_, i) => (
-            <div key={i} className="k-home-category">
-              {ShimmerHelper.buildBasicShimmer(112, { width: 89 })}
-            </div>
-          ))}
-        </div>
-      ) : list.length === 0 ? (
-        <div className="k-home-empty">{l.no_data_is_available}</div>
-      ) : (
-        // The row scrolls sideways: it takes the keyboard's focus so that arrows scroll it too.
-        <div
-          className="k-home-category-row"
-          role="region"
-          aria-label={l.your_categories}
-          tabIndex={0}
-        >
-          {list.map((c, i) => (
-            <CategoryCard key={i} category={c} />
-          ))}
-        </div>
-      )}
-    </section>
-  );
-}
+export const Categories = memo(
+  function Categories({ l, state }: BlockProps) {
+    const list = state.categoryWiseProducts;
+    return (
+      <section className="k-home-block k-categories">
+        <h2 className="k-home-heading">{categoriesHeader(l.your_categories, list.length)}</h2>
+        {!state.isCategoriesLoaded ? (
+          <div className="k-home-category-row">
+            {Array.from({ length: 4 }, (_, i) => (
+              <div key={i} className="k-home-category">
+                {ShimmerHelper.buildBasicShimmer(112, { width: 89 })}
+              </div>
+            ))}
+          </div>
+        ) : list.length === 0 ? (
+          <div className="k-home-empty">{l.no_data_is_available}</div>
+        ) : (
+          // The row scrolls sideways: it takes the keyboard's focus so that arrows scroll it too.
+          <div
+            className="k-home-category-row"
+            role="region"
+            aria-label={l.your_categories}
+            tabIndex={0}
+          >
+            {list.map((c, i) => (
+              <CategoryCard key={i} category={c} />
+            ))}
+          </div>
+        )}
+      </section>
+    );
+  },
+  sameSlice(['categoryWiseProducts', 'isCategoriesLoaded']),
+);
 
 function CategoryCard({ category }: { category: CategoryWiseProductResponse }) {
   return (
@@ -247,26 +263,29 @@ function CategoryCard({ category }: { category: CategoryWiseProductResponse }) {
   );
 }
 
-export function TopProducts({ l, state }: BlockProps) {
-  return (
-    <section className="k-home-block k-top-products">
-      <h2 className="k-home-heading">{l.top_products}</h2>
-      {!state.isTopProductsLoaded ? (
-        ShimmerHelper.buildListShimmer(112, {
-          item_count: Math.max(1, Math.floor(window.innerHeight / 128)),
-        })
-      ) : state.topProducts.length === 0 ? (
-        <div className="k-home-empty">{l.no_data_is_available}</div>
-      ) : (
-        <div className="k-top-product-list">
-          {state.topProducts.map((p, i) => (
-            <TopProductRow key={`${p.id ?? ''}-${i}`} product={p} />
-          ))}
-        </div>
-      )}
-    </section>
-  );
-}
+export const TopProducts = memo(
+  function TopProducts({ l, state }: BlockProps) {
+    return (
+      <section className="k-home-block k-top-products">
+        <h2 className="k-home-heading">{l.top_products}</h2>
+        {!state.isTopProductsLoaded ? (
+          ShimmerHelper.buildListShimmer(112, {
+            item_count: Math.max(1, Math.floor(window.innerHeight / 128)),
+          })
+        ) : state.topProducts.length === 0 ? (
+          <div className="k-home-empty">{l.no_data_is_available}</div>
+        ) : (
+          <div className="k-top-product-list">
+            {state.topProducts.map((p, i) => (
+              <TopProductRow key={`${p.id ?? ''}-${i}`} product={p} />
+            ))}
+          </div>
+        )}
+      </section>
+    );
+  },
+  sameSlice(['topProducts', 'isTopProductsLoaded']),
+);
 
 function TopProductRow({ product }: { product: ProductOfTop }) {
   return (

@@ -5,7 +5,7 @@
 // the chart's among them, say so once per pass, in the words of the kind of failure that came
 // first; the blocks keep their placeholders and the chart stays empty.
 
-import { startTransition, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { ChartResponse } from '../data_model/chart_response';
 import { log } from '../helpers/log';
 import { ReplyOrder } from '../helpers/reply_order';
@@ -19,15 +19,6 @@ import {
   withTopProducts,
   type DashboardState,
 } from './home_values';
-
-/**
- * A block filled by a reply: drawn as a transition, so that replies arriving together are drawn
- * together and the drawing yields to the seller's touches instead of holding the page in one
- * long task.
- */
-function filled(update: () => void): void {
-  startTransition(update);
-}
 
 /**
  * Runs `start` once, as the dashboard is put on screen and before that frame is painted (so that
@@ -107,15 +98,15 @@ export function useDashboardData(): DashboardData {
         return;
       }
       const products = reply.data;
-      filled(() => setState((s) => withTopProducts(s, products)));
+      setState((s) => withTopProducts(s, products));
     });
     const categories = fetched(pass, () => repo.getCategoryWiseProductRequest()).then((list) => {
-      if (list) filled(() => setState((s) => withCategories(s, list)));
+      if (list) setState((s) => withCategories(s, list));
     });
     const shop = fetched(pass, () => repo.getShopInfo()).then((reply) => {
       const info = reply?.shopInfo;
       if (!info) return;
-      filled(() => setState((s) => withShopInfo(s, info)));
+      setState((s) => withShopInfo(s, info));
       new ShopInfoHelper()
         .setShopInfo()
         .catch((e: unknown) => log.debug('shop record not copied', e));
@@ -129,7 +120,7 @@ export function useDashboardData(): DashboardData {
       silent: true,
       onFailure: (e) => failed(latestPass.current, e),
     });
-    if (reply && isShown()) filled(() => setSalesStats((stats) => [...stats, ...reply.values()]));
+    if (reply && isShown()) setSalesStats((stats) => [...stats, ...reply.values()]);
   }
 
   const reFresh = () => {
