@@ -20,6 +20,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { startMarketplace, type Marketplace } from '../test/marketplace/server';
+import { dashboardLaunch, dashboardReport } from './bench_dashboard';
 import { CHROMIUM_FLAGS, chromiumPath } from './chromium';
 import { firstScreenReport, measureFirstScreen } from './first_screen_size';
 
@@ -357,6 +358,19 @@ async function main(): Promise<void> {
     console.log(
       `  start-up requests' spread ${ms(median(warm.map((r) => r.spread ?? NaN)))} (runs ${warm.map((r) => ms(r.spread ?? NaN)).join(', ')}), first contentful paint ${ms(median(warm.map((r) => r.firstPaint)))}`,
     );
+
+    const dashboard = [];
+    for (let i = 0; i < RUNS; i++) {
+      market.reset();
+      const opened = async () => {
+        const { context, page } = await newContext(browser);
+        await storeToken(context, market);
+        return { context, page };
+      };
+      dashboard.push(await dashboardLaunch(opened, front.origin));
+    }
+    for (const line of dashboardReport(dashboard, median(cold.map((r) => r.shown))))
+      console.log(line);
 
     if (!args.includes('--no-scroll')) {
       const scroll = await scrollBench(browser, front.origin, market);

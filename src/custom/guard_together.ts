@@ -6,18 +6,27 @@ import { guardRequest, showRequestFailed } from '../helpers/request_guard';
 
 /**
  * A guard for one set of requests: resolves with the reply, or with undefined when the request
- * failed below the reply; the first such failure while `current()` holds shows the
- * request-failed message, the others nothing.
+ * failed below the reply; the first such failure while `current()` holds shows the message of
+ * its kind, the others nothing.
  */
 export function guardTogether(
   current: () => boolean = () => true,
 ): <T>(op: () => Promise<T>) => Promise<T | undefined> {
   let said = false;
   return async (op) => {
-    const reply = await guardRequest(op, { silent: true });
-    if (reply === undefined && !said && current()) {
+    let failed = false;
+    let error: unknown;
+    const reply = await guardRequest(op, {
+      silent: true,
+      onFailure: (e) => {
+        failed = true;
+        error = e;
+      },
+    });
+    // Said in the words of the kind of failure: unreachable, too late, or unreadable.
+    if (failed && !said && current()) {
       said = true;
-      showRequestFailed();
+      showRequestFailed(1, error);
     }
     return reply;
   };

@@ -1,36 +1,34 @@
-// The dashboard's sales chart: one column per bar of the server's sales statistics, in the reply's
-// order, its total rounded to a whole number. The statistics are asked for once, when the chart is
-// first shown; the dashboard's redraws and refreshes keep them. A chart whose request fails stays
-// empty. Loaded with the dashboard only (with its chart library), never with the first screen.
+// The dashboard's sales chart: one column per bar of the server's sales statistics, left to right
+// in the reply's order, in the accent colour, its total rounded to a whole number; the dates on a
+// category axis with the labels between the ticks, a numeric axis of automatic range, and a legend
+// of its one series. The columns grow in when they are first drawn; nothing reacts to a touch.
+// The dashboard fetches the statistics and hands them over; this code comes in a chunk of its own.
 
-import { useEffect, useRef, useState } from 'react';
-import { Bar, BarChart, CartesianGrid, LabelList, Legend, XAxis, YAxis } from 'recharts';
+import { AxisBottom, AxisLeft } from '@visx/axis';
+import { Group } from '@visx/group';
+import { Bar } from '@visx/shape';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { ChartResponse } from '../data_model/chart_response';
-import { guardRequest } from '../helpers/request_guard';
 import { useLocal } from '../l10n/app_localizations';
 import { MyTheme } from '../my_theme';
-import { ShopRepository } from '../repositories/shop_repository';
-import { createSampleData } from './chart_points';
-import { useFirstShow } from '../helpers/use_first_show';
+import { chartGeometry, createSampleData } from './chart_points';
 import './m_chart.css';
 
-const CHART_HEIGHT = 260;
-const GROW_MS = 1500;
+/** The height of the plot with its axes; the legend goes below it. */
+export const CHART_HEIGHT = 230;
+/** How long the columns take to grow in. */
+export const GROW_MS = 1500;
+const TICK_LENGTH = 6;
 
-export function MChart() {
+const tickLabel = { fontSize: 11, fill: MyTheme.dark_grey, fontFamily: 'inherit' } as const;
+
+export function MChart({ salesStats }: { salesStats: readonly ChartResponse[] }) {
   const l = useLocal();
-  const [salesStats, setSalesStats] = useState<ChartResponse[]>([]);
   const box = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
 
-  const isShown = useFirstShow(() => {
-    void guardRequest(() => new ShopRepository().chartRequest(), { silent: true }).then((reply) => {
-      if (reply && isShown()) setSalesStats((stats) => [...stats, ...reply.values()]);
-    });
-  });
-
-  // The chart takes the width the dashboard gives it.
-  useEffect(() => {
+  // The chart takes the width the dashboard gives it, measured before the first paint.
+  useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
     const measure = () => setWidth(el.clientWidth);
@@ -40,32 +38,81 @@ export function MChart() {
     return () => watch.disconnect();
   }, []);
 
-  const data = createSampleData(salesStats);
+  const g = chartGeometry(createSampleData(salesStats), width, CHART_HEIGHT);
   return (
-    <div ref={box} className="k-chart" dir="ltr">
-      {width > 0 && (
-        <BarChart
-          width={width}
-          height={CHART_HEIGHT}
-          data={data}
-          margin={{ top: 20, right: 8, bottom: 0, left: 0 }}
-          accessibilityLayer={false}
-        >
-          <CartesianGrid vertical={false} stroke={MyTheme.light_grey} />
-          <XAxis dataKey="date" type="category" allowDuplicatedCategory />
-          <YAxis type="number" allowDecimals={false} />
-          <Legend />
-          <Bar
-            dataKey="total"
-            name={l.total_sales}
-            stackId="sales"
-            fill={MyTheme.accent_color}
-            animationDuration={GROW_MS}
-          >
-            <LabelList dataKey="total" position="top" className="k-chart-total" />
-          </Bar>
-        </BarChart>
-      )}
+    <div className="k-chart">
+      {/* Left to right in the reply's order in both languages: the dates read as written. */}
+      <div ref={box} className="k-chart-plot" dir="ltr">
+        {width > 0 && (
+          <svg width={width} height={CHART_HEIGHT} className="k-chart-svg">
+            <Group left={g.margin.left} top={g.margin.top}>
+              {g.ticks.map((t) => (
+                <line
+                  key={t.value}
+                  className="k-chart-grid"
+                  x1={0}
+                  x2={g.width}
+                  y1={t.y}
+                  y2={t.y}
+                  stroke={MyTheme.light_grey}
+                />
+              ))}
+              {g.columns.map(
+                (c, i) =>
+                  c.bar && (
+                    <Bar
+                      key={i}
+                      className={`k-chart-column ${c.bar.up ? 'k-chart-up' : 'k-chart-down'}`}
+                      data-total={c.total}
+                      x={c.bar.x}
+                      y={c.bar.y}
+                      width={c.bar.width}
+                      height={c.bar.height}
+                      fill={MyTheme.accent_color}
+                      style={{ animationDuration: `${GROW_MS}ms` }}
+                    />
+                  ),
+              )}
+              <AxisLeft
+                scale={g.y}
+                tickValues={g.ticks.map((t) => t.value)}
+                tickFormat={(v) => String(v)}
+                axisClassName="k-chart-y-axis"
+                stroke={MyTheme.textfield_grey}
+                tickStroke={MyTheme.textfield_grey}
+                tickLength={TICK_LENGTH}
+                tickLabelProps={{ ...tickLabel, textAnchor: 'end', dx: -2, dy: '0.33em' }}
+              />
+              <AxisBottom
+                scale={g.x}
+                top={g.height}
+                tickValues={g.columns.map((_, i) => i)}
+                tickFormat={(i) => g.columns[i]?.date}
+                axisClassName="k-chart-x-axis"
+                stroke={MyTheme.textfield_grey}
+                hideTicks
+                tickLabelProps={{ ...tickLabel, textAnchor: 'middle', dy: TICK_LENGTH }}
+              />
+              {/* The category axis's ticks stand where two categories meet. */}
+              {g.boundaries.map((x, i) => (
+                <line
+                  key={i}
+                  className="k-chart-x-tick"
+                  x1={x}
+                  x2={x}
+                  y1={g.height}
+                  y2={g.height + TICK_LENGTH}
+                  stroke={MyTheme.textfield_grey}
+                />
+              ))}
+            </Group>
+          </svg>
+        )}
+      </div>
+      <div className="k-chart-legend">
+        <span className="k-chart-swatch" aria-hidden="true" />
+        <span className="k-chart-legend-text">{l.total_sales}</span>
+      </div>
     </div>
   );
 }

@@ -1,7 +1,10 @@
 // The dashboard on the stand-in: its three requests and figures, the tiles per switch, the sales
 // chart, the category strip in both reply forms, pull-to-refresh and its failures.
 import type { Page } from '@playwright/test';
+import { AppLocalizationsEn as en } from '../../src/l10n/app_localizations_en';
+import type { FailureMode } from '../marketplace/state';
 import { expect, test, untilStill, type AppDriver } from './fixtures';
+import { signInInArabic } from './arabic_steps';
 import { bottomItem, pull, recordToasts, setSwitches, shownToasts, topTitle } from './seller_steps';
 
 const home = (page: Page) => page.locator('.k-page-top .k-home');
@@ -31,6 +34,13 @@ const DASHBOARD = [
 ];
 
 const TOP_12 = 'GET /seller/dashboard/top-12-product';
+const SALES_STAT = '/seller/dashboard/sales-stat';
+
+/** The dashboard's failure messages shown so far (see `recordToasts`). */
+const dashboardMessages = async (page: Page) =>
+  (await shownToasts(page)).filter((t) =>
+    ([en.request_failed, en.request_timed_out, en.server_reply_unreadable] as string[]).includes(t),
+  );
 
 /**
  * Pulls the dashboard and returns once the new pass has filled it: its top products are held
@@ -98,6 +108,11 @@ test('the three fetches leave together in order and fill the figures, package an
   await expect(first.locator('.k-top-product-price')).toHaveText(/^\$/);
 
   // The upgrade button and the two shortcuts open their pages; each comes back to the dashboard.
+  // Payment Settings holds the back key while its waiting dialog is up: back is pressed once its
+  // record has filled the form, which is when that dialog has closed.
+  const loaded: Record<string, (() => Promise<void>) | undefined> = {
+    'Payment Settings': () => expect(app.top.getByLabel('Bank Name')).toHaveValue('City Bank'),
+  };
   for (const [button, title] of [
     ['Upgrade Package', 'Premium Package for Seller'],
     ['Go to settings', 'Shop Settings'],
@@ -106,9 +121,9 @@ test('the three fetches leave together in order and fill the figures, package an
     const reads = market.requests('/seller/shop/info', 'GET').length;
     await home(page).getByRole('button', { name: button }).click();
     await expect(topTitle(app)).toHaveText(title);
-    // The payment settings form takes the back key for its waiting dialog until its record is in.
     if (title === 'Payment Settings')
       await expect.poll(() => market.requests('/seller/shop/info', 'GET').length).toBe(reads + 1);
+    await loaded[title]?.();
     await untilStill(page);
     await app.back();
     await expect(figure(page, 'products')).toHaveText(['Products', '36']);
@@ -235,13 +250,18 @@ test('each tile opens its page', async ({ app, page }) => {
   }
 });
 
-/** The columns of the chart as drawn: the axis labels and the totals over the columns. */
+const chart = (page: Page) => home(page).locator('.k-chart');
+const bars = (page: Page) => chart(page).locator('.k-chart-column');
+
+/** The chart as drawn: the category labels, and the total of each bar, left to right. */
 async function columns(page: Page) {
-  const chart = home(page).locator('.k-chart');
-  const labels = await chart
-    .locator('.recharts-xAxis-tick-labels .recharts-cartesian-axis-tick-value')
-    .allTextContents();
-  const totals = await chart.locator('.recharts-label-list text').allTextContents();
+  const labels = await chart(page).locator('.k-chart-x-axis text').allTextContents();
+  const totals = await bars(page).evaluateAll((els) =>
+    els
+      .map((e) => [e.getBoundingClientRect().x, e.getAttribute('data-total')] as const)
+      .sort((a, b) => a[0] - b[0])
+      .map(([, total]) => total),
+  );
   return { labels, totals };
 }
 
@@ -254,34 +274,62 @@ test('the chart draws one column per bar in the reply order, totals rounded half
     '{"3":{"date":"Mar","total":-2.5},"1":{"date":"Jan","total":10.5},' +
     '"2":{"date":"Feb","total":0.4},"0":{"date":"Dec","total":2.4}}';
   await openDashboard(app);
-  const chart = home(page).locator('.k-chart');
-  // Feb rounds to 0: its column stands in the axis with no bar and no total over it.
-  await expect(chart.locator('.recharts-label-list text')).toHaveText(['-3', '11', '2']);
+  // Feb rounds to 0: its column stands in the axis with no bar.
+  await expect(bars(page)).toHaveCount(3);
   expect(await columns(page)).toEqual({
     labels: ['Mar', 'Jan', 'Feb', 'Dec'],
     totals: ['-3', '11', '2'],
   });
-  await expect(chart.locator('.recharts-legend-item-text')).toHaveText('Total Sales');
+  await expect(chart(page).locator('.k-chart-legend')).toHaveText('Total Sales');
+  await expect(chart(page).locator('.k-chart-y-axis text').first()).toBeVisible();
+
+  // The columns grow in over a second and a half, in the accent colour.
+  const growth = await bars(page)
+    .first()
+    .evaluate((el) => {
+      const [grow] = el.getAnimations();
+      return { ms: grow?.effect?.getTiming().duration, fill: getComputedStyle(el).fill };
+    });
+  expect(growth).toEqual({ ms: 1500, fill: 'rgb(0, 0, 255)' });
+  await untilStill(page);
 
   // The heights follow the rounded totals; the negative column hangs below the others' line.
-  const bars = chart.locator('.recharts-bar-rectangle path');
   const [march, january, december] = await Promise.all(
-    [0, 1, 2].map(async (i) => (await bars.nth(i).boundingBox())!),
+    [0, 1, 2].map(async (i) => (await bars(page).nth(i).boundingBox())!),
   );
   expect(january.x).toBeGreaterThan(march.x);
   expect(december.x).toBeGreaterThan(january.x);
   expect(january.height / december.height).toBeCloseTo(11 / 2, 1);
   expect(march.height / december.height).toBeCloseTo(3 / 2, 1);
   expect(march.y).toBeGreaterThanOrEqual(january.y + january.height - 1);
+  // Each label stands under its own column, between the category axis's ticks.
+  const labelXs = await chart(page)
+    .locator('.k-chart-x-axis text')
+    .evaluateAll((els) =>
+      els.map((e) => {
+        const r = e.getBoundingClientRect();
+        return r.x + r.width / 2;
+      }),
+    );
+  const ticks = await chart(page)
+    .locator('.k-chart-x-tick')
+    .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().x));
+  expect(ticks).toHaveLength(5);
+  labelXs.forEach((x, i) => {
+    expect(x).toBeGreaterThan(ticks[i]);
+    expect(x).toBeLessThan(ticks[i + 1]);
+  });
+  expect(Math.abs(labelXs[1] - (january.x + january.width / 2))).toBeLessThan(2);
 
   // A pull keeps the chart and does not ask again; a new dashboard does.
   await pullDashboard(app);
-  await expect(chart.locator('.recharts-label-list text')).toHaveText(['-3', '11', '2']);
+  expect((await columns(page)).totals).toEqual(['-3', '11', '2']);
   expect(market.requests('/seller/dashboard/sales-stat')).toHaveLength(1);
   await bottomItem(page, 'Products').click();
   await bottomItem(page, 'Dashboard').click();
   await expect.poll(() => market.requests('/seller/dashboard/sales-stat').length).toBe(2);
-  await expect(chart.locator('.recharts-label-list text')).toHaveText(['-3', '11', '2']);
+  await expect(bars(page)).toHaveCount(3);
+  expect((await columns(page)).totals).toEqual(['-3', '11', '2']);
 });
 
 test('the chart keeps the order of integer-like keys as the server wrote them', async ({
@@ -290,8 +338,7 @@ test('the chart keeps the order of integer-like keys as the server wrote them', 
   market,
 }) => {
   await openDashboard(app);
-  const totals = home(page).locator('.k-chart .recharts-label-list text');
-  await expect.poll(async () => (await totals.allTextContents()).length).toBeGreaterThan(1);
+  await expect.poll(async () => (await bars(page).count()) > 1).toBe(true);
   const monthly = await columns(page);
   expect(monthly.labels).toHaveLength(monthly.totals.length);
 
@@ -300,8 +347,21 @@ test('the chart keeps the order of integer-like keys as the server wrote them', 
   await bottomItem(page, 'Products').click();
   await bottomItem(page, 'Dashboard').click();
   await expect.poll(() => market.requests('/seller/dashboard/sales-stat').length).toBe(2);
-  await expect(totals).toHaveText(monthly.totals);
+  await expect(bars(page)).toHaveCount(monthly.totals.length);
   expect(await columns(page)).toEqual(monthly);
+});
+
+test('an empty statistics reply draws the axes and the legend without columns', async ({
+  app,
+  page,
+  market,
+}) => {
+  market.state.dashboard.salesStatBody = '{}';
+  await openDashboard(app);
+  await expect(chart(page).locator('.k-chart-legend')).toHaveText('Total Sales');
+  await expect(chart(page).locator('.k-chart-y-axis')).toBeVisible();
+  await expect(bars(page)).toHaveCount(0);
+  await expect(chart(page).locator('.k-chart-x-axis text')).toHaveCount(0);
 });
 
 test('a pull returns to the placeholders and fills again; a reply of an earlier pull is dropped', async ({
@@ -355,22 +415,138 @@ test('fetches failing below the reply say so once, keep the placeholders, and a 
   market,
 }) => {
   await recordToasts(page);
-  for (const path of DASHBOARD) market.fail(`GET ${path}`, 'drop');
-  // The chart's own request fails too: it stays empty and says nothing of its own.
-  market.fail('GET /seller/dashboard/sales-stat', 'html');
+  // The chart's own request fails too: it stays empty, and counts in the pass's one message.
+  for (const path of [...DASHBOARD, SALES_STAT]) market.fail(`GET ${path}`, 'drop');
   await app.openSignedIn();
-  await expect(app.toast()).toHaveText(/Could not reach the server/);
+  await expect(app.toast()).toHaveText(en.request_failed);
   await expect(figure(page, 'products')).toHaveText(['Products', '...']);
   await expect(home(page).locator('.k-top-products .k-shimmer').first()).toBeVisible();
   await expect(home(page).locator('.k-categories .k-shimmer').first()).toBeVisible();
   await expect(slides(page)).toHaveCount(0);
+  await expect(bars(page)).toHaveCount(0);
+
+  // A pull is a new pass: its failures are said again, once.
+  await pull(page);
+  await expect.poll(async () => (await dashboardMessages(page)).length).toBe(2);
 
   market.state.failures.clear();
   await pull(page);
   await expect(figure(page, 'products')).toHaveText(['Products', '36']);
   await expect(topProducts(page).first()).toBeVisible();
   await expect(slides(page)).toHaveCount(2);
-  // The failures came long before this pull's replies: they were said once in all.
-  expect((await shownToasts(page)).filter((t) => /Could not reach/.test(t))).toHaveLength(1);
-  await expect(home(page).locator('.k-chart .recharts-bar-rectangle')).toHaveCount(0);
+  // The failures came long before this pull's replies: two passes, two messages in all.
+  expect(await dashboardMessages(page)).toEqual([en.request_failed, en.request_failed]);
+  await expect(bars(page)).toHaveCount(0);
+});
+
+test('a failed chart request alone says so once, and the blocks fill', async ({
+  app,
+  page,
+  market,
+}) => {
+  await recordToasts(page);
+  market.fail(`GET ${SALES_STAT}`, 'html');
+  await openDashboard(app);
+  await expect(app.toast()).toHaveText(en.server_reply_unreadable);
+  await expect(topProducts(page).first()).toBeVisible();
+  await expect(categories(page).first()).toBeVisible();
+  await expect(bars(page)).toHaveCount(0);
+  await expect(chart(page).locator('.k-chart-legend')).toHaveText('Total Sales');
+  expect(await dashboardMessages(page)).toEqual([en.server_reply_unreadable]);
+});
+
+test.describe('the categories and top products failing say the kind of failure, once', () => {
+  const FAILING = ['GET /seller/dashboard/category-wise-products', TOP_12];
+  const cases: { name: string; mode: FailureMode | 'late'; says: string }[] = [
+    { name: 'an HTML page', mode: 'html', says: en.server_reply_unreadable },
+    { name: 'a server error', mode: 'status500', says: en.server_reply_unreadable },
+    { name: 'a dropped connection', mode: 'drop', says: en.request_failed },
+    { name: 'no answer within the time limit', mode: 'late', says: en.request_timed_out },
+  ];
+  for (const { name, mode, says } of cases) {
+    test(name, async ({ app, page, market }) => {
+      await recordToasts(page);
+      const held: { release(): void }[] = [];
+      if (mode === 'late') {
+        await app.storeBeforeStart({ request_timeout_ms: 1500 });
+        for (const route of FAILING) held.push(market.hold(route));
+      } else for (const route of FAILING) market.fail(route, mode);
+      await openDashboard(app);
+      await expect(app.toast()).toHaveText(says);
+      await expect(home(page).locator('.k-categories .k-shimmer').first()).toBeVisible();
+      await expect(home(page).locator('.k-top-products .k-shimmer').first()).toBeVisible();
+      await expect(bars(page).first()).toBeVisible();
+      expect(await dashboardMessages(page)).toEqual([says]);
+      for (const h of held) h.release();
+    });
+  }
+});
+
+test.describe('at 390 px the tile row shows that it goes on', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+  for (const arabic of [false, true]) {
+    test(
+      arabic ? 'in Arabic, at its left edge' : 'in English, at its right edge',
+      async ({ app, page, market }) => {
+        setSwitches(market, { pos: true, chat: true, refund: true, coupon: true });
+        if (arabic) await signInInArabic(app);
+        else await openDashboard(app);
+        await expect(tile(page, 'pos')).toBeVisible();
+        const row = home(page).locator('.k-feature-row');
+        const edges = async () => {
+          const band = (await row.boundingBox())!;
+          const boxes = await tiles(page).evaluateAll((els) =>
+            els.map((e) => {
+              const r = e.getBoundingClientRect();
+              return { key: (e as HTMLElement).dataset.tile!, left: r.left, right: r.right };
+            }),
+          );
+          return { band, boxes };
+        };
+        const { band, boxes } = await edges();
+        // The far edge, where the row goes on: the right in English, the left in Arabic.
+        const edge = arabic ? band.x : band.x + band.width;
+        const cut = boxes.filter((b) => b.left < edge && b.right > edge);
+        expect(cut).toHaveLength(1);
+        // A good part of the cut tile shows, and a good part is hidden.
+        const width = cut[0].right - cut[0].left;
+        const shown = arabic ? cut[0].right - edge : edge - cut[0].left;
+        expect(shown / width).toBeGreaterThan(0.25);
+        expect(shown / width).toBeLessThan(0.75);
+        // The tiles come in their order from the start edge; the last one is reached by scrolling.
+        expect(boxes.map((b) => b.key)).toEqual([
+          'pos',
+          'chat',
+          'refund',
+          'coupon',
+          'withdraw',
+          'payment_history',
+        ]);
+        await row.evaluate((el, by) => el.scrollBy({ left: by }), arabic ? -1000 : 1000);
+        await expect
+          .poll(async () => {
+            const last = (await edges()).boxes.at(-1)!;
+            return last.left >= band.x - 0.5 && last.right <= band.x + band.width + 0.5;
+          })
+          .toBe(true);
+        await expect(tile(page, 'payment_history')).toBeInViewport({ ratio: 1 });
+      },
+    );
+  }
+});
+
+test('the dashboard opens without a complaint in the console', async ({ app, page }) => {
+  const complaints: string[] = [];
+  page.on('console', (m) => {
+    if (/Ionic|ion-refresher/.test(m.text())) complaints.push(m.text());
+  });
+  await openDashboard(app);
+  for (let i = 0; i < 2; i++) {
+    await bottomItem(page, 'Products').click();
+    await bottomItem(page, 'Dashboard').click();
+    await expect(figure(page, 'products')).toHaveText(['Products', '36']);
+  }
+  // The refresher works: a pull fills the dashboard again.
+  await pullDashboard(app);
+  expect(complaints).toEqual([]);
 });
