@@ -3,9 +3,11 @@
 // chromium at a 390×844 phone viewport. Prints, as medians of five launches: when the login page's
 // e-mail field shows after navigation start (no stored token), when the main page shows after a
 // start with a stored token and how far apart the three start-up requests left; the first
-// screen's size; and the long tasks while 1,000 product rows are paged in and scrolled over.
+// screen's size; the first open of each tab, and the long tasks while 1,000 orders, products and
+// conversations are paged in and swiped over at 4× CPU (scripts/bench_lists.ts).
 //
 //   npm run bench:launch [-- --cpu 4] [-- --runs 5] [-- --no-build] [-- --rows 1000] [-- --no-scroll]
+//   npm run bench:launch [-- --no-tabs] [-- --list-cpu 4]
 //   npm run bench:launch -- --mobile   (a phone's CPU and network: 4× slower, 150 ms, 1.6 Mbit/s)
 //   npm run bench:launch -- --serve    (only serves the build so, for Lighthouse or a browser)
 //   npm run bench:launch -- --dist DIR (another build, made with VITE_BASE_URL=/api/v2)
@@ -21,6 +23,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { startMarketplace, type Marketplace } from '../test/marketplace/server';
 import { dashboardLaunch, dashboardReport } from './bench_dashboard';
+import { longListBench, tabOpenBench, type ListBenchSetup } from './bench_lists';
 import { CHROMIUM_FLAGS, chromiumPath } from './chromium';
 import { firstScreenReport, measureFirstScreen } from './first_screen_size';
 
@@ -248,71 +251,6 @@ const median = (xs: number[]) => {
 };
 const ms = (n: number) => `${Math.round(n)} ms`;
 
-/** Signs in with a thousand products, pages them all in by scrolling, then scrolls over them. */
-async function scrollBench(browser: Browser, origin: string, market: Marketplace) {
-  market.reset();
-  const { context, page } = await newContext(browser);
-  await storeToken(context, market);
-  await page.goto(origin + '/');
-  await page.locator('.k-bottom-item', { hasText: 'Products' }).click();
-  const rows = page.locator('.k-page-top .k-product-row');
-  await rows.nth(9).waitFor();
-  const cdp = await context.newCDPSession(page);
-  const box = (await page.locator('.k-page-top .k-products ion-content').boundingBox())!;
-  const gesture = (distance: number) =>
-    cdp.send('Input.synthesizeScrollGesture', {
-      x: Math.round(box.x + box.width / 2),
-      y: Math.round(box.y + box.height / 2),
-      yDistance: distance,
-      speed: 5000,
-      gestureSourceType: 'touch',
-      repeatCount: 1,
-    });
-  const tasksSince = async (from: number) => (await longTasks(page)).filter((t) => t.start >= from);
-  const now = () => page.evaluate(() => performance.now());
-
-  // Paging in: each arrival at the end of the scroll asks for the next ten rows.
-  const pagingFrom = await now();
-  let count = await rows.count();
-  for (let guard = 0; count < ROWS && guard < ROWS; guard++) {
-    await page.evaluate(() => {
-      const content = document.querySelector('.k-page-top .k-products ion-content') as
-        (HTMLElement & { scrollToBottom(duration: number): Promise<void> }) | null;
-      return content?.scrollToBottom(0);
-    });
-    await page
-      .waitForFunction(
-        (n) => document.querySelectorAll('.k-page-top .k-product-row').length > n,
-        count,
-        { timeout: 10_000 },
-      )
-      .catch(() => undefined);
-    count = await rows.count();
-  }
-  const paging = await tasksSince(pagingFrom);
-
-  // Then swipes over the whole list, top to bottom, as a seller's finger would.
-  const height = await page.evaluate(async () => {
-    const content = document.querySelector('.k-page-top .k-products ion-content') as HTMLElement & {
-      getScrollElement(): Promise<HTMLElement>;
-    };
-    const el = await content.getScrollElement();
-    el.scrollTop = 0;
-    return el.scrollHeight;
-  });
-  await page.waitForTimeout(300);
-  const scrollFrom = await now();
-  for (let moved = 0; moved < height; moved += 5000) await gesture(-5000);
-  const scrolling = await tasksSince(scrollFrom);
-  await context.close();
-  return { count, paging, scrolling };
-}
-
-function taskLine(what: string, tasks: { duration: number }[]): string {
-  const longest = Math.max(0, ...tasks.map((t) => t.duration));
-  return `${what}: ${tasks.length} long tasks, longest ${ms(longest)}, ${tasks.filter((t) => t.duration > 50).length} above 50 ms`;
-}
-
 async function main(): Promise<void> {
   if (!args.includes('--no-build') && !args.includes('--dist')) {
     execFileSync(
@@ -372,12 +310,20 @@ async function main(): Promise<void> {
     for (const line of dashboardReport(dashboard, median(cold.map((r) => r.shown))))
       console.log(line);
 
-    if (!args.includes('--no-scroll')) {
-      const scroll = await scrollBench(browser, front.origin, market);
-      console.log(`Product list, ${scroll.count} rows:`);
-      console.log(`  ${taskLine('paging in by scrolling', scroll.paging)}`);
-      console.log(`  ${taskLine('scrolling over the loaded rows', scroll.scrolling)}`);
-    }
+    const lists: ListBenchSetup = {
+      browser,
+      origin: front.origin,
+      market,
+      runs: RUNS,
+      cpu: CPU,
+      listCpu: option('list-cpu', 4),
+      rows: ROWS,
+      signIn: (context) => storeToken(context, market),
+    };
+    if (!args.includes('--no-tabs'))
+      for (const line of await tabOpenBench(lists)) console.log(line);
+    if (!args.includes('--no-scroll'))
+      for (const line of await longListBench(lists)) console.log(line);
   } finally {
     await browser.close();
     front.close();

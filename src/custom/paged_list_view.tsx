@@ -10,7 +10,17 @@
 // a page that arrives draws only its own rows; `ListRows` is the one place that lays rows out.
 
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { memo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { useIsTopPage } from '../helpers/navigator';
 import { ShimmerHelper } from '../helpers/shimmer_helper';
 import {
@@ -22,6 +32,7 @@ import {
 import { useAppDirection } from './app_direction';
 import { Loading } from './loading';
 import { MyAppBar } from './my_app_bar';
+import { rowKeys, rowWindow } from './paged_list_view_rows';
 import './paged_list_view.css';
 
 export interface ListPageOptions<T> extends PagedListOptions<T> {
@@ -140,17 +151,22 @@ function classes(...names: (string | false | undefined)[]): string {
 }
 
 /**
- * Lets the list's scrolling box take the keyboard's focus, so that arrow keys scroll rows that hold
- * nothing focusable (a history of amounts) as a touch would.
+ * The content area's scrolling element, once it is there. It takes the keyboard's focus, so that
+ * arrow keys scroll rows that hold nothing focusable (a history of amounts) as a touch would.
  */
-function scrollableByKeyboard(content: HTMLIonContentElement | null): void {
-  if (typeof content?.getScrollElement !== 'function') return;
-  void content
-    .getScrollElement()
-    .then((el) => {
-      if (!el.hasAttribute('tabindex')) el.tabIndex = 0;
-    })
-    .catch(() => undefined);
+function useScroller(): [HTMLElement | null, (content: HTMLIonContentElement | null) => void] {
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const attach = useCallback((content: HTMLIonContentElement | null) => {
+    if (typeof content?.getScrollElement !== 'function') return;
+    void content
+      .getScrollElement()
+      .then((el) => {
+        if (!el.hasAttribute('tabindex')) el.tabIndex = 0;
+        setScroller(el);
+      })
+      .catch(() => undefined);
+  }, []);
+  return [scroller, attach];
 }
 
 export function PagedListView<T>({
@@ -175,6 +191,7 @@ export function PagedListView<T>({
   onRefresh,
 }: PagedListViewProps<T>) {
   const dir = useAppDirection();
+  const [scroller, attachScroller] = useScroller();
   const empty = list.items.length === 0 && emptyText !== undefined;
   return (
     <div className={classes('k-list-page', shownAsTab && 'k-list-tab', className)} dir={dir}>
@@ -184,7 +201,7 @@ export function PagedListView<T>({
         <MyAppBar title={title} onBack={onBack} end={barEnd} bottom={barBottom} />
       )}
       <IonContent
-        ref={scrollableByKeyboard}
+        ref={attachScroller}
         scrollEvents
         onIonScroll={async (e) => {
           const el = await e.target.getScrollElement();
@@ -217,6 +234,8 @@ export function PagedListView<T>({
                   rowState={rowState}
                   rowDeps={rowDeps}
                   className={rowsClassName}
+                  scroller={scroller}
+                  estimate={placeholder.height + (placeholder.gap ?? 16)}
                 />
               )}
               {bottomSpinner !== 'none' &&
@@ -250,10 +269,10 @@ interface RowProps {
   deps: readonly unknown[];
 }
 
-/** A row is drawn again only when its item, its state or one of the shared values changes. */
-const ListRow = memo(
-  function ListRow({ item, render }: RowProps) {
-    return <div className="k-list-row">{render(item)}</div>;
+/** A row's content is drawn again only when its item, its state or one of the shared values changes. */
+const RowContent = memo(
+  function RowContent({ item, render }: RowProps) {
+    return render(item);
   },
   (a, b) =>
     a.item === b.item &&
@@ -262,9 +281,52 @@ const ListRow = memo(
     a.deps.every((d, i) => Object.is(d, b.deps[i])),
 );
 
+/** Rows drawn beyond each edge of the screen, so that a swipe finds them already there. */
+const OVERSCAN_ROWS = 10;
 /**
- * The rows, in list order, each keyed by its item's id (an id that comes again, as when a page
- * shifts between two requests, gets a key of its own). The one place that lays the rows out.
+ * The fewest rows drawn: a fling moves several screens before the page can draw more (the phone
+ * scrolls on its own meanwhile), so about five screens of rows stand ready; a list of a few pages
+ * is drawn whole.
+ */
+const MIN_ROWS = 40;
+
+interface RowsLayout {
+  /** Rows side by side in one line: the columns of a grid, else 1. */
+  columns: number;
+  /** The space between two lines of rows (the block's row gap). */
+  gap: number;
+  /** Where the rows' block starts in the scrolling area. */
+  top: number;
+}
+
+/** How the rows' block lays its rows out, as its own style says, and where it stands. */
+function readLayout(rows: HTMLElement, scroller: HTMLElement | null): RowsLayout {
+  const style = getComputedStyle(rows);
+  const columns = style.display.endsWith('grid')
+    ? style.gridTemplateColumns.split(/\s+/).filter(Boolean).length
+    : 1;
+  const top = scroller
+    ? rows.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop
+    : 0;
+  return { columns: Math.max(1, columns), gap: parseFloat(style.rowGap) || 0, top };
+}
+
+const sameLayout = (a: RowsLayout, b: RowsLayout) =>
+  a.columns === b.columns && a.gap === b.gap && Math.abs(a.top - b.top) < 0.5;
+
+/** The height a line of rows takes in the list: its box and its margins. */
+function lineHeight(el: Element, entry: ResizeObserverEntry | undefined): number {
+  const box = entry?.borderBoxSize?.[0]?.blockSize ?? el.getBoundingClientRect().height;
+  const style = getComputedStyle(el);
+  return box + (parseFloat(style.marginBlockStart) || 0) + (parseFloat(style.marginBlockEnd) || 0);
+}
+
+/**
+ * The rows, in list order, each keyed by its item's id. Only the rows around the screen are in the
+ * page: the space of those above and below them is kept as the block's padding, so the rows drawn
+ * stand where they would in the whole list, laid out by the page's own style (a column with gaps,
+ * a grid of tiles), and the scroll keeps its length. Each line of rows is measured as it is drawn.
+ * The one place that lays the rows out.
  */
 function ListRows<T>({
   items,
@@ -273,6 +335,8 @@ function ListRows<T>({
   rowState,
   rowDeps,
   className,
+  scroller,
+  estimate,
 }: {
   items: T[];
   itemKey: (item: T) => string;
@@ -280,24 +344,115 @@ function ListRows<T>({
   rowState?: (item: T) => unknown;
   rowDeps: readonly unknown[];
   className?: string;
+  /** The scrolling element of the page's content area, once it is there. */
+  scroller: HTMLElement | null;
+  /** The height a line of rows is taken to have until it is drawn. */
+  estimate: number;
 }) {
-  const seen = new Map<string, number>();
+  const keys = rowKeys(items, itemKey);
+  const block = useRef<HTMLDivElement>(null);
+  const [layout, setLayout] = useState<RowsLayout>({ columns: 1, gap: 0, top: 0 });
+  // The lines not drawn yet are taken to be as high as those drawn so far, on average.
+  const measured = useRef({ total: 0, count: 0 });
+  const estimateSize = useCallback(
+    () => (measured.current.count > 0 ? measured.current.total / measured.current.count : estimate),
+    [estimate],
+  );
+  const measureElement = useCallback((el: Element, entry: ResizeObserverEntry | undefined) => {
+    const height = lineHeight(el, entry);
+    if (height > 0 && entry) {
+      measured.current.total += height;
+      measured.current.count++;
+    }
+    return height;
+  }, []);
+  const columns = layout.columns;
+  const lines = Math.ceil(items.length / columns);
+  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
+    count: lines,
+    getScrollElement: () => scroller,
+    estimateSize,
+    measureElement,
+    getItemKey: (line) => keys[line * columns],
+    scrollMargin: layout.top,
+    gap: layout.gap,
+    rangeExtractor: (range) =>
+      rowWindow(range, Math.ceil(OVERSCAN_ROWS / columns), Math.ceil(MIN_ROWS / columns)),
+  });
+
+  // The rows stand in the page's flow, so a row above the screen that changes its height moves
+  // the rows below it by itself; the browser's scroll anchoring keeps the rows on screen in place.
+  // The virtualiser moving the scroll as well would move them twice (and its writes to the scroll
+  // would read as a seller's arrivals at the end).
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = () => false;
+
+  // The block's layout, read again whenever what stands above it or its own width changes.
+  useLayoutEffect(() => {
+    const el = block.current;
+    if (!el) return;
+    const read = () => {
+      const next = readLayout(el, scroller);
+      setLayout((prev) => (sameLayout(prev, next) ? prev : next));
+    };
+    read();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(read);
+    observer.observe(el);
+    const content = el.closest('.k-list-content');
+    if (content) observer.observe(content);
+    return () => observer.disconnect();
+  }, [scroller]);
+
+  const drawn = virtualizer.getVirtualItems();
+  // Until the scrolling area has a size (its first frame), the first lines stand in the block.
+  const shown =
+    drawn.length > 0
+      ? drawn.map((line) => ({ index: line.index, key: line.key }))
+      : rowWindow(
+          { startIndex: 0, endIndex: 0, count: lines },
+          0,
+          Math.ceil(MIN_ROWS / columns),
+        ).map((index) => ({ index, key: keys[index * columns] }));
+  const first = drawn[0];
+  const last = drawn[drawn.length - 1];
+  const before = first ? first.start - layout.top : 0;
+  const after = last ? Math.max(0, virtualizer.getTotalSize() - (last.end - layout.top)) : 0;
+
+  const content = (index: number) => (
+    <RowContent
+      item={items[index]}
+      render={row as (item: unknown) => ReactNode}
+      state={rowState?.(items[index])}
+      deps={rowDeps}
+    />
+  );
+
   return (
-    <div className={classes('k-list-rows', className)}>
-      {items.map((item) => {
-        const id = itemKey(item);
-        const n = (seen.get(id) ?? 0) + 1;
-        seen.set(id, n);
-        return (
-          <ListRow
-            key={n === 1 ? id : `${id}#${n}`}
-            item={item}
-            render={row as (item: unknown) => ReactNode}
-            state={rowState?.(item)}
-            deps={rowDeps}
-          />
-        );
-      })}
+    <div
+      ref={block}
+      className={classes('k-list-rows', className)}
+      style={{ paddingBlockStart: before, paddingBlockEnd: after }}
+    >
+      {shown.map(({ index: line, key }) =>
+        columns === 1 ? (
+          <div key={key} className="k-list-row" data-index={line} ref={virtualizer.measureElement}>
+            {content(line)}
+          </div>
+        ) : (
+          <div
+            key={key}
+            className="k-list-row-line"
+            data-index={line}
+            ref={virtualizer.measureElement}
+          >
+            {items.slice(line * columns, (line + 1) * columns).map((_, i) => (
+              <div key={keys[line * columns + i]} className="k-list-row">
+                {content(line * columns + i)}
+              </div>
+            ))}
+          </div>
+        ),
+      )}
     </div>
   );
 }

@@ -5,6 +5,7 @@
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { log } from './log';
+import { ReplyOrder } from './reply_order';
 import { showRequestFailed } from './request_guard';
 
 export interface PageReply<T> {
@@ -74,7 +75,8 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const [state, setState] = useState<ListState<T>>(() => initial(firstPage));
   // The current values for the handlers, which may run before the next drawing.
   const current = useRef(state);
-  const generation = useRef(0);
+  // The list pages asked for: a reset drops the replies still on their way.
+  const replies = useRef(new ReplyOrder());
   const inFlight = useRef(false);
   const optionsRef = useRef(options);
   useEffect(() => {
@@ -88,16 +90,15 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
 
   const request = useCallback(
     (page: number): Promise<void> => {
-      const gen = generation.current;
+      const n = replies.current.next();
       inFlight.current = true;
       const done = (next: Partial<ListState<T>>) => {
-        if (gen !== generation.current) return;
         inFlight.current = false;
         update(next);
       };
       return optionsRef.current.fetchPage(page).then(
         (reply) => {
-          if (gen !== generation.current) return;
+          if (!replies.current.take(n)) return;
           optionsRef.current.onPage?.(reply, page);
           done({
             items: [...current.current.items, ...reply.items],
@@ -108,7 +109,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
           });
         },
         (e: unknown) => {
-          if (gen !== generation.current) return;
+          if (!replies.current.take(n)) return;
           log.debug('list page failed', e);
           showRequestFailed(1, e);
           // The page that failed is asked for again at the next arrival at the end.
@@ -121,7 +122,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   );
 
   const reset = useCallback(() => {
-    generation.current++;
+    replies.current.dropAll();
     inFlight.current = false;
     update(initial(firstPage));
   }, [firstPage, update]);

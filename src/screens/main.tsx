@@ -6,6 +6,7 @@ import { CustomDateTime } from '../custom/customDateTimes';
 import { MyAppBar } from '../custom/my_app_bar';
 import { MyTransaction } from '../helpers/route_transaction';
 import { TintedIcon } from '../custom/tinted_icon';
+import { afterPageCode } from '../helpers/lazy_page';
 import { log } from '../helpers/log';
 import { useBackHandler } from '../helpers/navigator';
 import { ShopInfoHelper } from '../helpers/shop_info_helper';
@@ -35,6 +36,16 @@ export function Main() {
   const l = useLocal();
   const [pageIndex, setPageIndex] = useState(0);
 
+  // A tab is shown once its code is there, as a page opened forward is: its body draws whole at
+  // once and starts its requests, never holding a placeholder first. The back key pressed while
+  // the code is still on its way calls the change off, and the tab shown stays.
+  const showTab = (index: number) =>
+    void afterPageCode(
+      tabPage(index),
+      () => setPageIndex(index),
+      () => undefined,
+    );
+
   useEffect(() => {
     new ShopInfoHelper()
       .setShopInfo()
@@ -44,7 +55,7 @@ export function Main() {
 
   // The back key never closes this page: it returns to the dashboard, where it asks to close the app.
   useBackHandler(() => {
-    if (pageIndex !== 0) setPageIndex(0);
+    if (pageIndex !== 0) showTab(0);
     else void new CommonFunctions().appExitDialog();
     return true;
   });
@@ -52,7 +63,7 @@ export function Main() {
   const onTapped = (position: number) => {
     if (position === 4) void MyTransaction.push(<Account />);
     else if (position === 2) void openSupportChat();
-    else setPageIndex(position === 3 ? 2 : position);
+    else showTab(position === 3 ? 2 : position);
   };
 
   const marked = MARKED_POSITION[pageIndex];
@@ -79,7 +90,7 @@ export function Main() {
             <img src="/assets/logo/app_logo.svg" alt="" width={38} height={38} />
           ) : undefined
         }
-        onBack={() => setPageIndex(0)}
+        onBack={() => showTab(0)}
         end={
           dashboard ? (
             <div className="k-main-date">
