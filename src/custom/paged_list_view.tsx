@@ -9,7 +9,7 @@
 // row), and optionally what stands above the list. Rows are memoised and keyed by the item's id, so
 // a page that arrives draws only its own rows; `ListRows` is the one place that lays rows out.
 
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import {
   memo,
@@ -32,6 +32,7 @@ import {
 import { useAppDirection } from './app_direction';
 import { Loading } from './loading';
 import { MyAppBar } from './my_app_bar';
+import { PullToRefresh } from './pull_to_refresh';
 import { rowKeys, rowWindow } from './paged_list_view_rows';
 import './paged_list_view.css';
 
@@ -208,15 +209,7 @@ export function PagedListView<T>({
           if (isAtScrollEnd(el)) list.onScrollEnd();
         }}
       >
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) => {
-            const done = onRefresh ? onRefresh() : list.refresh();
-            void Promise.resolve(done).finally(() => e.detail.complete());
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh onRefresh={() => (onRefresh ? onRefresh() : list.refresh())} />
         <div className="k-list-content">
           {above}
           {!list.loaded ? (

@@ -1,7 +1,8 @@
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { AppDirection } from '../custom/app_direction';
 import { MyAppBar } from '../custom/my_app_bar';
+import { PullToRefresh } from '../custom/pull_to_refresh';
 import type { Language } from '../data_model/language_list_response';
 import { showAlert } from '../helpers/overlay';
 import { QelRoute } from '../helpers/qel_route';
@@ -120,17 +121,13 @@ export function ChangeLanguage() {
         title={`${l.change_language} (${appLanguage ?? ''}) - (${mobileLanguage ?? ''})`}
       />
       <IonContent>
-        <IonRefresher
-          slot="fixed"
+        <PullToRefresh
           pullFactor={1}
-          onIonRefresh={(e) => {
+          onRefresh={() => {
             reset();
             void fetchList();
-            e.detail.complete();
           }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        />
         <div className="k-language-block">{block}</div>
       </IonContent>
     </AppDirection>

@@ -2,13 +2,14 @@
 // password. The picture is sent on its own as soon as it is picked (as Base64 text with its file
 // name). Each save waits for its reply before it can be sent again, and keeps what was typed.
 
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
 import { pencil } from 'ionicons/icons';
 import { useState } from 'react';
 import { useAppDirection } from '../custom/app_direction';
 import { CARD_FIELD } from '../custom/card_field';
 import { LabelledField } from '../custom/labelled_field';
 import { MyAppBar } from '../custom/my_app_bar';
+import { PullToRefresh } from '../custom/pull_to_refresh';
 import { RoundImageWithPlaceholder } from '../custom/my_widget';
 import { Gravity, ToastComponent } from '../custom/toast_component';
 import { OneTapButton } from '../custom/one_tap_button';
@@ -84,9 +85,7 @@ export function ProfileEdit() {
         ) : (
           <>
             {/* The pull reloads nothing: what was typed stays. */}
-            <IonRefresher slot="fixed" onIonRefresh={(e) => e.detail.complete()}>
-              <IonRefresherContent />
-            </IonRefresher>
+            <PullToRefresh onRefresh={() => undefined} />
             <div className="k-profile-picture">
               <RoundImageWithPlaceholder url={avatarUrl} radius={60} width={120} height={120} />
               <OneTapButton

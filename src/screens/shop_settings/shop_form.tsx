@@ -5,10 +5,11 @@
 // Every request closes its own waiting dialog (`guardRequest`), whatever else is on screen.
 
 import type { ReactNode } from 'react';
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { LabelledField, type FieldLook } from '../../custom/labelled_field';
 import { LoadAgainNote } from '../../custom/load_again_note';
 import { MyAppBar } from '../../custom/my_app_bar';
+import { PullToRefresh } from '../../custom/pull_to_refresh';
 import { Gravity, ToastComponent, type ToastOptions } from '../../custom/toast_component';
 import { messageText } from '../../data_model/common_response';
 import type { ShopInfo } from '../../data_model/shop_info_response';
@@ -100,16 +101,12 @@ export function ShopFormPage({
       <MyAppBar title={title} />
       <IonContent className={`k-shop-form ${className}`}>
         {pull && (
-          <IonRefresher
-            slot="fixed"
-            onIonRefresh={(e) => {
-              record.load();
+          <PullToRefresh
+            onRefresh={() => {
               // The pull stops at once; the waiting dialog covers the page until the reply.
-              e.detail.complete();
+              record.load();
             }}
-          >
-            <IonRefresherContent />
-          </IonRefresher>
+          />
         )}
         <div className="k-shop-form-column">
           {record.phase === 'failed' && (
