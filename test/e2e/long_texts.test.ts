@@ -41,12 +41,15 @@ const seen = (locator: Locator) => expect(locator.first()).toBeVisible();
 /** The dashboard, loaded. */
 const dashboard = (app: AppDriver) => seen(top(app.page).locator('.k-top-product-name'));
 
-/** Signed in, on the dashboard, in English or (chosen on the language page) in Arabic. */
+/**
+ * Signed in, on the dashboard, in English or (chosen on the language page) in Arabic. A second
+ * start in the same test is already in Arabic: the chosen language is kept on the device.
+ */
 async function start(app: AppDriver, arabic: boolean) {
   watchRequests(app.page);
   await app.openSignedIn();
   await dashboard(app);
-  if (!arabic) return;
+  if (!arabic || (await app.page.locator('html').getAttribute('dir')) === 'rtl') return;
   await tap(app.page.locator('.k-bottom-item').nth(4));
   await tap(top(app.page).getByRole('button', { name: 'Change Language' }));
   await tap(top(app.page).locator('.k-language-row').nth(1));
