@@ -54,13 +54,18 @@ export function preloadDashboardRequests(): void {
   void repositoryCode().catch(() => undefined);
 }
 
+/** The pass started ahead: `sent` once its requests have left, `ended` once all have ended. */
+export interface DashboardAhead {
+  sent: Promise<void>;
+  ended: Promise<void>;
+}
+
 /**
  * Starts the dashboard's first pass and its statistics before the dashboard is shown, in the
- * order the dashboard sends them; settles once all four have ended, whichever way (never fails:
- * a repository whose code cannot be fetched leaves the dashboard to fetch for itself). Started
- * once per run.
+ * order the dashboard sends them. Neither promise fails: a repository whose code cannot be
+ * fetched sends nothing, and the dashboard then fetches for itself. Started once per run.
  */
-export function startDashboardAhead(): Promise<void> {
+export function startDashboardAhead(): DashboardAhead {
   ahead ??= repositoryCode().then(({ ShopRepository }) => {
     const repo = new ShopRepository();
     started = {
@@ -72,11 +77,14 @@ export function startDashboardAhead(): Promise<void> {
     };
     return started;
   });
-  return ahead.then(
-    (p) =>
-      Promise.all([p.top.end, p.categories.end, p.shop.end, p.chart.end]).then(() => undefined),
-    () => undefined,
-  );
+  const none = () => undefined;
+  return {
+    sent: ahead.then(none, none),
+    ended: ahead.then(
+      (p) => Promise.all([p.top.end, p.categories.end, p.shop.end, p.chart.end]).then(none),
+      none,
+    ),
+  };
 }
 
 /** Forgets the pass started ahead (for tests that start the app again). */

@@ -134,8 +134,11 @@ async function nextPage(minimum: Promise<void>): Promise<ReactElement> {
   const ready = [preloadPage(page), localeProvider.storedLoaded()];
   // The sign-in holds and the dashboard comes next: its requests leave now, and the page is
   // drawn beneath the splash once they have answered (or once the splash has stood long enough),
-  // so that it shows filled.
-  if (page.type === Main) ready.push(Promise.race([startDashboardAhead(), minimum]));
+  // so that it shows filled. Never before they have left: the dashboard drawn takes them over.
+  if (page.type === Main) {
+    const pass = startDashboardAhead();
+    ready.push(Promise.race([pass.ended, minimum.then(() => pass.sent)]));
+  }
   await Promise.all(ready);
   return page;
 }
