@@ -237,8 +237,7 @@ test.describe('a start that leads to the login page fetches nothing of the dashb
     test(name, async ({ app, market, page }) => {
       const code: string[] = [];
       page.on('request', (r) => {
-        if (/\/assets\/(home|m_chart|shop_repository)-[^/]*\.js$/.test(r.url()))
-          code.push(r.url());
+        if (/\/assets\/(home|m_chart|shop_repository)-[^/]*\.js$/.test(r.url())) code.push(r.url());
       });
       if (token) await app.storeBeforeStart({ access_token: token, is_logged_in: true });
       await app.open();
