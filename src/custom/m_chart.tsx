@@ -19,6 +19,16 @@ export const CHART_HEIGHT = 230;
 /** How long the columns take to grow in. */
 export const GROW_MS = 1500;
 const TICK_LENGTH = 6;
+/**
+ * What the dashboard leaves of the screen's width to the plot (its blocks' margins, the card's
+ * padding): the width the chart is first drawn at while its page has no layout yet.
+ */
+const SIDE_ROOM = 48;
+
+/** The plot's width: the box's own, or, while its page is not laid out yet, the screen's share. */
+function plotWidth(el: HTMLElement): number {
+  return el.clientWidth || Math.max(0, document.documentElement.clientWidth - SIDE_ROOM);
+}
 
 const tickLabel = { fontSize: 11, fill: MyTheme.dark_grey, fontFamily: 'inherit' } as const;
 
@@ -27,11 +37,13 @@ export function MChart({ salesStats }: { salesStats: readonly ChartResponse[] })
   const box = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
 
-  // The chart takes the width the dashboard gives it, measured before the first paint.
+  // The chart takes the width the dashboard gives it, measured before the first paint. A page
+  // that is only being put in place (its frame not drawn yet) gives no width: the chart is drawn
+  // at its share of the screen meanwhile, then follows the box as soon as it has one.
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
-    const measure = () => setWidth(el.clientWidth);
+    const measure = () => setWidth(plotWidth(el));
     measure();
     const watch = new ResizeObserver(measure);
     watch.observe(el);

@@ -4,14 +4,22 @@
 // or one that comes after the dashboard has gone, is dropped. Requests that fail below the reply,
 // the chart's among them, say so once per pass, in the words of the kind of failure that came
 // first; the blocks keep their placeholders and the chart stays empty.
+//
+// After a stored sign-in the first pass and the statistics leave under the splash, as soon as the
+// server has accepted the sign-in (`startDashboardAhead`): the dashboard drawn beneath the splash
+// takes what has come by then, and the dashboard shown takes that pass over as its first one,
+// replies still on their way and failures included. Nothing is fetched twice.
 
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { ChartResponse } from '../data_model/chart_response';
+import type { ShopInfoResponse } from '../data_model/shop_info_response';
+import type { Top12ProductResponse } from '../data_model/top12_product_response';
 import { log } from '../helpers/log';
 import { ReplyOrder } from '../helpers/reply_order';
 import { guardRequest, showRequestFailed } from '../helpers/request_guard';
 import { ShopInfoHelper } from '../helpers/shop_info_helper';
 import { ShopRepository } from '../repositories/shop_repository';
+import { aheadSnapshot, replayed, type AheadSnapshot } from './home_ahead';
 import {
   EMPTY_DASHBOARD,
   withCategories,
@@ -44,6 +52,23 @@ function useShownBeforePaint(start: () => void): () => boolean {
   return useCallback(() => shown.current, []);
 }
 
+function withTop(s: DashboardState, reply: Top12ProductResponse): DashboardState {
+  return reply.data ? withTopProducts(s, reply.data) : s;
+}
+
+function withShop(s: DashboardState, reply: ShopInfoResponse): DashboardState {
+  return reply.shopInfo ? withShopInfo(s, reply.shopInfo) : s;
+}
+
+/** The dashboard's first state: empty, or what the pass started ahead has brought. */
+function initialState(snap: AheadSnapshot): DashboardState {
+  let s = EMPTY_DASHBOARD;
+  if (snap.top) s = withTop(s, snap.top);
+  if (snap.categories) s = withCategories(s, snap.categories);
+  if (snap.shop) s = withShop(s, snap.shop);
+  return s;
+}
+
 /** How long the pull-to-refresh spinner turns, whatever the fetches take. */
 export const REFRESH_SPIN_MS = 1000;
 
@@ -57,8 +82,13 @@ export interface DashboardData {
 }
 
 export function useDashboardData(): DashboardData {
-  const [state, setState] = useState<DashboardState>(EMPTY_DASHBOARD);
-  const [salesStats, setSalesStats] = useState<readonly ChartResponse[]>([]);
+  // Read, not taken, while drawing (a drawing may be made twice, or thrown away): the pass is
+  // taken over once the dashboard is shown.
+  const [first] = useState(aheadSnapshot);
+  const [state, setState] = useState<DashboardState>(() => initialState(first));
+  const [salesStats, setSalesStats] = useState<readonly ChartResponse[]>(() =>
+    first.chart ? [...first.chart.values()] : [],
+  );
   const [firstPassDone, setFirstPassDone] = useState(false);
   // Each pass is numbered as it leaves: only the latest one's replies are taken.
   const [passes] = useState(() => new ReplyOrder());
@@ -67,8 +97,11 @@ export function useDashboardData(): DashboardData {
   const saidFor = useRef(0);
 
   const isShown = useShownBeforePaint(() => {
-    const pass = facingAll();
-    const chart = getChart();
+    // The pass started ahead counts once, for the first dashboard shown; any later one fetches.
+    const taken = first.pass && !first.pass.taken ? first.pass : null;
+    if (taken) taken.taken = true;
+    const pass = facingAll(taken ? first : undefined);
+    const chart = getChart(taken ? first : undefined);
     void Promise.all([pass, chart]).then(() => {
       if (isShown()) setFirstPassDone(true);
     });
@@ -86,12 +119,28 @@ export function useDashboardData(): DashboardData {
     return isShown() && passes.isLatest(pass) ? reply : undefined;
   }
 
-  /** Starts the three fetches of a new pass; settles once all three have ended. */
-  function facingAll(): Promise<unknown> {
+  /**
+   * Starts the three fetches of a new pass; settles once all three have ended. Given the pass
+   * started ahead, takes its requests in place of new ones: the replies the first drawing already
+   * showed are not used again, the others are used as they come.
+   */
+  function facingAll(started?: AheadSnapshot): Promise<unknown> {
     const pass = passes.next();
     latestPass.current = pass;
     const repo = new ShopRepository();
-    const top = fetched(pass, () => repo.getTop12ProductRequest()).then((reply) => {
+    const from = started?.pass;
+    const copyShop = () =>
+      new ShopInfoHelper()
+        .setShopInfo()
+        .catch((e: unknown) => log.debug('shop record not copied', e));
+    if (started?.shop?.shopInfo) copyShop();
+    if (started?.top && !started.top.data) log.debug('No data found in response.');
+    const skip = Promise.resolve(undefined);
+    const top = (
+      started?.top
+        ? skip
+        : fetched(pass, from ? replayed(from.top) : () => repo.getTop12ProductRequest())
+    ).then((reply) => {
       if (!reply) return;
       if (!reply.data) {
         log.debug('No data found in response.');
@@ -100,26 +149,35 @@ export function useDashboardData(): DashboardData {
       const products = reply.data;
       setState((s) => withTopProducts(s, products));
     });
-    const categories = fetched(pass, () => repo.getCategoryWiseProductRequest()).then((list) => {
+    const categories = (
+      started?.categories
+        ? skip
+        : fetched(
+            pass,
+            from ? replayed(from.categories) : () => repo.getCategoryWiseProductRequest(),
+          )
+    ).then((list) => {
       if (list) setState((s) => withCategories(s, list));
     });
-    const shop = fetched(pass, () => repo.getShopInfo()).then((reply) => {
+    const shop = (
+      started?.shop ? skip : fetched(pass, from ? replayed(from.shop) : () => repo.getShopInfo())
+    ).then((reply) => {
       const info = reply?.shopInfo;
       if (!info) return;
       setState((s) => withShopInfo(s, info));
-      new ShopInfoHelper()
-        .setShopInfo()
-        .catch((e: unknown) => log.debug('shop record not copied', e));
+      copyShop();
     });
     return Promise.all([top, categories, shop]);
   }
 
   /** The sales statistics, once: their failure counts in the pass under way when it comes. */
-  async function getChart(): Promise<void> {
-    const reply = await guardRequest(() => new ShopRepository().chartRequest(), {
-      silent: true,
-      onFailure: (e) => failed(latestPass.current, e),
-    });
+  async function getChart(started?: AheadSnapshot): Promise<void> {
+    if (started?.chart) return;
+    const from = started?.pass;
+    const reply = await guardRequest(
+      from ? replayed(from.chart) : () => new ShopRepository().chartRequest(),
+      { silent: true, onFailure: (e) => failed(latestPass.current, e) },
+    );
     if (reply && isShown()) setSalesStats((stats) => [...stats, ...reply.values()]);
   }
 

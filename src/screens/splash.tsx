@@ -14,6 +14,7 @@ import { appVersion } from '../platform/app_info';
 import { localeProvider } from '../providers/locale_provider';
 import { SystemUi } from '../platform/system_ui';
 import { Home, Login, Main } from './page_registry';
+import { preloadDashboardRequests, startDashboardAhead } from './home_ahead';
 import './splash.css';
 import { log } from '../helpers/log';
 
@@ -102,8 +103,15 @@ export async function checkSignIn(
 function preloadPage(page: ReactElement): Promise<void> {
   const type = page.type as { preload?: () => Promise<void> };
   const loads = [type.preload?.()];
-  // The main page draws the dashboard as its first tab.
-  if (page.type === Main) loads.push(Home.preload());
+  // The main page draws the dashboard as its first tab, and the dashboard its chart.
+  if (page.type === Main) {
+    preloadDashboardRequests();
+    // The chart's chunk is asked for beside the dashboard's, not once the dashboard's has come.
+    loads.push(
+      Home.preload(),
+      import('../custom/m_chart').then(() => undefined),
+    );
+  }
   return Promise.all(loads).then(
     () => undefined,
     (e: unknown) => log.debug('page code not loaded ahead', e),
@@ -115,7 +123,7 @@ function preloadPage(page: ReactElement): Promise<void> {
  * accepted the stored sign-in, else the login page; settles as soon as that is known and the
  * page's code and the texts of the stored language are there.
  */
-async function nextPage(): Promise<ReactElement> {
+async function nextPage(minimum: Promise<void>): Promise<ReactElement> {
   const accepted = await signInAccepted((stored) => {
     // In a task of its own, after the user check has left: asking for a page's code and the
     // files it needs is work of its own.
@@ -123,7 +131,15 @@ async function nextPage(): Promise<ReactElement> {
   });
   const page = accepted ? new MailVerificationRouteMiddleware().next(<Main />) : <Login />;
   // The page is drawn in the seller's language: its texts load under the splash too.
-  await Promise.all([preloadPage(page), localeProvider.storedLoaded()]);
+  const ready = [preloadPage(page), localeProvider.storedLoaded()];
+  // The sign-in holds and the dashboard comes next: its requests leave now, and the page is
+  // drawn beneath the splash once they have answered (or once the splash has stood long enough),
+  // so that it shows filled. Never before they have left: the dashboard drawn takes them over.
+  if (page.type === Main) {
+    const pass = startDashboardAhead();
+    ready.push(Promise.race([pass.ended, minimum.then(() => pass.sent)]));
+  }
+  await Promise.all(ready);
   return page;
 }
 
@@ -134,7 +150,8 @@ interface SplashCheck {
 }
 
 function startCheck(minMs: number): SplashCheck {
-  return { page: nextPage(), minimum: splashMinimum(minMs) };
+  const minimum = splashMinimum(minMs);
+  return { page: nextPage(minimum), minimum };
 }
 
 /**
@@ -228,10 +245,13 @@ export function Splash() {
     void check.page.then((page) => startTransition(() => setNext(page)));
     void Promise.all([check.page, check.minimum]).then(([page]) => {
       leave.current();
-      // A plain update, not a synchronous one: the page's effects then run after the frame that
-      // shows it, not before that frame.
-      setNext(page);
-      setNextShown(true);
+      // A transition, as the drawing beneath: should that drawing not be done yet, it goes on in
+      // slices rather than being made again in one long task; the page's effects run after the
+      // frame that shows it.
+      startTransition(() => {
+        setNext(page);
+        setNextShown(true);
+      });
     });
   }, []);
 

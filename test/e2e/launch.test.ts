@@ -151,3 +151,105 @@ test('the overlays load once the login page is on screen, with nothing asked of 
   await overlayCode;
   await expect(page.locator('ion-toast')).toHaveCount(0);
 });
+
+/** The dashboard's first pass and its sales statistics. */
+const DASHBOARD_PASS = [
+  '/seller/dashboard/top-12-product',
+  '/seller/dashboard/category-wise-products',
+  '/seller/shop/info',
+  '/seller/dashboard/sales-stat',
+];
+
+/**
+ * Watches, from the page's first script, the moment the app's splash leaves: what the dashboard
+ * then shows (the product figure, the chart's columns) and when that was.
+ */
+const REVEAL_WATCH = `
+  window.__reveal = null;
+  let seen = false;
+  new MutationObserver(() => {
+    const splash = document.querySelector('#root .k-splash');
+    if (splash) seen = true;
+    else if (seen && !window.__reveal) {
+      const figure = document.querySelector('.k-page-top .k-home-figure[data-figure="products"] .k-top-box-texts');
+      window.__reveal = {
+        at: performance.now(),
+        figure: figure ? figure.textContent : null,
+        columns: document.querySelectorAll('.k-page-top .k-chart .k-chart-column').length,
+      };
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+interface Reveal {
+  at: number;
+  figure: string | null;
+  columns: number;
+}
+
+test('after a stored sign-in the dashboard fetches under the splash, once, and shows filled', async ({
+  app,
+  market,
+  page,
+}) => {
+  await page.addInitScript(REVEAL_WATCH);
+  await app.openSignedIn();
+  const home = page.locator('.k-page-top .k-home');
+  await expect(
+    home.locator('.k-home-figure[data-figure="products"] .k-top-box-texts span'),
+  ).toHaveText(['Products', '36']);
+  await expect(home.locator('.k-chart .k-chart-column')).not.toHaveCount(0);
+  await expect(home.locator('.k-shimmer')).toHaveCount(0);
+
+  const { reveal, timings, paint } = await page.evaluate((paths) => {
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    return {
+      reveal: (window as unknown as { __reveal: Reveal }).__reveal,
+      timings: paths.map((p) => {
+        const e = entries.find((r) => new URL(r.name).pathname.endsWith(p));
+        return e ? { start: e.startTime, end: e.responseEnd } : null;
+      }),
+      paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
+    };
+  }, DASHBOARD_PASS);
+  // All four left while the splash still showed, after the sign-in check had been answered.
+  const check = market.requests('/auth/info', 'POST');
+  expect(check).toHaveLength(1);
+  for (const t of timings) expect(t!.start).toBeLessThan(reveal.at);
+  // Nothing was fetched twice: the dashboard took the splash's requests over. (The shop record
+  // is read twice more on purpose: by the main page, and to copy it once it has been used.)
+  for (const path of DASHBOARD_PASS.filter((p) => p !== '/seller/shop/info'))
+    expect(market.requests(path, 'GET'), path).toHaveLength(1);
+  expect(market.requests('/seller/shop/info', 'GET')).toHaveLength(3);
+  // Replies that came well before the splash's second was up were on the page it revealed.
+  if (Math.max(...timings.map((t) => t!.end)) < paint + 500) {
+    expect(reveal.figure).toMatch(/\d/);
+    expect(reveal.columns).toBeGreaterThan(0);
+  }
+});
+
+test.describe('a start that leads to the login page fetches nothing of the dashboard', () => {
+  const cases: { name: string; token: string | null }[] = [
+    { name: 'no stored token', token: null },
+    { name: 'a stored token the server refuses', token: '3|refused-token' },
+  ];
+  for (const { name, token } of cases)
+    test(name, async ({ app, market, page }) => {
+      const code: string[] = [];
+      page.on('request', (r) => {
+        if (/\/assets\/(home|m_chart|shop_repository)-[^/]*\.js$/.test(r.url())) code.push(r.url());
+      });
+      if (token) await app.storeBeforeStart({ access_token: token, is_logged_in: true });
+      await app.open();
+      await expect(page.getByPlaceholder('seller@example.com')).toBeVisible();
+      // The overlays come once the login page is on screen: by then anything started under the
+      // splash has long left.
+      await page.waitForFunction(() =>
+        performance
+          .getEntriesByType('resource')
+          .some((r) => /\/assets\/overlay_host-[^/]*\.js$/.test(r.name)),
+      );
+      expect(market.requests().filter((r) => DASHBOARD_PASS.includes(r.apiPath))).toEqual([]);
+      if (!token) expect(code).toEqual([]);
+    });
+});
