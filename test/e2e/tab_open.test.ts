@@ -4,11 +4,15 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-/** Holds every script fetched from now on, until `release` lets them all through. */
-async function holdScripts(page: Page) {
+/**
+ * Holds the code of one tab (its page's own file), from now on until `release` lets it through.
+ * The dashboard fetches the tabs' code ahead once it is complete, so the hold is set before the
+ * app starts: that fetch, or the tap's, waits here either way.
+ */
+async function holdScripts(page: Page, file: 'products' | 'orders') {
   const held: Route[] = [];
   let open = false;
-  await page.route('**/assets/*.js', (route) => {
+  await page.route(new RegExp(`/assets/${file}-[^/]*\\.js$`), (route) => {
     if (open) return route.continue();
     held.push(route);
   });
@@ -52,10 +56,10 @@ test('a tab opened for the first time shows once its code is there, never a plac
   page,
   market,
 }) => {
+  const scripts = await holdScripts(page, 'products');
   await app.openSignedIn();
   await expect(page.locator('.k-home')).toBeVisible();
   const placeholders = await watchPlaceholders(page);
-  const scripts = await holdScripts(page);
   const asked = () => market.requests('/seller/products/all').length;
 
   await bar(page, 'Products').tap();
@@ -78,11 +82,11 @@ test('the back key while a tab waits for its code calls the change off', async (
   page,
   market,
 }) => {
+  const scripts = await holdScripts(page, 'orders');
   await app.openSignedIn();
   await bar(page, 'Products').tap();
   await expect(page.locator('.k-page-top .k-product-row')).toHaveCount(10);
   const placeholders = await watchPlaceholders(page);
-  const scripts = await holdScripts(page);
 
   await bar(page, 'Orders').tap();
   await expect.poll(scripts.waiting).toBe(true);
