@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { headset } from 'ionicons/icons';
 import { useEffect, useState, type ReactElement } from 'react';
 import { CommonFunctions } from '../helpers/CommonFunctoins';
-import { CustomDateTime } from '../custom/customDateTimes';
+import { CustomDateTime } from '../helpers/customDateTimes';
 import { MyAppBar } from '../custom/my_app_bar';
 import { MyTransaction } from '../helpers/route_transaction';
 import { TintedIcon } from '../custom/tinted_icon';
