@@ -9,7 +9,7 @@ import {
   tapDay,
   utcCalendarDay,
   type RangeSelection,
-} from './date_range';
+} from '../helpers/date_range';
 import { DateRangeDialog } from './date_range_dialog';
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);

@@ -20,10 +20,10 @@ import {
   utcCalendarDay,
   type DateRange,
   type RangeSelection,
-} from './date_range';
+} from '../helpers/date_range';
 import './date_range_dialog.css';
 
-export type { DateRange } from './date_range';
+export type { DateRange } from '../helpers/date_range';
 
 export interface DateRangeDialogOptions {
   firstDate: Date;
