@@ -7,7 +7,7 @@ import { format, startOfMonth, addMonths, type Locale } from 'date-fns';
 import { ar, enUS } from 'date-fns/locale';
 import { openDialog } from '../helpers/overlay';
 import { useLocal } from '../l10n/app_localizations';
-import { useAppDirection } from './app_direction';
+import { useAppDirection } from '../helpers/text_direction';
 import {
   LAST_SELECTABLE_DAY,
   canMoveMonth,

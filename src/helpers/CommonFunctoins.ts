@@ -1,5 +1,5 @@
 import { app_language_rtl } from './shared_value_helper';
-import { textDirection } from '../custom/app_direction';
+import { textDirection } from './text_direction';
 import { showAlert } from './overlay';
 import { getLocal } from '../l10n/app_localizations';
 import { Colors } from '../my_theme';

@@ -5,7 +5,7 @@
 import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { pencil } from 'ionicons/icons';
 import { useState } from 'react';
-import { useAppDirection } from '../custom/app_direction';
+import { useAppDirection } from '../helpers/text_direction';
 import { CARD_FIELD } from '../custom/card_field';
 import { LabelledField } from '../custom/labelled_field';
 import { MyAppBar } from '../custom/my_app_bar';

@@ -3,7 +3,7 @@
 // A successful submission closes the page.
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useRef, useState, type MouseEvent } from 'react';
-import { useAppDirection } from '../../custom/app_direction';
+import { useAppDirection } from '../../helpers/text_direction';
 import { InputDecorations } from '../../custom/input_decorations';
 import { LabelledField, type FieldLook } from '../../custom/labelled_field';
 import { MyAppBar } from '../../custom/my_app_bar';

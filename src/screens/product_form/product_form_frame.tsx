@@ -6,7 +6,7 @@
 import { useReducer, useState, type ReactNode, type RefObject } from 'react';
 import { IonContent, IonFooter } from '@ionic/react';
 import { Buttons } from '../../custom/buttons';
-import { useAppDirection } from '../../custom/app_direction';
+import { useAppDirection } from '../../helpers/text_direction';
 import { MyAppBar } from '../../custom/my_app_bar';
 import type { SummernoteEditorState } from '../../custom/summernote_editor';
 import { ToastComponent, Gravity } from '../../custom/toast_component';

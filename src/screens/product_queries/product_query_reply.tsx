@@ -5,7 +5,8 @@
 
 import { useRef, useState } from 'react';
 import { IonContent } from '@ionic/react';
-import { useAppDirection, OwnText } from '../../custom/app_direction';
+import { OwnText } from '../../custom/app_direction';
+import { useAppDirection } from '../../helpers/text_direction';
 import { LoadAgainNote } from '../../custom/load_again_note';
 import { ImageWithPlaceholder } from '../../custom/my_widget';
 import { MyAppBar } from '../../custom/my_app_bar';
