@@ -29,7 +29,7 @@ import { seller_product_manage_admin, useShared } from '../helpers/shared_value_
 import { ShimmerHelper } from '../helpers/shimmer_helper';
 import { useLocal, type AppLocalizations } from '../l10n/app_localizations';
 import { OrderRepository } from '../repositories/order_repository';
-import { shownText } from './product/product_list_values';
+import { shownText } from '../helpers/reply_text';
 import { StatusDropDown } from './status_drop_down';
 import {
   capitalizedStatus,
