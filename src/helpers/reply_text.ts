@@ -2,7 +2,12 @@
 
 import { textForm, type JsonValue } from './json';
 
-/** A value shown as its text form (25 shows "25"); nothing when the reply has none. */
-export function shownText(value: JsonValue | null): string {
-  return value === null ? '' : textForm(value);
+/** A value shown as its text form (25 shows "25"); "" when the reply has none. */
+export function shownText(value: JsonValue | null | undefined): string {
+  return value === null || value === undefined ? '' : textForm(value);
+}
+
+/** A reply value as its text, none when absent. */
+export function textOrNone(value: JsonValue | null | undefined): string | null {
+  return value === null || value === undefined ? null : textForm(value);
 }
