@@ -11,3 +11,11 @@ export function shownText(value: JsonValue | null | undefined): string {
 export function textOrNone(value: JsonValue | null | undefined): string | null {
   return value === null || value === undefined ? null : textForm(value);
 }
+
+/** The server's message as the message box shows it: a list's items joined by ",". */
+export function replyMessageText(message: JsonValue | null): string {
+  if (message === null) return '';
+  if (typeof message === 'string') return message;
+  if (Array.isArray(message)) return message.map((m) => textForm(m)).join(',');
+  return textForm(message);
+}

@@ -20,7 +20,7 @@ import { getLocal, useLocal } from '../../l10n/app_localizations';
 import type { CheckFailure } from './form_checks';
 import type { Lookup } from './product_form_lookups';
 import type { ProductFormFrameState } from './product_form_state';
-import { replyMessageText } from './product_form_values';
+import { replyMessageText } from '../../helpers/reply_text';
 import './product_form_frame.css';
 
 export interface SaveRequest {

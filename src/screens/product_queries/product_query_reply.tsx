@@ -19,7 +19,7 @@ import { useFirstLoad } from '../../helpers/use_first_load';
 import { ShimmerHelper } from '../../helpers/shimmer_helper';
 import { getLocal, useLocal } from '../../l10n/app_localizations';
 import { ProductQueryRepository } from '../../repositories/product_query_repository';
-import { replyMessageText } from '../product_form/product_form_values';
+import { replyMessageText } from '../../helpers/reply_text';
 import { replyBody, replyToSend } from './product_query_values';
 import './product_query_reply.css';
 
