@@ -4,7 +4,7 @@
 import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { ImageWithPlaceholder } from '../custom/my_widget';
+import { ImageWithPlaceholder } from '../custom/network_picture';
 import { MyAppBar } from '../custom/my_app_bar';
 import { PaymentChoiceDialog } from '../custom/payment_choice_dialog';
 import { MyTransaction } from '../helpers/route_transaction';

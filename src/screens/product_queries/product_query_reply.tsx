@@ -8,7 +8,7 @@ import { IonContent } from '@ionic/react';
 import { OwnText } from '../../custom/app_direction';
 import { useAppDirection } from '../../helpers/text_direction';
 import { LoadAgainNote } from '../../custom/load_again_note';
-import { ImageWithPlaceholder } from '../../custom/my_widget';
+import { ImageWithPlaceholder } from '../../custom/network_picture';
 import { MyAppBar } from '../../custom/my_app_bar';
 import { Gravity, ToastComponent } from '../../custom/toast_component';
 import { messageText } from '../../data_model/common_response';
