@@ -331,3 +331,41 @@ test('pulling the offline payment page down empties the form, the amount too', a
   await offline.locator('.k-offline-submit').click();
   await expect(app.toast()).toHaveText('Amount,Name and Transaction id are necessary');
 });
+
+test('a proof upload that answers after a later one does not replace it', async ({
+  app,
+  page,
+  market,
+}) => {
+  await openPackages(app);
+  await price(page, 'Silver').click();
+  await choose(page, 'Offline');
+  await dialog(page).getByRole('button', { name: 'Continue' }).click();
+  const offline = topPage(page).locator('.k-offline');
+  await offline.locator('.k-offline-name').fill('Nadia Rahman');
+  await offline.locator('.k-offline-trx').fill('BNI-4654321354');
+  const pickProof = async (name: string) => {
+    const chooser = page.waitForEvent('filechooser');
+    await offline.locator('.k-offline-photo').click();
+    await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: Buffer.from(name) });
+  };
+
+  // The first proof's upload is held until the second one has been kept.
+  const first = market.hold('POST /file/image-upload');
+  await pickProof('first.png');
+  await first.arrived;
+  await pickProof('second.png');
+  await expect(app.toast()).toHaveText('Image updated');
+  const secondId = market.state.productLookups.files.at(-1)!.id;
+  const firstFinished = page.waitForEvent('requestfinished', (r) =>
+    r.url().endsWith('/file/image-upload'),
+  );
+  first.release();
+  await firstFinished;
+  expect(market.state.productLookups.files.at(-1)!.id).not.toBe(secondId);
+
+  await offline.locator('.k-offline-submit').click();
+  await expect(app.toast()).toHaveText('Offline payment has been done. Please wait for response.');
+  const [sent] = market.requests('/seller/seller-package/offline-payment', 'POST');
+  expect(JSON.parse(sent.body) as { photo: string }).toMatchObject({ photo: `${secondId}` });
+});
