@@ -149,8 +149,8 @@ export function Packages() {
     log.debug(`Amount: ${amount}`);
     const Page = entryForKey(GATEWAY_PAGES, key);
     if (!Page) {
-      console.log('Die ');
-      console.log(`${key} `);
+      log.debug('Die ');
+      log.debug(`${key} `);
       return;
     }
     void MyTransaction.push(
