@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { header } from '../marketplace/core';
-import { expect, test } from './fixtures';
+import { expect, test, type AppDriver } from './fixtures';
 import { card, cards, choose, dialog, openPackages, price, topPage } from './package_steps';
 
 test('the cards, and a free package taken at once with the server message', async ({
@@ -301,10 +301,8 @@ test('after refreshes in quick succession each payment type is listed once', asy
   await expect(page.getByRole('option')).toHaveText(['Bank Transfer', 'bKash Send Money']);
 });
 
-test('pulling the offline payment page down empties the form, the amount too', async ({
-  app,
-  page,
-}) => {
+/** The offline payment form of the Silver package, with the payer's name and transaction id. */
+async function openFilledOfflineForm(app: AppDriver, page: Page) {
   await openPackages(app);
   await price(page, 'Silver').click();
   await choose(page, 'Offline');
@@ -312,15 +310,22 @@ test('pulling the offline payment page down empties the form, the amount too', a
   const offline = topPage(page).locator('.k-offline');
   await offline.locator('.k-offline-name').fill('Nadia Rahman');
   await offline.locator('.k-offline-trx').fill('BNI-4654321354');
+  return offline;
+}
+
+/** Picks a proof picture of this name (its bytes are the name). */
+async function pickProof(page: Page, name: string) {
   const chooser = page.waitForEvent('filechooser');
-  await offline.locator('.k-offline-photo').click();
-  await (
-    await chooser
-  ).setFiles({
-    name: 'proof.png',
-    mimeType: 'image/png',
-    buffer: Buffer.from('png'),
-  });
+  await topPage(page).locator('.k-offline .k-offline-photo').click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: Buffer.from(name) });
+}
+
+test('pulling the offline payment page down empties the form, the amount too', async ({
+  app,
+  page,
+}) => {
+  const offline = await openFilledOfflineForm(app, page);
+  await pickProof(page, 'proof.png');
   await expect(offline.locator('.k-offline-selected')).toHaveText('Selected');
 
   await pullToRefresh(page);
@@ -337,24 +342,13 @@ test('a proof upload that answers after a later one does not replace it', async 
   page,
   market,
 }) => {
-  await openPackages(app);
-  await price(page, 'Silver').click();
-  await choose(page, 'Offline');
-  await dialog(page).getByRole('button', { name: 'Continue' }).click();
-  const offline = topPage(page).locator('.k-offline');
-  await offline.locator('.k-offline-name').fill('Nadia Rahman');
-  await offline.locator('.k-offline-trx').fill('BNI-4654321354');
-  const pickProof = async (name: string) => {
-    const chooser = page.waitForEvent('filechooser');
-    await offline.locator('.k-offline-photo').click();
-    await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: Buffer.from(name) });
-  };
+  const offline = await openFilledOfflineForm(app, page);
 
   // The first proof's upload is held until the second one has been kept.
   const first = market.hold('POST /file/image-upload');
-  await pickProof('first.png');
+  await pickProof(page, 'first.png');
   await first.arrived;
-  await pickProof('second.png');
+  await pickProof(page, 'second.png');
   await expect(app.toast()).toHaveText('Image updated');
   const secondId = market.state.productLookups.files.at(-1)!.id;
   const firstFinished = page.waitForEvent('requestfinished', (r) =>
