@@ -5,7 +5,7 @@ import { BusinessSettingHelper } from './helpers/business_setting_helper';
 import { navigator } from './helpers/navigator';
 import { access_token, is_logged_in, seller_id } from './helpers/shared_value_helper';
 import { AppLocalizations, LocalizationsContext } from './l10n/app_localizations';
-import { textDirection } from './custom/app_direction';
+import { textDirection } from './helpers/text_direction';
 import { NavigatorHost } from './custom/navigator_host';
 import { initPushCore } from './platform/push_core';
 import { localeProvider } from './providers/locale_provider';

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Colors, MyTheme } from '../my_theme';
-import { DeviceInfo } from '../custom/device_info';
+import { DeviceInfo } from '../helpers/device_info';
 
 export const AppStyles = {
   bold: 700,

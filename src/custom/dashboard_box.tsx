@@ -1,7 +1,7 @@
 import { MyTextStyle } from '../const/app_style';
 import { MyTheme } from '../my_theme';
 import { CustomCardView } from './boxes';
-import { DeviceInfo } from './device_info';
+import { DeviceInfo } from '../helpers/device_info';
 import './dashboard_box.css';
 
 // The dashboard's figure boxes: a title over a figure on the accent, with a faded picture.

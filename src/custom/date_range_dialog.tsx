@@ -7,7 +7,7 @@ import { format, startOfMonth, addMonths, type Locale } from 'date-fns';
 import { ar, enUS } from 'date-fns/locale';
 import { openDialog } from '../helpers/overlay';
 import { useLocal } from '../l10n/app_localizations';
-import { useAppDirection } from './app_direction';
+import { useAppDirection } from '../helpers/text_direction';
 import {
   LAST_SELECTABLE_DAY,
   canMoveMonth,
@@ -20,10 +20,10 @@ import {
   utcCalendarDay,
   type DateRange,
   type RangeSelection,
-} from './date_range';
+} from '../helpers/date_range';
 import './date_range_dialog.css';
 
-export type { DateRange } from './date_range';
+export type { DateRange } from '../helpers/date_range';
 
 export interface DateRangeDialogOptions {
   firstDate: Date;

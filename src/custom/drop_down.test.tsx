@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { DropDown } from './drop_down';
-import { floatPlace } from './float_place';
+import { floatPlace } from '../helpers/float_place';
 
 type Item = { key: string; label: string };
 const items: Item[] = [

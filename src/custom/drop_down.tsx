@@ -15,7 +15,7 @@ import {
   type ReactNode,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { documentIsRtl, floatPlace } from './float_place';
+import { documentIsRtl, floatPlace } from '../helpers/float_place';
 import './drop_down.css';
 
 export interface DropDownProps<T> {

@@ -2,7 +2,8 @@
 // the chosen products shown as chips under the form. Every step gives new lists; a product keeps
 // its id as the server gave it (a number from the search, whatever the coupon's details held).
 
-import { JsonDouble, textForm, type JsonValue } from '../helpers/json';
+import { JsonDouble, type JsonValue } from '../helpers/json';
+import { shownText } from '../helpers/reply_text';
 
 export interface SelectProduct {
   id: JsonValue;
@@ -43,7 +44,7 @@ export function searchReplied(
   const rows = [...searched];
   for (const product of found) {
     if (rows.some((p) => sameProductId(p.id, product.id))) continue;
-    rows.push({ id: product.id, name: productName(product.name), selected: false });
+    rows.push({ id: product.id, name: shownText(product.name), selected: false });
   }
   return rows;
 }
@@ -60,8 +61,4 @@ export function chipRemoved(
     searched: searched.filter((p) => !sameProductId(p.id, gone.id)),
     chosen: chosen.filter((_, i) => i !== index),
   };
-}
-
-function productName(name: JsonValue | undefined): string {
-  return name === null || name === undefined ? '' : textForm(name);
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useOneAtATime } from './use_one_at_a_time';
+import { useOneAtATime } from '../helpers/use_one_at_a_time';
 
 /**
  * A button that waits for the reply of what it sends: a tap while its action runs does nothing,

@@ -29,7 +29,7 @@ import {
   type PagedList,
   type PagedListOptions,
 } from '../helpers/use_paged_list';
-import { useAppDirection } from './app_direction';
+import { useAppDirection } from '../helpers/text_direction';
 import { Loading } from './loading';
 import { MyAppBar } from './my_app_bar';
 import { PullToRefresh } from './pull_to_refresh';

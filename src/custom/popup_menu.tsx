@@ -6,7 +6,7 @@ import { createPortal } from 'react-dom';
 import { IonIcon } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
 import { useLocal } from '../l10n/app_localizations';
-import { documentIsRtl, floatPlace } from './float_place';
+import { documentIsRtl, floatPlace } from '../helpers/float_place';
 import './popup_menu.css';
 
 export interface MenuEntry<K extends string> {

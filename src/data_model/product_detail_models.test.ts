@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { loggedTexts } from '../helpers/log';
 import { auctionProductBidsFromJson } from './auction_product_bids_response';
 import {
   AuctionProductEditResponse,
@@ -108,16 +109,13 @@ describe('wholesale product details', () => {
   });
 
   it('go to the developer log in development builds only', () => {
-    const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
     logWholesaleDetails(reply);
-    expect(log).toHaveBeenCalledTimes(1);
-    expect(log.mock.calls[0][0]).toMatch(
-      /^result true \{id: 201, lang: null, product_name: Jute Bags/,
-    );
+    expect(loggedTexts()).toHaveLength(1);
+    expect(loggedTexts()[0]).toMatch(/^result true \{id: 201, lang: null, product_name: Jute Bags/);
     logWholesaleDetails({ ...reply, result: false });
     vi.stubEnv('DEV', false);
     logWholesaleDetails(reply);
-    expect(log).toHaveBeenCalledTimes(1);
+    expect(loggedTexts()).toHaveLength(1);
   });
 });
 

@@ -1,6 +1,7 @@
 // The details of a wholesale product, in the language asked for, that fill its update form.
 
 import { textForm } from '../helpers/json';
+import { log } from '../helpers/log';
 import { dataListModel, type DataList } from './data_list';
 import { FileInfo } from './file_info';
 import { pagedFields, type Links, type Meta } from './paged_list';
@@ -165,5 +166,5 @@ export function wholesaleProductDetailsResponseFromJson(
  */
 export function logWholesaleDetails(reply: WholesaleProductDetailsResponse): void {
   if (!import.meta.env.DEV || reply.result !== true || !reply.data) return;
-  console.debug(`result true ${textForm(WholesaleProductDetails.toJson(reply.data))}`);
+  log.debug(`result true ${textForm(WholesaleProductDetails.toJson(reply.data))}`);
 }

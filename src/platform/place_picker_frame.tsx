@@ -3,6 +3,7 @@
 // button and the card the page draws.
 
 import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { ReplyOrder } from '../helpers/reply_order';
 import {
   DEFAULT_PICKER_SETTINGS,
   type LatLng,
@@ -55,8 +56,8 @@ export function PlacePickerFrame({
     locate: undefined,
   });
   // Answers that come after a newer search or move are dropped.
-  const searchRound = useRef(0);
-  const lookupRound = useRef(0);
+  const searches = useRef(new ReplyOrder());
+  const lookups = useRef(new ReplyOrder());
   // The place the map is moving to when it is already known (a chosen suggestion).
   const arriving = useRef<PickedPlace | null>(null);
   const lastLookedUp = useRef<LatLng | null>(null);
@@ -72,7 +73,7 @@ export function PlacePickerFrame({
   }, []);
 
   const onMoveStart = () => {
-    lookupRound.current++;
+    lookups.current.dropAll();
     clearTimeout(timers.current.lookup);
     lastLookedUp.current = null;
     setMoving(true);
@@ -91,12 +92,12 @@ export function PlacePickerFrame({
     }
     // A zoom without a move leaves the place as it is.
     if (samePosition(lastLookedUp.current, center)) return;
-    const round = ++lookupRound.current;
+    const round = lookups.current.next();
     clearTimeout(timers.current.lookup);
     timers.current.lookup = setTimeout(() => {
       setLookingUp(true);
       const done = (found: PickedPlace | null) => {
-        if (round !== lookupRound.current) return;
+        if (!lookups.current.isLatest(round)) return;
         lastLookedUp.current = center;
         setPlace(found);
         setLookingUp(false);
@@ -113,7 +114,7 @@ export function PlacePickerFrame({
 
   const onQuery = (text: string) => {
     setQuery(text);
-    const round = ++searchRound.current;
+    const round = searches.current.next();
     clearTimeout(timers.current.search);
     if (text.trim() === '') {
       setSuggestions([]);
@@ -121,14 +122,14 @@ export function PlacePickerFrame({
     }
     timers.current.search = setTimeout(() => {
       const done = (list: PlaceSuggestion[]) => {
-        if (round === searchRound.current) setSuggestions(list);
+        if (searches.current.isLatest(round)) setSuggestions(list);
       };
       engine.search(text).then(done, () => done([]));
     }, settings.searchDelayMs);
   };
 
   const choose = async (suggestion: PlaceSuggestion) => {
-    searchRound.current++;
+    searches.current.dropAll();
     clearTimeout(timers.current.search);
     setSuggestions([]);
     setQuery(suggestion.text);

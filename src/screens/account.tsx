@@ -5,8 +5,8 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { cloudUploadOutline, helpCircleOutline } from 'ionicons/icons';
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { guardTogether } from '../custom/guard_together';
-import { RoundImageWithPlaceholder } from '../custom/my_widget';
+import { guardTogether } from '../helpers/guard_together';
+import { RoundImageWithPlaceholder } from '../custom/network_picture';
 import { TintedIcon } from '../custom/tinted_icon';
 import { ToastComponent } from '../custom/toast_component';
 import { OneTapButton } from '../custom/one_tap_button';

@@ -6,7 +6,7 @@ import type { Commission } from '../data_model/commission_history_response';
 import { useLocal } from '../l10n/app_localizations';
 import { CommissionRepository } from '../repositories/commission_repository';
 import { MoneyHistory } from './money_history';
-import { shownText } from './product/product_list_values';
+import { shownText } from '../helpers/reply_text';
 import { LtrText } from '../custom/app_direction';
 
 const fetchPage = async (page: number) => (await new CommissionRepository().getList(page)).data;

@@ -1,4 +1,4 @@
-import { RoundImageWithPlaceholder } from '../custom/my_widget';
+import { RoundImageWithPlaceholder } from '../custom/network_picture';
 
 /** A customer's picture in the conversation pages: a rounded 35 box, raised, framed. */
 export function CustomerPicture({ url }: { url: string | null }) {

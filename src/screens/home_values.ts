@@ -6,7 +6,7 @@ import type { CategoryWiseProductResponse } from '../data_model/category_wise_pr
 import type { ShopInfo } from '../data_model/shop_info_response';
 import type { ProductOfTop } from '../data_model/top12_product_response';
 import { doubleText } from '../helpers/json';
-import { shownText } from './product/product_list_values';
+import { shownText } from '../helpers/reply_text';
 
 /** What stands in a figure or package text until the shop record has been used. */
 export const NOT_YET = '...';

@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { headset } from 'ionicons/icons';
 import { useEffect, useState, type ReactElement } from 'react';
-import { CommonFunctions } from '../custom/CommonFunctoins';
-import { CustomDateTime } from '../custom/customDateTimes';
+import { CommonFunctions } from '../helpers/CommonFunctoins';
+import { CustomDateTime } from '../helpers/customDateTimes';
 import { MyAppBar } from '../custom/my_app_bar';
 import { MyTransaction } from '../helpers/route_transaction';
 import { TintedIcon } from '../custom/tinted_icon';

@@ -1,7 +1,7 @@
 // What the payouts page computes: the balance's text and which requests are still pending.
 
 import type { ShopInfo } from '../data_model/shop_info_response';
-import { shownText } from './product/product_list_values';
+import { shownText } from '../helpers/reply_text';
 
 /** The pending balance as the record gives it: a text unchanged, a number in its decimal form. */
 export function balanceText(shop: ShopInfo | null): string {

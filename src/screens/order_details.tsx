@@ -11,7 +11,8 @@ import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { DeliveryStatus } from '../const/DeliveryStatus';
 import { PaymentStatus } from '../const/PaymentStatus';
-import { useAppDirection, LtrText, OwnText } from '../custom/app_direction';
+import { LtrText, OwnText } from '../custom/app_direction';
+import { useAppDirection } from '../helpers/text_direction';
 import { LoadAgainNote } from '../custom/load_again_note';
 import { MyAppBar } from '../custom/my_app_bar';
 import { Gravity, ToastComponent } from '../custom/toast_component';
@@ -23,12 +24,13 @@ import type {
 } from '../data_model/order_detail_response';
 import type { JsonValue } from '../helpers/json';
 import { log } from '../helpers/log';
+import { ReplyOrder } from '../helpers/reply_order';
 import { guardRequest } from '../helpers/request_guard';
 import { seller_product_manage_admin, useShared } from '../helpers/shared_value_helper';
 import { ShimmerHelper } from '../helpers/shimmer_helper';
 import { useLocal, type AppLocalizations } from '../l10n/app_localizations';
 import { OrderRepository } from '../repositories/order_repository';
-import { shownText } from './product/product_list_values';
+import { shownText } from '../helpers/reply_text';
 import { StatusDropDown } from './status_drop_down';
 import {
   capitalizedStatus,
@@ -71,16 +73,16 @@ export function OrderDetails({ id }: { id: number }) {
     delivery: deliveryTable[0].key,
   });
   // A read that a pull has replaced is dropped.
-  const reading = useRef(0);
+  const reads = useRef(new ReplyOrder());
 
   const fetchAll = useCallback(async () => {
-    const read = ++reading.current;
+    const read = reads.current.next();
     setFailed(false);
     setDelivery(deliveryTable[0]);
     setPayment(paymentTable[0]);
     known.current = { payment: paymentTable[0].key, delivery: deliveryTable[0].key };
     const reply = await guardRequest(() => new OrderRepository().getOrderDetails(id));
-    if (read !== reading.current) return;
+    if (!reads.current.isLatest(read)) return;
     if (reply === undefined) {
       setFailed(true);
       return;

@@ -4,7 +4,7 @@
 import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { ImageWithPlaceholder } from '../custom/my_widget';
+import { ImageWithPlaceholder } from '../custom/network_picture';
 import { MyAppBar } from '../custom/my_app_bar';
 import { PaymentChoiceDialog } from '../custom/payment_choice_dialog';
 import { MyTransaction } from '../helpers/route_transaction';
@@ -16,6 +16,7 @@ import type { Package } from '../data_model/seller_package_response';
 import type { LazyPage } from '../helpers/lazy_page';
 import { log } from '../helpers/log';
 import { openDialog } from '../helpers/overlay';
+import { ReplyOrder } from '../helpers/reply_order';
 import { guardRequest } from '../helpers/request_guard';
 import { offline_payment_addon } from '../helpers/shared_value_helper';
 import { ShimmerHelper } from '../helpers/shimmer_helper';
@@ -77,11 +78,11 @@ export function Packages() {
   const selectedOfflinePaymentType = useRef<PaymentTypeResponse | null>(null);
   const selectedPaymentOption = useRef<PaymentType | null>(paymentOptions[0] ?? null);
   // A reply that arrives after a refresh belongs to the lists that were cleared.
-  const generation = useRef(0);
+  const passes = useRef(new ReplyOrder());
 
-  const getPaymentList = async (list: 'online' | 'offline', gen: number) => {
+  const getPaymentList = async (list: 'online' | 'offline', pass: number) => {
     const reply = await guardRequest(() => new PaymentRepository().getPaymentResponseList(list));
-    if (!reply || gen !== generation.current) return;
+    if (!reply || !passes.current.isLatest(pass)) return;
     const types = list === 'online' ? onlinePaymentTypes : offlinePaymentTypes;
     const selected = list === 'online' ? selectedOnlinePaymentType : selectedOfflinePaymentType;
     if (list === 'online') log.debug(`online payment types received: ${reply.length}`);
@@ -89,10 +90,10 @@ export function Packages() {
     if (types.current.length > 0) selected.current = types.current[0];
   };
 
-  const getPackageList = async (gen: number) => {
+  const getPackageList = async (pass: number) => {
     log.debug('=== FETCHING PACKAGE LIST ===');
     const reply = await guardRequest(() => new ShopRepository().getSellerPackageRequest());
-    if (!reply || gen !== generation.current) return;
+    if (!reply || !passes.current.isLatest(pass)) return;
     log.debug('=== PACKAGE LIST RECEIVED ===');
     log.debug(`Total packages: ${reply.data.length}`);
     reply.data.forEach((p, i) =>
@@ -104,15 +105,15 @@ export function Packages() {
   };
 
   const fetchData = async () => {
-    const gen = generation.current;
-    void getPaymentList('online', gen);
-    if (offline_payment_addon.$ === true) void getPaymentList('offline', gen);
-    await getPackageList(gen);
-    if (gen === generation.current) setIsLoaded(true);
+    const pass = passes.current.next();
+    void getPaymentList('online', pass);
+    if (offline_payment_addon.$ === true) void getPaymentList('offline', pass);
+    await getPackageList(pass);
+    if (passes.current.isLatest(pass)) setIsLoaded(true);
   };
 
   const clearData = () => {
-    generation.current += 1;
+    passes.current.dropAll();
     setPackages([]);
     onlinePaymentTypes.current = [];
     offlinePaymentTypes.current = [];
@@ -148,8 +149,8 @@ export function Packages() {
     log.debug(`Amount: ${amount}`);
     const Page = entryForKey(GATEWAY_PAGES, key);
     if (!Page) {
-      console.log('Die ');
-      console.log(`${key} `);
+      log.debug('Die ');
+      log.debug(`${key} `);
       return;
     }
     void MyTransaction.push(

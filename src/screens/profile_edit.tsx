@@ -5,12 +5,12 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { pencil } from 'ionicons/icons';
 import { useState } from 'react';
-import { useAppDirection } from '../custom/app_direction';
+import { useAppDirection } from '../helpers/text_direction';
 import { CARD_FIELD } from '../custom/card_field';
 import { LabelledField } from '../custom/labelled_field';
 import { MyAppBar } from '../custom/my_app_bar';
 import { PullToRefresh } from '../custom/pull_to_refresh';
-import { RoundImageWithPlaceholder } from '../custom/my_widget';
+import { RoundImageWithPlaceholder } from '../custom/network_picture';
 import { Gravity, ToastComponent } from '../custom/toast_component';
 import { OneTapButton } from '../custom/one_tap_button';
 import { useFirstShow } from '../helpers/use_first_show';

@@ -14,9 +14,9 @@ import {
   returnDownBackOutline,
 } from 'ionicons/icons';
 import { useCallback, useState } from 'react';
-import { useAppDirection } from '../custom/app_direction';
+import { useAppDirection } from '../helpers/text_direction';
 import { Buttons } from '../custom/buttons';
-import { DeviceInfo } from '../custom/device_info';
+import { DeviceInfo } from '../helpers/device_info';
 import { PagedListView, showEndText, useListPage } from '../custom/paged_list_view';
 import { Gravity, ToastComponent } from '../custom/toast_component';
 import { messageText } from '../data_model/common_response';

@@ -4,7 +4,7 @@ import { Buttons } from '../custom/buttons';
 import { DropDown } from '../custom/drop_down';
 import { InputDecorations } from '../custom/input_decorations';
 import { MyAppBar } from '../custom/my_app_bar';
-import { MyWidget } from '../custom/my_widget';
+import { CustomCardView, MyContainer } from '../custom/boxes';
 import { LoadAgainNote } from '../custom/load_again_note';
 import { Gravity, ToastComponent } from '../custom/toast_component';
 import { commonResponseFromJson, messageText } from '../data_model/common_response';
@@ -119,7 +119,7 @@ function FieldControl({
         hintTextColor: MyTheme.hint_grey,
       });
       return (
-        <MyWidget.CustomCardView backgroundColor={MyTheme.white} borderRadius={10} width="100%">
+        <CustomCardView backgroundColor={MyTheme.white} borderRadius={10} width="100%">
           <input
             dir="auto"
             className={decoration.className}
@@ -132,7 +132,7 @@ function FieldControl({
               update((m) => ({ ...m, value }) as VerificationModel);
             }}
           />
-        </MyWidget.CustomCardView>
+        </CustomCardView>
       );
     }
     case 'select':
@@ -222,17 +222,12 @@ function FieldControl({
               );
             }}
           >
-            <MyWidget.MyContainer
-              radius={6}
-              height={46}
-              width="100%"
-              borderColor={MyTheme.light_grey}
-            >
+            <MyContainer radius={6} height={46} width="100%" borderColor={MyTheme.light_grey}>
               {/* The field's name is read first, then the visible words: both name the button. */}
               <span className="k-visually-hidden">{`${model.label}: `}</span>
               <span className="k-file-choose-text">Choose file</span>
               <span className="k-file-browse">Browse</span>
-            </MyWidget.MyContainer>
+            </MyContainer>
           </button>
           {model.value && (
             <img

@@ -2,7 +2,7 @@
 // status changes, on the stand-in.
 import type { Page } from '@playwright/test';
 import type { Marketplace } from '../marketplace/server';
-import { expect, test, type AppDriver } from './fixtures';
+import { expect, test, untilStill, type AppDriver } from './fixtures';
 import { scrollToEnd } from './scrolling';
 import { pullToRefresh } from './shop_pages';
 
@@ -368,4 +368,28 @@ test('order details that did not arrive offer no status change and load again', 
   await expect(top(page).getByRole('button', { name: 'Load again' })).toBeVisible();
   await expect(shimmers(page)).toHaveCount(0);
   await expect(filter(page, 'Payment Status')).toHaveCount(0);
+});
+
+test('a details read that a pull has replaced is dropped when it comes late', async ({
+  app,
+  page,
+  market,
+}) => {
+  await openOrdersTab(app);
+  const late = market.hold('GET /seller/orders/details/:id');
+  await card(page, 1024).click();
+  await late.arrived;
+  await untilStill(page);
+  await pullToRefresh(page);
+  await expect(filter(page, 'Payment Status')).toHaveText(/Unpaid/);
+  // The first read answers now, with what the server holds by then: it no longer counts.
+  market.state.orders.find((o) => o.id === 1024)!.payment_status = 'paid';
+  const lateFinished = page.waitForEvent('requestfinished', (r) =>
+    r.url().endsWith('/seller/orders/details/1024'),
+  );
+  late.release();
+  await lateFinished;
+  await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn))));
+  await expect(filter(page, 'Payment Status')).toHaveText(/Unpaid/);
+  expect(market.requests('/seller/orders/details/1024')).toHaveLength(2);
 });

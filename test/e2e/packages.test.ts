@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { header } from '../marketplace/core';
-import { expect, test } from './fixtures';
+import { expect, test, type AppDriver } from './fixtures';
 import { card, cards, choose, dialog, openPackages, price, topPage } from './package_steps';
 
 test('the cards, and a free package taken at once with the server message', async ({
@@ -301,10 +301,8 @@ test('after refreshes in quick succession each payment type is listed once', asy
   await expect(page.getByRole('option')).toHaveText(['Bank Transfer', 'bKash Send Money']);
 });
 
-test('pulling the offline payment page down empties the form, the amount too', async ({
-  app,
-  page,
-}) => {
+/** The offline payment form of the Silver package, with the payer's name and transaction id. */
+async function openFilledOfflineForm(app: AppDriver, page: Page) {
   await openPackages(app);
   await price(page, 'Silver').click();
   await choose(page, 'Offline');
@@ -312,15 +310,22 @@ test('pulling the offline payment page down empties the form, the amount too', a
   const offline = topPage(page).locator('.k-offline');
   await offline.locator('.k-offline-name').fill('Nadia Rahman');
   await offline.locator('.k-offline-trx').fill('BNI-4654321354');
+  return offline;
+}
+
+/** Picks a proof picture of this name (its bytes are the name). */
+async function pickProof(page: Page, name: string) {
   const chooser = page.waitForEvent('filechooser');
-  await offline.locator('.k-offline-photo').click();
-  await (
-    await chooser
-  ).setFiles({
-    name: 'proof.png',
-    mimeType: 'image/png',
-    buffer: Buffer.from('png'),
-  });
+  await topPage(page).locator('.k-offline .k-offline-photo').click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: Buffer.from(name) });
+}
+
+test('pulling the offline payment page down empties the form, the amount too', async ({
+  app,
+  page,
+}) => {
+  const offline = await openFilledOfflineForm(app, page);
+  await pickProof(page, 'proof.png');
   await expect(offline.locator('.k-offline-selected')).toHaveText('Selected');
 
   await pullToRefresh(page);
@@ -330,4 +335,31 @@ test('pulling the offline payment page down empties the form, the amount too', a
   await expect(offline.locator('.k-offline-selected')).toHaveCount(0);
   await offline.locator('.k-offline-submit').click();
   await expect(app.toast()).toHaveText('Amount,Name and Transaction id are necessary');
+});
+
+test('a proof upload that answers after a later one does not replace it', async ({
+  app,
+  page,
+  market,
+}) => {
+  const offline = await openFilledOfflineForm(app, page);
+
+  // The first proof's upload is held until the second one has been kept.
+  const first = market.hold('POST /file/image-upload');
+  await pickProof(page, 'first.png');
+  await first.arrived;
+  await pickProof(page, 'second.png');
+  await expect(app.toast()).toHaveText('Image updated');
+  const secondId = market.state.productLookups.files.at(-1)!.id;
+  const firstFinished = page.waitForEvent('requestfinished', (r) =>
+    r.url().endsWith('/file/image-upload'),
+  );
+  first.release();
+  await firstFinished;
+  expect(market.state.productLookups.files.at(-1)!.id).not.toBe(secondId);
+
+  await offline.locator('.k-offline-submit').click();
+  await expect(app.toast()).toHaveText('Offline payment has been done. Please wait for response.');
+  const [sent] = market.requests('/seller/seller-package/offline-payment', 'POST');
+  expect(JSON.parse(sent.body) as { photo: string }).toMatchObject({ photo: `${secondId}` });
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { close as cross } from 'ionicons/icons';
-import { useAppDirection } from '../app_direction';
+import { useAppDirection } from '../../helpers/text_direction';
 import { useLocal } from '../../l10n/app_localizations';
 import { PosIconButton } from './pos_icon_button';
 import './pos_dialog_frame.css';

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
-import { MyWidget } from '../my_widget';
+import { ImageWithPlaceholder } from '../network_picture';
 import './pos_item_card.css';
 
 export interface PosItemCardProps {
@@ -25,7 +25,7 @@ export function PosItemCard({ name, image, price, quantity, chosen, onTap }: Pos
       onClick={onTap}
     >
       <span className="k-pos-item-picture">
-        <MyWidget.ImageWithPlaceholder url={image} height="100%" width="100%" radius={6} />
+        <ImageWithPlaceholder url={image} height="100%" width="100%" radius={6} />
       </span>
       <span className="k-pos-item-name">{name}</span>
       <span className="k-pos-item-price">{price}</span>

@@ -3,6 +3,7 @@
 // fails says in the list which way it failed.
 
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
+import { ReplyOrder } from '../../helpers/reply_order';
 import { guardRequest, requestFailedText } from '../../helpers/request_guard';
 import { useLocal } from '../../l10n/app_localizations';
 import './pos_place_field.css';
@@ -36,7 +37,7 @@ export function PosPlaceField<T>(props: PosPlaceFieldProps<T>) {
   const [phase, setPhase] = useState<Phase>('loading');
   const [items, setItems] = useState<T[]>([]);
   const [active, setActive] = useState(-1);
-  const asked = useRef(0);
+  const asked = useRef(new ReplyOrder());
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const search = useRef(props.search);
   search.current = props.search;
@@ -44,7 +45,7 @@ export function PosPlaceField<T>(props: PosPlaceFieldProps<T>) {
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const run = async (text: string) => {
-    const n = ++asked.current;
+    const n = asked.current.next();
     setOpen(true);
     setPhase('loading');
     setActive(-1);
@@ -56,14 +57,14 @@ export function PosPlaceField<T>(props: PosPlaceFieldProps<T>) {
         failure.error = error;
       },
     });
-    if (n !== asked.current) return;
+    if (!asked.current.isLatest(n)) return;
     setItems(found ?? []);
     setPhase(found === undefined ? { failed: failure.error } : 'shown');
   };
 
   const close = () => {
     clearTimeout(timer.current);
-    asked.current++;
+    asked.current.dropAll();
     setOpen(false);
   };
 

@@ -5,7 +5,7 @@
 import type { AuctionProductData } from '../../data_model/auction_product_edit_response';
 import type { Language } from '../../data_model/language_list_response';
 import { chooseRadio } from '../../data_model/product/custom_radio_model';
-import { textForm, type JsonValue } from '../../helpers/json';
+import { shownText, textOrNone } from '../../helpers/reply_text';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { ProductId } from '../../repositories/product_repository';
 import type { LanguageSwitchState } from '../product_form/product_form_language';
@@ -72,12 +72,6 @@ export function bodyInput(s: AuctionFormState): AuctionBodyInput {
   };
 }
 
-const textOrEmpty = (v: JsonValue | null | undefined) =>
-  v === null || v === undefined ? '' : textForm(v);
-
-const textOrNone = (v: JsonValue | null | undefined) =>
-  v === null || v === undefined ? null : textForm(v);
-
 /**
  * Fills the update form from a loaded auction product (the look-ups are started by the caller).
  * A field whose reply value is absent is emptied; an empty file group leaves its file as it was;
@@ -95,7 +89,7 @@ export function setInitialValue(
 
   const shipping = chooseRadio(s.shippingChoices, p.shipping_type);
   if (shipping) s.selectedShippingConfiguration = shipping;
-  s.flatShippingCostController.text = textOrEmpty(p.shipping_cost);
+  s.flatShippingCostController.text = shownText(p.shipping_cost);
 
   fillLoadedCatalogue(s, p);
   s.productBrandId = textOrNone(p.brand_id);
@@ -110,14 +104,14 @@ export function setInitialValue(
   s.tags = tagsFromText(p.tags);
 
   s.nameController.text = p.product_name ?? '';
-  s.startingBidController.text = textOrEmpty(p.starting_bid);
+  s.startingBidController.text = shownText(p.starting_bid);
   s.unitController.text = p.product_unit ?? '';
-  s.weightController.text = textOrEmpty(p.weight);
+  s.weightController.text = shownText(p.weight);
   s.videoLinkController.text = p.video_link ?? '';
   s.metaTitleController.text = p.meta_title ?? '';
   s.slugController.text = p.slug ?? '';
   s.metaDescriptionController.text = p.meta_description ?? '';
-  s.shippingDaysController.text = textOrEmpty(p.est_shipping_days);
+  s.shippingDaysController.text = shownText(p.est_shipping_days);
 
   s.description = p.description ?? '';
 }

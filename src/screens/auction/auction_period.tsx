@@ -4,7 +4,8 @@
 // (a period that does not, a tap outside, the back key) leaves the page's period as it was.
 
 import { useRef } from 'react';
-import { useAppDirection, LtrText } from '../../custom/app_direction';
+import { LtrText } from '../../custom/app_direction';
+import { useAppDirection } from '../../helpers/text_direction';
 import { DateAndTimePicker } from '../../custom/date_and_time_picker/date_and_time_picker';
 import { openDialog } from '../../helpers/overlay';
 import {

@@ -7,6 +7,7 @@ import type { Data } from '../../data_model/edit_coupon_response';
 import type { SelectProduct } from '../../custom/multi_select';
 import { dateText } from '../../helpers/date_text';
 import { decodeJson, isJsonObject, textForm, type JsonValue } from '../../helpers/json';
+import { shownText } from '../../helpers/reply_text';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 
 export const PRODUCT_BASE = 'product_base';
@@ -150,13 +151,17 @@ export function loadedCoupon(data: Data | null): LoadedCoupon | null {
   if (data.type === PRODUCT_BASE) {
     const products = details.data;
     if (!Array.isArray(products) || !products.every(isJsonObject)) return null;
-    const rows = products.map((p) => ({ id: p.id ?? null, name: textOf(p.name), selected: true }));
+    const rows = products.map((p) => ({
+      id: p.id ?? null,
+      name: shownText(p.name),
+      selected: true,
+    }));
     values.kind = forProduct;
     values.searched = rows;
     values.chosen = rows.map((p) => ({ ...p }));
   } else {
-    values.minBuy = textOf(details.min_buy);
-    values.maxDiscount = textOf(details.max_discount);
+    values.minBuy = shownText(details.min_buy);
+    values.maxDiscount = shownText(details.max_discount);
   }
   return { couponId: data.id === null ? '' : String(data.id), values };
 }
@@ -166,9 +171,4 @@ export function refusalLines(message: JsonValue | null): string[] {
   if (typeof message === 'string') return message === '' ? [] : [message];
   if (Array.isArray(message)) return message.map(textForm);
   return [];
-}
-
-/** A value of the details in text form; "" when it is absent. */
-function textOf(value: JsonValue | undefined): string {
-  return value === null || value === undefined ? '' : textForm(value);
 }

@@ -3,7 +3,7 @@
 // to the latest text counts, so the rows never mix an earlier search with the text shown.
 
 import { useRef, useState } from 'react';
-import { useAppDirection } from '../../custom/app_direction';
+import { useAppDirection } from '../../helpers/text_direction';
 import {
   searchReplied,
   searchStarted,

@@ -28,7 +28,7 @@ import {
   type ProductListControls,
 } from '../product/product_list_page';
 import { MenuOptions, type MenuOption } from '../product/product_list_values';
-import { replyMessageText } from '../product_form/product_form_values';
+import { replyMessageText } from '../../helpers/reply_text';
 import {
   DOWNLOADED_MESSAGE,
   downloadNoticeTexts,

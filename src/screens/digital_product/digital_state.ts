@@ -8,7 +8,8 @@ import type { Language } from '../../data_model/language_list_response';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { DigitalProductRepository } from '../../repositories/digital_product_repository';
 import { ProductRepository, type ProductId } from '../../repositories/product_repository';
-import { chooseReplyLanguage, textOrEmpty, textOrNone } from '../product_form/product_form_fill';
+import { chooseReplyLanguage } from '../product_form/product_form_fill';
+import { shownText, textOrNone } from '../../helpers/reply_text';
 import type { LanguageSwitchState } from '../product_form/product_form_language';
 import { categoryLookup, taxLookup, type Lookup } from '../product_form/product_form_lookups';
 import type { ProductTax } from '../../data_model/product/vat_tax_model';
@@ -82,23 +83,23 @@ export function setInitialValue(
   s.categoryIds.splice(
     0,
     s.categoryIds.length,
-    ...(p.category_ids ?? []).map((id) => textOrEmpty(id)),
+    ...(p.category_ids ?? []).map((id) => shownText(id)),
   );
   s.productFile = p.product_file?.data[0] ?? s.productFile;
   s.tags = tagsFromText(p.tags);
-  s.description = p.description === null ? null : textOrEmpty(p.description);
+  s.description = p.description === null ? null : shownText(p.description);
   s.selectedProductDiscountType =
     s.discountTypeList.find((d) => d.key === p.discount_type) ?? s.selectedProductDiscountType;
   const photos = p.photos?.data ?? [];
   if (photos.length > 0) s.gallery = [...photos];
   s.thumbnail = p.thumbnailImg?.data[0] ?? s.thumbnail;
-  s.unitPriceController.text = textOrEmpty(p.unit_price);
-  s.purchasePriceController.text = textOrEmpty(p.purchase_price);
+  s.unitPriceController.text = shownText(p.unit_price);
+  s.purchasePriceController.text = shownText(p.purchase_price);
   if (p.discount_start_date && p.discount_end_date) {
     s.discountDateRange = { start: p.discount_start_date, end: p.discount_end_date, isUtc: false };
     s.discountDateText = rangeText(s.discountDateRange, 'd/MM/y');
   }
-  s.discountController.text = textOrEmpty(p.discount);
+  s.discountController.text = shownText(p.discount);
   s.metaTitleController.text = p.meta_title ?? '';
   s.metaDescriptionController.text = p.meta_description ?? '';
   s.metaImg = p.meta_img?.data[0] ?? s.metaImg;

@@ -6,7 +6,7 @@ import { IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { commonHeader } from '../../api_request';
 import { appConfig } from '../../app_config';
-import { useAppDirection } from '../../custom/app_direction';
+import { useAppDirection } from '../../helpers/text_direction';
 import { MyAppBar } from '../../custom/my_app_bar';
 import { Gravity, ToastComponent } from '../../custom/toast_component';
 import { messageText } from '../../data_model/common_response';

@@ -3,7 +3,7 @@
 // A successful submission closes the page.
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useRef, useState, type MouseEvent } from 'react';
-import { useAppDirection } from '../../custom/app_direction';
+import { useAppDirection } from '../../helpers/text_direction';
 import { InputDecorations } from '../../custom/input_decorations';
 import { LabelledField, type FieldLook } from '../../custom/labelled_field';
 import { MyAppBar } from '../../custom/my_app_bar';
@@ -11,6 +11,7 @@ import { Gravity, ToastComponent } from '../../custom/toast_component';
 import { FileHelper } from '../../helpers/file_helper';
 import { log } from '../../helpers/log';
 import { usePageClose } from '../../helpers/navigator';
+import { ReplyOrder } from '../../helpers/reply_order';
 import { guardRequest } from '../../helpers/request_guard';
 import { useFirstShow } from '../../helpers/use_first_show';
 import { getLocal, useLocal } from '../../l10n/app_localizations';
@@ -49,8 +50,7 @@ export function OfflineScreen({ details, packageId, amount }: OfflineScreenProps
   const [instructions] = useState(() => safeInstructions(details));
   // The proof kept is that of the last pick whose upload succeeded; a slower reply of an earlier
   // pick does not replace it.
-  const picks = useRef(0);
-  const keptPick = useRef(0);
+  const uploads = useRef(new ReplyOrder());
   const isShown = useFirstShow();
 
   const onPickPhoto = async () => {
@@ -59,7 +59,7 @@ export function OfflineScreen({ details, packageId, amount }: OfflineScreenProps
       show(getLocal().no_file_is_chosen);
       return;
     }
-    const pick = ++picks.current;
+    const pick = uploads.current.next();
     const reply = await guardRequest(async () => {
       const base64 = await FileHelper.getBase64FormateFile(picked.file);
       return new FileRepository().getSimpleImageUploadResponse(base64, fileNameOf(picked.name));
@@ -71,8 +71,7 @@ export function OfflineScreen({ details, packageId, amount }: OfflineScreenProps
       return;
     }
     show(reply.message);
-    if (pick < keptPick.current) return;
-    keptPick.current = pick;
+    if (!uploads.current.take(pick)) return;
     setPhotoPath(reply.path ?? '');
     setPhotoUploadId(reply.upload_id ?? 0);
   };
@@ -114,7 +113,7 @@ export function OfflineScreen({ details, packageId, amount }: OfflineScreenProps
     setTransactionId('');
     setPhotoPath('');
     setPhotoUploadId(0);
-    keptPick.current = picks.current + 1;
+    uploads.current.dropAll();
   };
 
   const field = (

@@ -3,7 +3,7 @@
 // when the server accepts, and shows the server's message.
 
 import { IonToggle } from '@ionic/react';
-import { useAppDirection } from '../../custom/app_direction';
+import { useAppDirection } from '../../helpers/text_direction';
 import { Gravity, ToastComponent } from '../../custom/toast_component';
 import type { JsonValue } from '../../helpers/json';
 import { openDialog } from '../../helpers/overlay';

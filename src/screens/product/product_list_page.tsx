@@ -28,7 +28,8 @@ import {
   type SwitchKind,
 } from './product_list_dialogs';
 import { ProductListTop } from './product_list_top';
-import { MenuOptions, shownText, type MenuOption } from './product_list_values';
+import { MenuOptions, type MenuOption } from './product_list_values';
+import { shownText } from '../../helpers/reply_text';
 import './product_list_page.css';
 
 /** What a row may do; the same object for the page's whole life, so rows stay memoised. */

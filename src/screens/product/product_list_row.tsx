@@ -5,7 +5,7 @@
 import { IonIcon } from '@ionic/react';
 import { cubeOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { ImageWithPlaceholder } from '../../custom/my_widget';
+import { ImageWithPlaceholder } from '../../custom/network_picture';
 import { PopupMenuButton, type MenuEntry } from '../../custom/popup_menu';
 import type { JsonValue } from '../../helpers/json';
 import './product_list_row.css';

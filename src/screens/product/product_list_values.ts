@@ -1,7 +1,7 @@
 // What the product list computes from its replies.
 
 import type { JsonValue } from '../../helpers/json';
-import { JsonDouble, textForm } from '../../helpers/json';
+import { JsonDouble } from '../../helpers/json';
 
 /** The row menu's entries, in this order; the text form of each is "MenuOptions." and its name. */
 export const MenuOptions = {
@@ -20,9 +20,4 @@ export function isOn(value: JsonValue | null): boolean {
   if (value === true) return true;
   if (value instanceof JsonDouble) return value.value === 1;
   return value === 1;
-}
-
-/** A value shown as its text form (25 shows "25"); nothing when the reply has none. */
-export function shownText(value: JsonValue | null): string {
-  return value === null ? '' : textForm(value);
 }

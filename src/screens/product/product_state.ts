@@ -14,7 +14,8 @@ import type { AttributesModel, DropItem } from '../product_form/product_form_mod
 import type { LanguageSwitchState } from '../product_form/product_form_language';
 import { ProductFormFrameState, setConstDropdownValues } from '../product_form/product_form_state';
 import { catalogueInput } from '../product_form/product_form_body';
-import { fillCatalogueFields, textOrEmpty, textOrNone } from '../product_form/product_form_fill';
+import { fillCatalogueFields } from '../product_form/product_form_fill';
+import { shownText, textOrNone } from '../../helpers/reply_text';
 import { rangeText, type DateRange } from '../product_form/product_form_values';
 import {
   setInitialProductVariation,
@@ -138,13 +139,13 @@ export function setInitialValue(s: UpdateProductState, p: ProductInfo, l: AppLoc
   }
 
   s.slugController.text = p.slug ?? '';
-  s.discountController.text = textOrEmpty(p.discount);
-  s.unitPriceController.text = textOrEmpty(p.unit_price);
+  s.discountController.text = shownText(p.discount);
+  s.unitPriceController.text = shownText(p.unit_price);
   if (p.choice_options.length === 0) {
-    s.currentStockController.text = textOrEmpty(stocks[0]?.qty);
+    s.currentStockController.text = shownText(stocks[0]?.qty);
     s.productSkuController.text = stocks[0]?.sku ?? '';
   }
-  s.externalLinkController.text = textOrEmpty(p.external_link);
-  s.externalLinkBtnController.text = textOrEmpty(p.external_link_btn);
-  s.lowStockQuantityController.text = textOrEmpty(p.low_stock_quantity);
+  s.externalLinkController.text = shownText(p.external_link);
+  s.externalLinkBtnController.text = shownText(p.external_link_btn);
+  s.lowStockQuantityController.text = shownText(p.low_stock_quantity);
 }

@@ -2,7 +2,8 @@
 // each with its own price, SKU, quantity and photo, and the parts of the request body built from
 // them. Every change of the colours, the attribute values or the unit price builds the rows anew.
 
-import { textForm, type JsonValue } from '../../helpers/json';
+import type { JsonValue } from '../../helpers/json';
+import { shownText } from '../../helpers/reply_text';
 import {
   chooseAttribute,
   pickValue,
@@ -93,15 +94,13 @@ export interface StoredStock {
   image: { data: FormFile[] } | null;
 }
 
-const textOrEmpty = (v: JsonValue | null) => (v === null ? '' : textForm(v));
-
 /** The rows of a stored product, one per stock row, with the stored values. */
 export function setInitialProductVariation(stocks: StoredStock[]): VariationModel[] {
   return stocks.map((s) =>
     row(
       s.variant ?? '',
-      textOrEmpty(s.price),
-      textOrEmpty(s.qty),
+      shownText(s.price),
+      shownText(s.qty),
       s.sku ?? '',
       s.image?.data[0] ?? null,
     ),
@@ -227,7 +226,7 @@ export interface ColorEntry {
 
 /** The colour drop-down's entries: key the colour code, label its name. */
 export function colorItems(colors: ColorEntry[]): DropItem[] {
-  return colors.map((c) => ({ key: textOrEmpty(c.code), label: textOrEmpty(c.name) }));
+  return colors.map((c) => ({ key: shownText(c.code), label: shownText(c.name) }));
 }
 
 /** The stored product's colours, in the order of the colour list. */

@@ -14,7 +14,8 @@ import {
   type ProductListControls,
 } from './product_list_page';
 import { PricedRow } from './product_list_row';
-import { MenuOptions, shownText, type MenuOption } from './product_list_values';
+import { MenuOptions, type MenuOption } from './product_list_values';
+import { shownText } from '../../helpers/reply_text';
 
 function menuEntries(l: AppLocalizations) {
   return [...rowMenuEntries(l), { key: MenuOptions.Duplicate, label: 'Duplicate' }];

@@ -4,7 +4,7 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { DropDown } from '../../custom/drop_down';
 import { LabelledField, type FieldLook } from '../../custom/labelled_field';
-import { ImageWithPlaceholder } from '../../custom/my_widget';
+import { ImageWithPlaceholder } from '../../custom/network_picture';
 import { useLocal } from '../../l10n/app_localizations';
 import type { DropItem, FormFile } from './product_form_models';
 import { digitsOnly } from './product_form_values';

@@ -3,6 +3,7 @@
 // empty file list leaves its file as it was.
 
 import { JsonDouble, textForm, type JsonValue } from '../../helpers/json';
+import { shownText, textOrNone } from '../../helpers/reply_text';
 import type { DataList } from '../../data_model/data_list';
 import type { FileInfo } from '../../data_model/file_info';
 import { chooseRadio } from '../../data_model/product/custom_radio_model';
@@ -14,14 +15,6 @@ import {
   setConstDropdownValues,
 } from './product_form_state';
 import { tagsFromText } from './product_form_values';
-
-/** A reply value as its text, "" when absent. */
-export const textOrEmpty = (v: JsonValue | null | undefined): string =>
-  v === null || v === undefined ? '' : textForm(v);
-
-/** A reply value as its text, none when absent. */
-export const textOrNone = (v: JsonValue | null | undefined): string | null =>
-  v === null || v === undefined ? null : textForm(v);
 
 /** A switch stored as the number 1 (an integer or a real); the text "1" is not on. */
 export const isOne = (v: JsonValue | null): boolean =>
@@ -81,7 +74,7 @@ export function fillCatalogueFields(
   const shipping = chooseRadio(s.shippingChoices, p.shipping_type);
   if (shipping) {
     s.selectedShippingConfiguration = shipping;
-    s.flatShippingCostController.text = textOrEmpty(p.shipping_cost);
+    s.flatShippingCostController.text = shownText(p.shipping_cost);
   }
   const visibility = chooseRadio(s.stockVisibilityStateList, p.stock_visibility_state);
   if (visibility) s.selectedstockVisibilityState = visibility;
@@ -91,12 +84,12 @@ export function fillCatalogueFields(
   s.tags = tagsFromText(p.tags);
   s.nameController.text = p.product_name ?? '';
   s.unitController.text = p.product_unit ?? '';
-  s.weightController.text = textOrEmpty(p.weight);
-  s.minQtyController.text = textOrEmpty(p.min_qty);
-  s.barcodeController.text = textOrEmpty(p.barcode);
-  s.videoLinkController.text = textOrEmpty(p.video_link);
+  s.weightController.text = shownText(p.weight);
+  s.minQtyController.text = shownText(p.min_qty);
+  s.barcodeController.text = shownText(p.barcode);
+  s.videoLinkController.text = shownText(p.video_link);
   s.metaTitleController.text = p.meta_title ?? '';
   s.metaDescriptionController.text = p.meta_description ?? '';
-  s.shippingDaysController.text = textOrEmpty(p.est_shipping_days);
+  s.shippingDaysController.text = shownText(p.est_shipping_days);
   s.description = p.description === null ? '' : textForm(p.description);
 }

@@ -6,7 +6,7 @@
 import { useReducer, useState, type ReactNode, type RefObject } from 'react';
 import { IonContent, IonFooter } from '@ionic/react';
 import { Buttons } from '../../custom/buttons';
-import { useAppDirection } from '../../custom/app_direction';
+import { useAppDirection } from '../../helpers/text_direction';
 import { MyAppBar } from '../../custom/my_app_bar';
 import type { SummernoteEditorState } from '../../custom/summernote_editor';
 import { ToastComponent, Gravity } from '../../custom/toast_component';
@@ -20,7 +20,7 @@ import { getLocal, useLocal } from '../../l10n/app_localizations';
 import type { CheckFailure } from './form_checks';
 import type { Lookup } from './product_form_lookups';
 import type { ProductFormFrameState } from './product_form_state';
-import { replyMessageText } from './product_form_values';
+import { replyMessageText } from '../../helpers/reply_text';
 import './product_form_frame.css';
 
 export interface SaveRequest {

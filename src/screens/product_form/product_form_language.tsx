@@ -4,7 +4,7 @@
 
 import { useEffect, useRef } from 'react';
 import { DropDown } from '../../custom/drop_down';
-import { ImageWithPlaceholder } from '../../custom/my_widget';
+import { ImageWithPlaceholder } from '../../custom/network_picture';
 import { Gravity } from '../../custom/toast_component';
 import type { Language } from '../../data_model/language_list_response';
 import { guardRequest } from '../../helpers/request_guard';

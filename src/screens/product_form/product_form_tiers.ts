@@ -2,7 +2,7 @@
 // price, each a text the seller types. No check applies to them: the texts go to the server as
 // they are, trimmed.
 
-import { textOrEmpty } from './product_form_fill';
+import { shownText } from '../../helpers/reply_text';
 import { TextController } from './text_controller';
 import type { JsonValue } from '../../helpers/json';
 
@@ -36,7 +36,7 @@ export function tiersFromReply(
   prices: { min_qty: JsonValue | null; max_qty: JsonValue | null; price: JsonValue | null }[],
 ): PriceTier[] {
   return prices.map((t) =>
-    priceTier(textOrEmpty(t.min_qty), textOrEmpty(t.max_qty), textOrEmpty(t.price)),
+    priceTier(shownText(t.min_qty), shownText(t.max_qty), shownText(t.price)),
   );
 }
 

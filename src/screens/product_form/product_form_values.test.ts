@@ -2,14 +2,13 @@ import { describe, expect, it } from 'vitest';
 import {
   digitsOnly,
   photosValue,
-  replyMessageText,
   tagFromSubmit,
   tagFromTyping,
   tagsFromText,
   tagsValue,
 } from './product_form_values';
 
-describe('tags, gallery and reply texts', () => {
+describe('tags and gallery', () => {
   it.each([
     ['red,', 'red'],
     ['red,blue', 'redblue'],
@@ -39,12 +38,5 @@ describe('tags, gallery and reply texts', () => {
   it('keeps only the digits of the shipping days and the row quantities', () => {
     expect(digitsOnly('3a')).toBe('3');
     expect(digitsOnly('-1.5')).toBe('15');
-  });
-
-  it('joins a list of messages with a comma and no blank', () => {
-    expect(replyMessageText(['Name taken', 'Bad unit'])).toBe('Name taken,Bad unit');
-    expect(replyMessageText('Product has been inserted successfully')).toBe(
-      'Product has been inserted successfully',
-    );
   });
 });

@@ -1,7 +1,7 @@
 // How the product forms turn what the seller entered into request values: tags, gallery, files,
 // taxes, the discount period, and the server's reply message. Shared by every product form.
 
-import { textForm, type JsonValue } from '../../helpers/json';
+import { textForm } from '../../helpers/json';
 import { dateText, localDateTimeText, utcDateTimeText } from '../../helpers/date_text';
 import type { FormFile } from './product_form_models';
 
@@ -86,16 +86,6 @@ export function dayText(d: Date, pattern: DatePattern, isUtc = false): string {
 /** The date button's text for a period: its first day, " - " and its last day. */
 export function rangeText(range: DateRange, pattern: DatePattern): string {
   return `${dayText(range.start, pattern, range.isUtc)} - ${dayText(range.end, pattern, range.isUtc)}`;
-}
-
-// Replies.
-
-/** The server's message as the message box shows it: a list's items joined by ",". */
-export function replyMessageText(message: JsonValue | null): string {
-  if (message === null) return '';
-  if (typeof message === 'string') return message;
-  if (Array.isArray(message)) return message.map((m) => textForm(m)).join(',');
-  return textForm(message);
 }
 
 /** Only the digits 0 to 9 of a typed or pasted text. */

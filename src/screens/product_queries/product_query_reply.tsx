@@ -5,9 +5,10 @@
 
 import { useRef, useState } from 'react';
 import { IonContent } from '@ionic/react';
-import { useAppDirection, OwnText } from '../../custom/app_direction';
+import { OwnText } from '../../custom/app_direction';
+import { useAppDirection } from '../../helpers/text_direction';
 import { LoadAgainNote } from '../../custom/load_again_note';
-import { ImageWithPlaceholder } from '../../custom/my_widget';
+import { ImageWithPlaceholder } from '../../custom/network_picture';
 import { MyAppBar } from '../../custom/my_app_bar';
 import { Gravity, ToastComponent } from '../../custom/toast_component';
 import { messageText } from '../../data_model/common_response';
@@ -18,7 +19,7 @@ import { useFirstLoad } from '../../helpers/use_first_load';
 import { ShimmerHelper } from '../../helpers/shimmer_helper';
 import { getLocal, useLocal } from '../../l10n/app_localizations';
 import { ProductQueryRepository } from '../../repositories/product_query_repository';
-import { replyMessageText } from '../product_form/product_form_values';
+import { replyMessageText } from '../../helpers/reply_text';
 import { replyBody, replyToSend } from './product_query_values';
 import './product_query_reply.css';
 

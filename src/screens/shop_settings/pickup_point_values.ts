@@ -2,7 +2,8 @@
 // (latitude clamped, longitude wrapped), the texts of a picked place and the body it saves.
 
 import type { ShopInfo } from '../../data_model/shop_info_response';
-import { doubleText, textForm } from '../../helpers/json';
+import { doubleText } from '../../helpers/json';
+import { shownText } from '../../helpers/reply_text';
 import type { LatLng } from '../../platform/place_picker';
 
 /** Where the map opens when the shop has no pickup point. */
@@ -29,14 +30,11 @@ export function mapPosition(latitude: number, longitude: number): LatLng {
   return { latitude: lat, longitude: turned - 180 + 0 };
 }
 
-const valueText = (value: ShopInfo['delivery_pickup_latitude']): string =>
-  value === null || value === undefined ? '' : textForm(value);
-
 /** The stored point's texts: a text as it is, a number in its decimal form. */
 export function storedPoint(shop: ShopInfo): PointTexts {
   return {
-    latitudeText: valueText(shop.delivery_pickup_latitude),
-    longitudeText: valueText(shop.delivery_pickup_longitude),
+    latitudeText: shownText(shop.delivery_pickup_latitude),
+    longitudeText: shownText(shop.delivery_pickup_longitude),
   };
 }
 

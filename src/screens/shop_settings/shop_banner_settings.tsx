@@ -3,7 +3,7 @@
 // arrived: an empty list would take every stored banner away).
 
 import { useState } from 'react';
-import { ImageWithPlaceholder } from '../../custom/my_widget';
+import { ImageWithPlaceholder } from '../../custom/network_picture';
 import { MainButton } from '../../custom/main_button';
 import { MyTheme } from '../../my_theme';
 import { useLocal } from '../../l10n/app_localizations';

@@ -4,7 +4,7 @@
 
 import { useState } from 'react';
 import { LabelledField } from '../../custom/labelled_field';
-import { ImageWithPlaceholder } from '../../custom/my_widget';
+import { ImageWithPlaceholder } from '../../custom/network_picture';
 import { MainButton } from '../../custom/main_button';
 import { useLocal } from '../../l10n/app_localizations';
 import { pickFiles } from '../uploads/upload_picker';

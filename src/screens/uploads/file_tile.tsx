@@ -3,7 +3,7 @@
 
 import { IonIcon } from '@ionic/react';
 import { checkmark, documentText } from 'ionicons/icons';
-import { ImageWithPlaceholder } from '../../custom/my_widget';
+import { ImageWithPlaceholder } from '../../custom/network_picture';
 import { PopupMenuButton } from '../../custom/popup_menu';
 import type { FileInfo } from '../../data_model/file_info';
 import { fileLabel } from './upload_selection';

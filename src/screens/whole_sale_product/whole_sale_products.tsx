@@ -14,7 +14,8 @@ import {
   type ProductListControls,
 } from '../product/product_list_page';
 import { PricedRow } from '../product/product_list_row';
-import { shownText, type MenuOption } from '../product/product_list_values';
+import { type MenuOption } from '../product/product_list_values';
+import { shownText } from '../../helpers/reply_text';
 
 /** Opens the update form of a row; everything reloads when it closes. */
 function openUpdate(product: Product, controls: ProductListControls) {

@@ -7,7 +7,8 @@ import type { WholesaleProductDetails } from '../../data_model/whole_sale_produc
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { ProductId } from '../../repositories/product_repository';
 import { catalogueInput } from '../product_form/product_form_body';
-import { fillCatalogueFields, textOrEmpty, textOrNone } from '../product_form/product_form_fill';
+import { fillCatalogueFields } from '../product_form/product_form_fill';
+import { shownText, textOrNone } from '../../helpers/reply_text';
 import type { LanguageSwitchState } from '../product_form/product_form_language';
 import { ProductFormFrameState, setConstDropdownValues } from '../product_form/product_form_state';
 import { firstTier, tiersFromReply, type PriceTier } from '../product_form/product_form_tiers';
@@ -60,12 +61,12 @@ export function setInitialValue(
   fillCatalogueFields(s, p, l);
   s.productBrandId = textOrNone(p.brand_id);
   const stock = p.stocks?.data[0];
-  s.unitPriceController.text = textOrEmpty(p.unit_price);
-  s.currentStockController.text = textOrEmpty(stock?.qty);
-  s.skuController.text = textOrEmpty(stock?.sku);
-  s.externalLinkController.text = textOrEmpty(p.external_link);
+  s.unitPriceController.text = shownText(p.unit_price);
+  s.currentStockController.text = shownText(stock?.qty);
+  s.skuController.text = shownText(stock?.sku);
+  s.externalLinkController.text = shownText(p.external_link);
   s.externalLinkBtnController.text = p.external_link_btn ?? '';
-  s.lowStockQuantityController.text = textOrEmpty(p.low_stock_quantity);
+  s.lowStockQuantityController.text = shownText(p.low_stock_quantity);
   s.slugController.text = p.slug ?? '';
   s.tiers = tiersFromReply(p.wholesale_prices);
 }

@@ -1,6 +1,6 @@
-import { app_language_rtl } from '../helpers/shared_value_helper';
-import { textDirection } from './app_direction';
-import { showAlert } from '../helpers/overlay';
+import { app_language_rtl } from './shared_value_helper';
+import { textDirection } from './text_direction';
+import { showAlert } from './overlay';
 import { getLocal } from '../l10n/app_localizations';
 import { Colors } from '../my_theme';
 import { SystemUi } from '../platform/system_ui';

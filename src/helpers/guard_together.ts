@@ -2,7 +2,7 @@
 // package): each is guarded as usual, but a failure below the reply is said once for all of them,
 // and only while they still belong to what the page shows.
 
-import { guardRequest, showRequestFailed } from '../helpers/request_guard';
+import { guardRequest, showRequestFailed } from './request_guard';
 
 /**
  * A guard for one set of requests: resolves with the reply, or with undefined when the request
