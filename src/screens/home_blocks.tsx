@@ -5,7 +5,9 @@
 
 import { memo } from 'react';
 import { FeaturesList, type FeatureTile } from '../const/features_list';
-import { HomePageTopBox, ImageSlider, ImageWithPlaceholder } from '../custom/my_widget';
+import { HomePageTopBox } from '../custom/dashboard_box';
+import { ImageSlider } from '../custom/image_slider';
+import { ImageWithPlaceholder } from '../custom/network_picture';
 import { MyTransaction } from '../helpers/route_transaction';
 import { TintedIcon } from '../custom/tinted_icon';
 import type { CategoryWiseProductResponse } from '../data_model/category_wise_product_response';

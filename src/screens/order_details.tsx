@@ -7,7 +7,7 @@
 // by the auction order list; while the marketplace's administration manages the products there is
 // no drop-down.
 
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { DeliveryStatus } from '../const/DeliveryStatus';
 import { PaymentStatus } from '../const/PaymentStatus';
@@ -15,6 +15,7 @@ import { LtrText, OwnText } from '../custom/app_direction';
 import { useAppDirection } from '../helpers/text_direction';
 import { LoadAgainNote } from '../custom/load_again_note';
 import { MyAppBar } from '../custom/my_app_bar';
+import { PullToRefresh } from '../custom/pull_to_refresh';
 import { Gravity, ToastComponent } from '../custom/toast_component';
 import { messageText } from '../data_model/common_response';
 import type {
@@ -139,15 +140,11 @@ export function OrderDetails({ id }: { id: number }) {
     <div className="k-order-details" dir={dir}>
       <MyAppBar title={l.order_details} />
       <IonContent>
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) => {
+        <PullToRefresh
+          onRefresh={() => {
             refresh();
-            e.detail.complete();
           }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        />
         {!adminManaged && (
           <>
             <div className="k-status-labels">

@@ -1,11 +1,12 @@
 // The seller packages: a card per package with its logo, name, price and duration, and upload
 // limit. Pressing a price buys the package: a free one at once, a paid one offline (with a proof,
 // while the offline payment add-on is on) or online through a payment gateway's page.
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { ImageWithPlaceholder } from '../custom/network_picture';
 import { MyAppBar } from '../custom/my_app_bar';
+import { PullToRefresh } from '../custom/pull_to_refresh';
 import { PaymentChoiceDialog } from '../custom/payment_choice_dialog';
 import { MyTransaction } from '../helpers/route_transaction';
 import { PaymentOption, type PaymentType } from '../custom/select_payment_list';
@@ -244,15 +245,12 @@ export function Packages() {
     <>
       <MyAppBar title={l.premium_package_for_seller} />
       <IonContent className="k-packages">
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) => {
+        <PullToRefresh
+          onRefresh={() => {
             clearData();
-            void fetchData().finally(() => e.detail.complete());
+            return fetchData();
           }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        />
         {!isLoaded ? (
           <div className="k-packages-shimmer">{ShimmerHelper.buildListShimmer(100)}</div>
         ) : (

@@ -37,14 +37,6 @@ function browserNoise(message: ConsoleMessage, apiOrigin: string): boolean {
   );
 }
 
-/**
- * Being mended in the dashboard: its pull-to-refresh control is checked by Ionic before its slot
- * is set. Allowed until that lands; nothing else is.
- */
-const KNOWN_BEING_MENDED = [
-  '[Ionic Error]: [ion-refresher] - Make sure you use: <ion-refresher slot="fixed">',
-];
-
 type WorkerFixtures = { marketServer: Marketplace };
 type TestFixtures = { market: Marketplace; app: AppDriver };
 
@@ -134,7 +126,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     page.on('console', (m) => {
       if (m.type() !== 'error') return;
       const text = m.text();
-      if (browserNoise(m, market.apiBase) || KNOWN_BEING_MENDED.includes(text)) return;
+      if (browserNoise(m, market.apiBase)) return;
       if (app.expectedConsoleErrors.some((p) => p.test(text))) return;
       problems.push(`console error: ${text} (${m.location().url})`);
     });

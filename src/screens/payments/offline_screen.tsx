@@ -1,12 +1,13 @@
 // The offline payment of a seller package: the chosen method's instructions, then the amount, the
 // payer's name, the transaction id and a photo of the proof, uploaded as soon as it is picked.
 // A successful submission closes the page.
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useRef, useState, type MouseEvent } from 'react';
 import { useAppDirection } from '../../helpers/text_direction';
 import { InputDecorations } from '../../custom/input_decorations';
 import { LabelledField, type FieldLook } from '../../custom/labelled_field';
 import { MyAppBar } from '../../custom/my_app_bar';
+import { PullToRefresh } from '../../custom/pull_to_refresh';
 import { Gravity, ToastComponent } from '../../custom/toast_component';
 import { FileHelper } from '../../helpers/file_helper';
 import { log } from '../../helpers/log';
@@ -142,15 +143,11 @@ export function OfflineScreen({ details, packageId, amount }: OfflineScreenProps
     <div className="k-offline" dir={dir}>
       <MyAppBar title={l.offline_payment} />
       <IonContent className="k-offline-content">
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) => {
+        <PullToRefresh
+          onRefresh={() => {
             reset();
-            e.detail.complete();
           }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        />
         <div className="k-offline-body">
           <div
             className="k-offline-details"
