@@ -4,6 +4,7 @@
 // page, already watched from its first script; this file adds its own watch of the two moments.
 
 import type { BrowserContext, Page } from '@playwright/test';
+import { median, ms } from './bench_figures';
 
 /** The figure box of the product count, once it holds a figure of the shop record. */
 const FIGURE = '.k-page-top .k-home-figure[data-figure="products"] .k-top-box-texts';
@@ -98,11 +99,6 @@ export async function dashboardLaunch(
   return result;
 }
 
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
-const ms = (n: number) => `${Math.round(n)} ms`;
 const kb = (n: number) => `${(n / 1024).toFixed(0)} kB`;
 
 /** The report lines of several launches; `loginShown` is the login page's median, to compare. */

@@ -26,6 +26,7 @@ import { dashboardLaunch, dashboardReport } from './bench_dashboard';
 import { longListBench, tabOpenBench, type ListBenchSetup } from './bench_lists';
 import { CHROMIUM_FLAGS, chromiumPath } from './chromium';
 import { firstScreenReport, measureFirstScreen } from './first_screen_size';
+import { median, ms } from './bench_figures';
 
 const args = process.argv.slice(2);
 const option = (name: string, fallback: number) => {
@@ -244,12 +245,6 @@ async function launch(browser: Browser, origin: string, market: Marketplace, sig
   await context.close();
   return result;
 }
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
-const ms = (n: number) => `${Math.round(n)} ms`;
 
 async function main(): Promise<void> {
   if (!args.includes('--no-build') && !args.includes('--dist')) {

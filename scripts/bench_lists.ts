@@ -7,6 +7,7 @@ import type { Marketplace } from '../test/marketplace/server';
 import { seedConversations, type ConversationRow } from '../test/marketplace/seed/conversations';
 import { seedOrders, type OrderRow } from '../test/marketplace/seed/orders';
 import { seedProducts } from '../test/marketplace/seed/products';
+import { median, ms } from './bench_figures';
 
 export interface ListBenchSetup {
   browser: Browser;
@@ -60,13 +61,6 @@ async function signedInPage(setup: ListBenchSetup, cpu: number): Promise<Page> {
   await page.locator(`${TOP} .k-bottom-item`).first().waitFor();
   return page;
 }
-
-const median = (xs: number[]) => {
-  const s = xs.filter((x) => !Number.isNaN(x)).sort((a, b) => a - b);
-  if (s.length === 0) return NaN;
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
-const ms = (n: number) => (Number.isNaN(n) ? '-' : `${Math.round(n)} ms`);
 
 interface TabOpen {
   /** From the tap to the list request leaving. */
