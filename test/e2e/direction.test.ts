@@ -3,7 +3,7 @@
 // (dates, periods, prices, phone numbers, a customer's English message) keeps its own order.
 import type { Locator, Page } from '@playwright/test';
 import { signInInArabic } from './arabic_steps';
-import { expect, test } from './fixtures';
+import { expect, test, untilStill } from './fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -21,6 +21,9 @@ test('in Arabic the menus point and align to the left, the phone field keeps its
   await signInInArabic(app);
   await page.locator('.k-bottom-item').nth(4).tap();
   const entry = top(page).locator('.k-account-entry').first();
+  // Measured once the page has slid in: its parts are measured one after another.
+  await expect(entry).toBeVisible();
+  await untilStill(page);
   // The picture and the text at the right, the arrow at the left, pointing left.
   const [picture, text, arrow] = await Promise.all(
     ['.k-account-picture', '.k-account-text', '.k-account-chevron'].map((c) =>
@@ -35,6 +38,8 @@ test('in Arabic the menus point and align to the left, the phone field keeps its
   await top(page).locator('.k-account-entry').nth(1).tap();
   const row = top(page).locator('.k-language-row').first();
   const name = row.getByText('English - en - en');
+  await expect(name).toBeVisible();
+  await untilStill(page);
   const [rowBox, nameBox] = [await box(row), await box(name)];
   expect(rowBox.x + rowBox.width - (nameBox.x + nameBox.width)).toBeLessThan(nameBox.x - rowBox.x);
 
@@ -43,6 +48,8 @@ test('in Arabic the menus point and align to the left, the phone field keeps its
   await top(page).locator('.k-account-logout button').tap();
   await page.getByText('or, Login with a phone').tap();
   const field = page.locator('.k-phone-field');
+  await expect(field.locator('input')).toBeVisible();
+  await untilStill(page);
   const country = await box(field.locator('.k-phone-country-box'));
   const input = field.locator('input');
   expect((await box(input)).x).toBeGreaterThanOrEqual(country.x + country.width - 1);
