@@ -125,8 +125,16 @@ test('a long list scrolls by keyboard to its end and back, and a pull reloads it
   // Page Down moves a screen on; End reaches the end, which asks for the next page.
   await page.keyboard.press('PageDown');
   await expect.poll(async () => (await scroll(page)).top).toBeGreaterThan(300);
+  // The rows that End brings on screen are measured as they are drawn and can lengthen the list
+  // past where End took the scroll; the seller then presses End again. (Page 7 is recorded before
+  // its reply can lengthen the list, so a list that grew before it was asked for is the only
+  // case that presses again.)
   await page.keyboard.press('End');
-  await expect.poll(asked).toBe(7);
+  await expect(async () => {
+    const { top, max } = await scroll(page);
+    if (asked() < 7 && max - top > 4) await page.keyboard.press('End');
+    expect(asked()).toBe(7);
+  }).toPass({ timeout: 7_000 });
   await expect(rows(page)).not.toHaveCount(0);
   const drawn = await ids(page);
   expect(drawn).not.toContain(firstId);
