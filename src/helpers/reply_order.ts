@@ -12,6 +12,11 @@ export class ReplyOrder {
     return ++this.sent;
   }
 
+  /** The number of the request sent last (0 before any). */
+  latest(): number {
+    return this.sent;
+  }
+
   /** Only the request sent last counts: the replies of the earlier ones are dropped. */
   isLatest(n: number): boolean {
     return n === this.sent;

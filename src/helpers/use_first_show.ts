@@ -1,4 +1,27 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+
+/** The hook below, with `start` run from the given kind of effect. */
+function firstShowHook(useMountEffect: typeof useEffect) {
+  return function useShown(start?: () => void): () => boolean {
+    const shown = useRef(false);
+    const started = useRef(false);
+    const latest = useRef(start);
+    useMountEffect(() => {
+      latest.current = start;
+    });
+    useMountEffect(() => {
+      shown.current = true;
+      if (!started.current) {
+        started.current = true;
+        latest.current?.();
+      }
+      return () => {
+        shown.current = false;
+      };
+    }, []);
+    return useCallback(() => shown.current, []);
+  };
+}
 
 /**
  * The one way a component knows whether it is still shown: the returned function is true from the
@@ -6,22 +29,10 @@ import { useCallback, useEffect, useRef } from 'react';
  * has closed changes nothing. `start`, when given, runs once when the component is first shown
  * (once only, also where React shows a component twice while developing).
  */
-export function useFirstShow(start?: () => void): () => boolean {
-  const shown = useRef(false);
-  const started = useRef(false);
-  const latest = useRef(start);
-  useEffect(() => {
-    latest.current = start;
-  });
-  useEffect(() => {
-    shown.current = true;
-    if (!started.current) {
-      started.current = true;
-      latest.current?.();
-    }
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return useCallback(() => shown.current, []);
-}
+export const useFirstShow = firstShowHook(useEffect);
+
+/**
+ * `useFirstShow`, with `start` run as the component is put on screen, before that frame is
+ * painted: requests it sends are on their way while the page is drawn.
+ */
+export const useFirstShowBeforePaint = firstShowHook(useLayoutEffect);

@@ -10,7 +10,7 @@
 // takes what has come by then, and the dashboard shown takes that pass over as its first one,
 // replies still on their way and failures included. Nothing is fetched twice.
 
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { ChartResponse } from '../data_model/chart_response';
 import type { ShopInfoResponse } from '../data_model/shop_info_response';
 import type { Top12ProductResponse } from '../data_model/top12_product_response';
@@ -18,6 +18,7 @@ import { log } from '../helpers/log';
 import { ReplyOrder } from '../helpers/reply_order';
 import { guardRequest, showRequestFailed } from '../helpers/request_guard';
 import { ShopInfoHelper } from '../helpers/shop_info_helper';
+import { useFirstShowBeforePaint } from '../helpers/use_first_show';
 import { ShopRepository } from '../repositories/shop_repository';
 import { aheadSnapshot, replayed, type AheadSnapshot } from './home_ahead';
 import {
@@ -27,30 +28,6 @@ import {
   withTopProducts,
   type DashboardState,
 } from './home_values';
-
-/**
- * Runs `start` once, as the dashboard is put on screen and before that frame is painted (so that
- * its requests are on their way while the page is drawn), and gives whether it is still shown.
- */
-function useShownBeforePaint(start: () => void): () => boolean {
-  const shown = useRef(false);
-  const started = useRef(false);
-  const latest = useRef(start);
-  useLayoutEffect(() => {
-    latest.current = start;
-  });
-  useLayoutEffect(() => {
-    shown.current = true;
-    if (!started.current) {
-      started.current = true;
-      latest.current();
-    }
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return useCallback(() => shown.current, []);
-}
 
 function withTop(s: DashboardState, reply: Top12ProductResponse): DashboardState {
   return reply.data ? withTopProducts(s, reply.data) : s;
@@ -92,11 +69,10 @@ export function useDashboardData(): DashboardData {
   const [firstPassDone, setFirstPassDone] = useState(false);
   // Each pass is numbered as it leaves: only the latest one's replies are taken.
   const [passes] = useState(() => new ReplyOrder());
-  const latestPass = useRef(0);
   /** The pass whose failure has been said. */
   const saidFor = useRef(0);
 
-  const isShown = useShownBeforePaint(() => {
+  const isShown = useFirstShowBeforePaint(() => {
     // The pass started ahead counts once, for the first dashboard shown; any later one fetches.
     const taken = first.pass && !first.pass.taken ? first.pass : null;
     if (taken) taken.taken = true;
@@ -126,7 +102,6 @@ export function useDashboardData(): DashboardData {
    */
   function facingAll(started?: AheadSnapshot): Promise<unknown> {
     const pass = passes.next();
-    latestPass.current = pass;
     const repo = new ShopRepository();
     const from = started?.pass;
     const copyShop = () =>
@@ -176,7 +151,7 @@ export function useDashboardData(): DashboardData {
     const from = started?.pass;
     const reply = await guardRequest(
       from ? replayed(from.chart) : () => new ShopRepository().chartRequest(),
-      { silent: true, onFailure: (e) => failed(latestPass.current, e) },
+      { silent: true, onFailure: (e) => failed(passes.latest(), e) },
     );
     if (reply && isShown()) setSalesStats((stats) => [...stats, ...reply.values()]);
   }
