@@ -6,6 +6,7 @@ import { editorLibraries } from './scripts/editor_libraries.ts';
 import { firstPaintPagePlugin } from './scripts/first_paint_page.ts';
 import { ionicReactParts } from './scripts/ionic_react_parts.ts';
 import { themePalettePlugin } from './scripts/theme_palette.ts';
+import { iconShapesPlugin } from './scripts/icon_shapes.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -15,6 +16,7 @@ export default defineConfig({
   plugins: [
     react(),
     themePalettePlugin(),
+    iconShapesPlugin(),
     editorLibraries(),
     ionicReactParts(),
     firstPaintPagePlugin(),

@@ -31,3 +31,14 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+/** The shapes of the app's one-colour pictures (public/assets/icon), by the file's name. */
+declare module 'virtual:icon-shapes' {
+  export const ICON_PICTURES: Record<
+    string,
+    {
+      viewBox: string;
+      shapes: ['path' | 'circle' | 'rect', Record<string, string>][];
+    }
+  >;
+}

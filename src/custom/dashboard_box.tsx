@@ -2,16 +2,25 @@ import { MyTextStyle } from '../const/app_style';
 import { MyTheme } from '../my_theme';
 import { CustomCardView } from './boxes';
 import { DeviceInfo } from '../helpers/device_info';
+import { IconShapes, iconName } from './tinted_icon';
 import './dashboard_box.css';
 
 // The dashboard's figure boxes: a title over a figure on the accent, with a faded picture.
 
 export function BoxImage({ path }: { path: string }) {
+  // A picture of the app's own is drawn inline; any other is the mask of its file.
+  const name = iconName(path);
+  if (name)
+    return (
+      <span aria-hidden className="k-box-image">
+        <IconShapes name={name} />
+      </span>
+    );
   const mask = `url(${path})`;
   return (
     <span
       aria-hidden
-      className="k-masked k-box-image"
+      className="k-masked k-box-image k-box-mask"
       style={{ WebkitMaskImage: mask, maskImage: mask }}
     />
   );

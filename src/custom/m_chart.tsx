@@ -4,10 +4,10 @@
 // of its one series. The columns grow in when they are first drawn; nothing reacts to a touch.
 // The dashboard fetches the statistics and hands them over; this code comes in a chunk of its own.
 
-import { AxisBottom, AxisLeft } from '@visx/axis';
+import { AxisBottom, AxisLeft, type TickRendererProps } from '@visx/axis';
 import { Group } from '@visx/group';
 import { Bar } from '@visx/shape';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ChartResponse } from '../data_model/chart_response';
 import { useLocal } from '../l10n/app_localizations';
 import { MyTheme } from '../my_theme';
@@ -25,30 +25,81 @@ const TICK_LENGTH = 6;
  */
 const SIDE_ROOM = 48;
 
+/** The screen's share of the plot, known without a layout: what the chart is first drawn at. */
+function screenShare(): number {
+  return Math.max(0, (globalThis.innerWidth || 0) - SIDE_ROOM);
+}
+
 /** The plot's width: the box's own, or, while its page is not laid out yet, the screen's share. */
 function plotWidth(el: HTMLElement): number {
-  return el.clientWidth || Math.max(0, document.documentElement.clientWidth - SIDE_ROOM);
+  return el.clientWidth || screenShare();
 }
 
 const tickLabel = { fontSize: 11, fill: MyTheme.dark_grey, fontFamily: 'inherit' } as const;
 
-export function MChart({ salesStats }: { salesStats: readonly ChartResponse[] }) {
+/**
+ * A tick's label as one line of plain text where the axis puts it: the labels are short and
+ * never wrap, so nothing is measured as they are drawn.
+ */
+function TickLabel({ formattedValue, ...props }: TickRendererProps) {
+  return <text {...props}>{formattedValue}</text>;
+}
+
+export function MChart({
+  salesStats,
+  onDrawn,
+}: {
+  salesStats: readonly ChartResponse[];
+  /**
+   * Told, with the statistics drawn, once their columns are on screen and growing (without
+   * columns, two frames after the chart was drawn), for work that must not hold their first
+   * frames back.
+   */
+  onDrawn?: (drawn: readonly ChartResponse[]) => void;
+}) {
   const l = useLocal();
   const box = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-
-  // The chart takes the width the dashboard gives it, measured before the first paint. A page
-  // that is only being put in place (its frame not drawn yet) gives no width: the chart is drawn
-  // at its share of the screen meanwhile, then follows the box as soon as it has one.
+  // Drawn at once at its share of the screen (what the dashboard leaves it), so that its first
+  // drawing needs no layout; then it takes the width the dashboard gives it, measured before the
+  // first paint and followed as it changes. A page that is only being put in place (its frame not
+  // drawn yet) gives no width: the chart keeps its share of the screen until it has one.
+  const [width, setWidth] = useState(screenShare);
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
-    const measure = () => setWidth(plotWidth(el));
-    measure();
-    const watch = new ResizeObserver(measure);
+    // The watch tells the box's width once it is laid out (before that frame is painted), and
+    // again whenever it changes: nothing here asks for a layout of its own.
+    const watch = new ResizeObserver(() => setWidth(plotWidth(el)));
     watch.observe(el);
     return () => watch.disconnect();
   }, []);
+
+  useEffect(() => {
+    if (!onDrawn) return;
+    let live = true;
+    let frame = 0;
+    const tell = () => {
+      if (live) onDrawn(salesStats);
+    };
+    // A column's grow-in is ready once the browser has given it its start (a frame or more after
+    // it was put in place); the frame after that shows it grown.
+    const growIn = box.current?.querySelector('.k-chart-column')?.getAnimations?.()[0];
+    if (growIn)
+      growIn.ready.then(
+        () => {
+          if (live) frame = requestAnimationFrame(tell);
+        },
+        () => undefined,
+      );
+    else
+      frame = requestAnimationFrame(() => {
+        frame = requestAnimationFrame(tell);
+      });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [salesStats, onDrawn]);
 
   const g = chartGeometry(createSampleData(salesStats), width, CHART_HEIGHT);
   return (
@@ -94,6 +145,7 @@ export function MChart({ salesStats }: { salesStats: readonly ChartResponse[] })
                 tickStroke={MyTheme.textfield_grey}
                 tickLength={TICK_LENGTH}
                 tickLabelProps={{ ...tickLabel, textAnchor: 'end', dx: -2, dy: '0.33em' }}
+                tickComponent={TickLabel}
               />
               <AxisBottom
                 scale={g.x}
@@ -104,6 +156,7 @@ export function MChart({ salesStats }: { salesStats: readonly ChartResponse[] })
                 stroke={MyTheme.textfield_grey}
                 hideTicks
                 tickLabelProps={{ ...tickLabel, textAnchor: 'middle', dy: TICK_LENGTH }}
+                tickComponent={TickLabel}
               />
               {/* The category axis's ticks stand where two categories meet. */}
               {g.boundaries.map((x, i) => (

@@ -1,10 +1,12 @@
 // The dashboard, the main page's first tab: its eight blocks (home_blocks) over what it fetches
-// (home_fetch), pulled to refresh. Once it is complete, the code of the account menu and of the
-// two list tabs, which the bottom bar opens from here, comes while the seller looks.
+// (home_fetch), pulled to refresh. Once it is complete (its first pass answered and the chart's
+// columns growing on screen), the code of the account menu and of the two list tabs, which the
+// bottom bar opens from here, comes while the seller looks.
 
 import { IonContent } from '@ionic/react';
 import { PullToRefresh } from '../custom/pull_to_refresh';
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import type { ChartResponse } from '../data_model/chart_response';
 import { afterPaint } from '../helpers/lazy_page';
 import { log } from '../helpers/log';
 import { useLocal } from '../l10n/app_localizations';
@@ -29,22 +31,35 @@ void MChart.preload().catch((e: unknown) => log.debug('chart code not loaded', e
 export function Home() {
   const l = useLocal();
   const { state, salesStats, reFresh, firstPassDone } = useDashboardData();
+  // The statistics the chart has on screen, growing; or, when its code could not be fetched, that
+  // there will be no chart to wait for.
+  const [drawnFor, setDrawnFor] = useState<readonly ChartResponse[] | null>(null);
+  const [noChart, setNoChart] = useState(false);
+  const preloaded = useRef(false);
 
   useEffect(() => {
-    if (!firstPassDone) return;
-    // The chart's code may still be on its way (or be tried again); the other pages' come after it.
-    let cancel = () => {};
-    void MChart.preload()
-      .catch((e: unknown) => log.debug('chart code not loaded', e))
-      .then(() => {
-        cancel = afterPaint(() => {
-          // What the bottom bar opens from here: the account menu and the two list tabs.
-          for (const page of [Account, Products, Orders])
-            void page.preload().catch((e: unknown) => log.debug('page code not preloaded', e));
-        });
-      });
-    return () => cancel();
-  }, [firstPassDone]);
+    let live = true;
+    MChart.preload().catch((e: unknown) => {
+      log.debug('chart code not loaded', e);
+      if (live) setNoChart(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // The other pages' code is evaluated as it comes, work of its own: it waits until the chart
+  // shows what the first pass brought, so that it never holds back the chart's first frames.
+  const complete = firstPassDone && (noChart || drawnFor === salesStats);
+  useEffect(() => {
+    if (!complete || preloaded.current) return;
+    return afterPaint(() => {
+      preloaded.current = true;
+      // What the bottom bar opens from here: the account menu and the two list tabs.
+      for (const page of [Account, Products, Orders])
+        void page.preload().catch((e: unknown) => log.debug('page code not preloaded', e));
+    });
+  }, [complete]);
 
   return (
     <IonContent className="k-home">
@@ -55,7 +70,7 @@ export function Home() {
         <FeatureBand l={l} />
         <VerifyBox />
         <SettingCards l={l} />
-        <ChartCard l={l} salesStats={salesStats} />
+        <ChartCard l={l} salesStats={salesStats} onDrawn={setDrawnFor} />
         <Categories l={l} state={state} />
         <TopProducts l={l} state={state} />
       </div>

@@ -204,15 +204,17 @@ export const SettingCards = memo(function SettingCards({ l }: { l: AppLocalizati
 export const ChartCard = memo(function ChartCard({
   l,
   salesStats,
+  onDrawn,
 }: {
   l: AppLocalizations;
   salesStats: readonly ChartResponse[];
+  onDrawn?: (drawn: readonly ChartResponse[]) => void;
 }) {
   return (
     <section className="k-home-block k-card k-chart-card" aria-label={l.sales_stat}>
       <h2 className="k-home-card-title">{l.sales_stat}</h2>
       <div className="k-chart-room">
-        <MChart salesStats={salesStats} />
+        <MChart salesStats={salesStats} onDrawn={onDrawn} />
       </div>
     </section>
   );

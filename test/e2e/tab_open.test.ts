@@ -103,3 +103,59 @@ test('the back key while a tab waits for its code calls the change off', async (
   await expect(page.locator('.k-page-top .k-order-card')).toHaveCount(10);
   expect(await placeholders()).toBe(0);
 });
+
+/**
+ * Marks, from the page's first script, the first frame in which a chart column has grown (it is
+ * on screen, growing in) and when the code of each page the bottom bar opens was first asked for.
+ */
+const GROWTH_WATCH = `
+  window.__growth = { chart: null, code: {} };
+  const tick = () => {
+    const column = document.querySelector('.k-page-top .k-chart-column');
+    if (column && column.getBoundingClientRect().height > 0) {
+      window.__growth.chart = performance.now();
+      return;
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      const page = /\\/assets\\/(account|products|orders)-[^/]*\\.js$/.exec(e.name);
+      if (page && !(page[1] in window.__growth.code)) window.__growth.code[page[1]] = e.startTime;
+    }
+  }).observe({ type: 'resource', buffered: true });
+`;
+
+interface Growth {
+  chart: number | null;
+  code: Record<string, number>;
+}
+
+const growth = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __growth: Growth }).__growth);
+
+test.describe('the code of the pages the bottom bar opens comes once the dashboard is complete', () => {
+  test('after the chart shows its columns growing', async ({ app, page }) => {
+    await page.addInitScript(GROWTH_WATCH);
+    await app.openSignedIn();
+    await expect
+      .poll(async () => Object.keys((await growth(page)).code).sort())
+      .toEqual(['account', 'orders', 'products']);
+    const { chart, code } = await growth(page);
+    expect(chart).not.toBeNull();
+    for (const [name, at] of Object.entries(code)) expect(at, name).toBeGreaterThan(chart!);
+  });
+
+  test("when the chart's code cannot be fetched", async ({ app, page }) => {
+    app.expectConsoleError(/Failed to load resource/);
+    await page.route(/\/assets\/m_chart-[^/]*\.js$/, (route) => route.abort());
+    await page.addInitScript(GROWTH_WATCH);
+    await app.openSignedIn();
+    await expect(page.locator('.k-page-top .k-chart-room')).toBeVisible();
+    await expect
+      .poll(async () => Object.keys((await growth(page)).code).sort())
+      .toEqual(['account', 'orders', 'products']);
+    expect((await growth(page)).chart).toBeNull();
+  });
+});
