@@ -18,6 +18,12 @@ import './m_chart.css';
 export const CHART_HEIGHT = 230;
 /** How long the columns take to grow in. */
 export const GROW_MS = 1500;
+/**
+ * How far into their grow-in the columns are on the first frame that shows them: the browser
+ * starts the grow-in's clock only once that frame is on screen, which on a slow phone can be a
+ * long frame, and a plot left empty through it reads as a chart not drawn yet.
+ */
+const FIRST_FRAME_MS = 16;
 const TICK_LENGTH = 6;
 /**
  * What the dashboard leaves of the screen's width to the plot (its blocks' margins, the card's
@@ -132,7 +138,10 @@ export function MChart({
                       width={c.bar.width}
                       height={c.bar.height}
                       fill={MyTheme.accent_color}
-                      style={{ animationDuration: `${GROW_MS}ms` }}
+                      style={{
+                        animationDuration: `${GROW_MS}ms`,
+                        animationDelay: `-${FIRST_FRAME_MS}ms`,
+                      }}
                     />
                   ),
               )}
