@@ -90,7 +90,10 @@ export function firstPaintPage(
  */
 export function pageFiles(bundle: OutputBundle, module: RegExp, base = '/'): NextPageFiles {
   const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
-  const start = chunks.find((c) => c.facadeModuleId && module.test(c.facadeModuleId));
+  // The chunk the module starts, or else the chunk the module was bundled into.
+  const start =
+    chunks.find((c) => c.facadeModuleId && module.test(c.facadeModuleId)) ??
+    chunks.find((c) => c.moduleIds.some((id) => module.test(id)));
   if (!start) throw new Error(`index.html: no chunk of ${module} in the build`);
   const scripts: string[] = [];
   const styles: string[] = [];
@@ -116,6 +119,16 @@ function assetText(bundle: OutputBundle | undefined, file: string): string {
 
 /** The page drawn after the splash on a start without a stored sign-in. */
 const NEXT_PAGE = /[\\/]src[\\/]screens[\\/]login\.tsx$/;
+/** React's renderer, which the entry imports once it has sent the start's requests. */
+const RENDERER = /[\\/]react-dom[\\/]client\.js$/;
+
+/** The files of several modules' chunks, each named once, in order. */
+function allFiles(...files: NextPageFiles[]): NextPageFiles {
+  return {
+    scripts: [...new Set(files.flatMap((f) => f.scripts))],
+    styles: [...new Set(files.flatMap((f) => f.styles))],
+  };
+}
 
 export function firstPaintPagePlugin(): Plugin {
   return {
@@ -130,7 +143,7 @@ export function firstPaintPagePlugin(): Plugin {
         return firstPaintPage(
           html,
           (file) => assetText(bundle, file),
-          pageFiles(bundle, NEXT_PAGE),
+          allFiles(pageFiles(bundle, RENDERER), pageFiles(bundle, NEXT_PAGE)),
         );
       },
     },

@@ -1,5 +1,4 @@
 import { StrictMode, startTransition } from 'react';
-import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -22,6 +21,7 @@ async function main(): Promise<void> {
   // scheduled: the user check then leaves with the other two start-up requests.
   startApp();
   startSplashCheck();
+  const { createRoot } = await import('react-dom/client');
   // The first drawing (the app's splash, in place of the one index.html shows meanwhile) is made
   // in slices that give the browser its turn between them, not as one long task.
   const root = createRoot(document.getElementById('root')!);

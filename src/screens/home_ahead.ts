@@ -1,13 +1,15 @@
-// The dashboard's first pass started ahead: after a stored sign-in that the server has accepted,
-// the splash sends the dashboard's three requests and its sales statistics while it still shows,
-// so that the dashboard drawn beneath it is filled when it takes the splash's place. This part
-// comes with the splash (it holds no page code); the repository's code is fetched when the
-// stored token has been read, alongside the main page's.
+// The dashboard's first pass started ahead: once a stored sign-in has been read, the splash sends
+// the dashboard's three requests and its sales statistics right after the sign-in check, while it
+// still shows, so that their replies come with the check's answer and the dashboard drawn beneath
+// the splash is filled when it takes the splash's place. Should the server not accept the sign-in
+// (or the page that follows be another one), the pass is forgotten unread. This part and the
+// repository come with the splash (they hold no page code).
 
 import type { CategoryWiseProductResponse } from '../data_model/category_wise_product_response';
 import type { ChartResponse } from '../data_model/chart_response';
 import type { ShopInfoResponse } from '../data_model/shop_info_response';
 import type { Top12ProductResponse } from '../data_model/top12_product_response';
+import { ShopRepository } from '../repositories/shop_repository';
 
 /** A request's end, kept until somebody takes it: its reply, or how it failed. */
 type Ended<T> = { ok: true; value: T } | { ok: false; error: unknown };
@@ -44,29 +46,20 @@ export interface AheadPass {
   taken: boolean;
 }
 
-let ahead: Promise<AheadPass> | null = null;
 let started: AheadPass | null = null;
 
-const repositoryCode = () => import('../repositories/shop_repository');
-
-/** Fetches the repository's code ahead (once a stored token has been read). */
-export function preloadDashboardRequests(): void {
-  void repositoryCode().catch(() => undefined);
-}
-
-/** The pass started ahead: `sent` once its requests have left, `ended` once all have ended. */
+/** The pass started ahead, `ended` once all its requests have ended (it never fails). */
 export interface DashboardAhead {
-  sent: Promise<void>;
   ended: Promise<void>;
 }
 
 /**
  * Starts the dashboard's first pass and its statistics before the dashboard is shown, in the
- * order the dashboard sends them. Neither promise fails: a repository whose code cannot be
- * fetched sends nothing, and the dashboard then fetches for itself. Started once per run.
+ * order the dashboard sends them; called again, gives the pass already started (until it is
+ * forgotten).
  */
 export function startDashboardAhead(): DashboardAhead {
-  ahead ??= repositoryCode().then(({ ShopRepository }) => {
+  if (!started) {
     const repo = new ShopRepository();
     started = {
       top: aheadRequest(repo.getTop12ProductRequest()),
@@ -75,21 +68,20 @@ export function startDashboardAhead(): DashboardAhead {
       chart: aheadRequest(repo.chartRequest()),
       taken: false,
     };
-    return started;
-  });
-  const none = () => undefined;
+  }
+  const p = started;
   return {
-    sent: ahead.then(none, none),
-    ended: ahead.then(
-      (p) => Promise.all([p.top.end, p.categories.end, p.shop.end, p.chart.end]).then(none),
-      none,
+    ended: Promise.all([p.top.end, p.categories.end, p.shop.end, p.chart.end]).then(
+      () => undefined,
     ),
   };
 }
 
-/** Forgets the pass started ahead (for tests that start the app again). */
+/**
+ * Forgets the pass started ahead, its replies unread: for a sign-in the server did not accept,
+ * a start that leads elsewhere than the dashboard, and tests that start the app again.
+ */
 export function resetDashboardAhead(): void {
-  ahead = null;
   started = null;
 }
 

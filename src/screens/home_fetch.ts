@@ -5,10 +5,10 @@
 // the chart's among them, say so once per pass, in the words of the kind of failure that came
 // first; the blocks keep their placeholders and the chart stays empty.
 //
-// After a stored sign-in the first pass and the statistics leave under the splash, as soon as the
-// server has accepted the sign-in (`startDashboardAhead`): the dashboard drawn beneath the splash
-// takes what has come by then, and the dashboard shown takes that pass over as its first one,
-// replies still on their way and failures included. Nothing is fetched twice.
+// After a stored sign-in the first pass and the statistics leave under the splash, right after the
+// sign-in check (`startDashboardAhead`): the dashboard drawn beneath the splash takes what has come
+// by then, and the dashboard shown takes that pass over as its first one, replies still on their
+// way and failures included. Nothing is fetched twice.
 
 import { useRef, useState } from 'react';
 import type { ChartResponse } from '../data_model/chart_response';

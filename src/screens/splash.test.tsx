@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { issueToken, withMarketplace } from '../../test/unit/marketplace';
 import { preferences } from '../platform/preferences';
 import { Home, Login, Main, Otp } from './page_registry';
-import { checkSignIn, pageAfterSplash } from './splash';
+import { checkSignIn, drawnBeneath, pageAfterSplash } from './splash';
 
 const market = withMarketplace();
 afterEach(() => vi.restoreAllMocks());
@@ -37,5 +37,44 @@ describe('what follows the splash', () => {
     expect(await checkSignIn(10, (s) => heard.push(s))).toBe(stored);
     expect(heard).toEqual([stored]);
     expect(market.requests('/auth/info')).toHaveLength(stored ? 1 : 0);
+  });
+});
+
+describe('the wait for the page drawn beneath the splash', () => {
+  const settled = async (p: Promise<void>) => {
+    let done = false;
+    void p.then(() => (done = true));
+    await new Promise((r) => setTimeout(r, 0));
+    return done;
+  };
+
+  it('ends at once when the page is there already, or there is nothing to hold it', async () => {
+    const holder = document.createElement('div');
+    holder.append(document.createElement('div'));
+    expect(await settled(drawnBeneath(holder, 10_000))).toBe(true);
+    expect(await settled(drawnBeneath(null, 10_000))).toBe(true);
+  });
+
+  it('ends once the page is put in place', async () => {
+    const holder = document.createElement('div');
+    const wait = drawnBeneath(holder, 10_000);
+    expect(await settled(wait)).toBe(false);
+    holder.append(document.createElement('div'));
+    expect(await settled(wait)).toBe(true);
+  });
+
+  it('ends after its limit when the page never comes', async () => {
+    vi.useFakeTimers();
+    try {
+      const wait = drawnBeneath(document.createElement('div'), 500);
+      let done = false;
+      void wait.then(() => (done = true));
+      await vi.advanceTimersByTimeAsync(499);
+      expect(done).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(done).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -14,7 +14,7 @@ import { appVersion } from '../platform/app_info';
 import { localeProvider } from '../providers/locale_provider';
 import { SystemUi } from '../platform/system_ui';
 import { Home, Login, Main } from './page_registry';
-import { preloadDashboardRequests, startDashboardAhead } from './home_ahead';
+import { resetDashboardAhead, startDashboardAhead } from './home_ahead';
 import './splash.css';
 import { log } from '../helpers/log';
 
@@ -105,7 +105,6 @@ function preloadPage(page: ReactElement): Promise<void> {
   const loads = [type.preload?.()];
   // The main page draws the dashboard as its first tab, and the dashboard its chart.
   if (page.type === Main) {
-    preloadDashboardRequests();
     // The chart's chunk is asked for beside the dashboard's, not once the dashboard's has come.
     loads.push(
       Home.preload(),
@@ -125,6 +124,9 @@ function preloadPage(page: ReactElement): Promise<void> {
  */
 async function nextPage(minimum: Promise<void>): Promise<ReactElement> {
   const accepted = await signInAccepted((stored) => {
+    // A stored sign-in most likely leads to the dashboard: its requests leave right after the
+    // user check, so that their replies come with its answer.
+    if (stored) startDashboardAhead();
     // In a task of its own, after the user check has left: asking for a page's code and the
     // files it needs is work of its own.
     setTimeout(() => void preloadPage(stored ? <Main /> : <Login />));
@@ -132,13 +134,13 @@ async function nextPage(minimum: Promise<void>): Promise<ReactElement> {
   const page = accepted ? new MailVerificationRouteMiddleware().next(<Main />) : <Login />;
   // The page is drawn in the seller's language: its texts load under the splash too.
   const ready = [preloadPage(page), localeProvider.storedLoaded()];
-  // The sign-in holds and the dashboard comes next: its requests leave now, and the page is
-  // drawn beneath the splash once they have answered (or once the splash has stood long enough),
-  // so that it shows filled. Never before they have left: the dashboard drawn takes them over.
+  // The sign-in holds and the dashboard comes next: the page is drawn beneath the splash once
+  // its requests have answered (or once the splash has stood long enough), so that it shows
+  // filled; the dashboard drawn takes them over. Any other page leaves them unread.
   if (page.type === Main) {
     const pass = startDashboardAhead();
-    ready.push(Promise.race([pass.ended, minimum.then(() => pass.sent)]));
-  }
+    ready.push(Promise.race([pass.ended, minimum]));
+  } else resetDashboardAhead();
   await Promise.all(ready);
   return page;
 }
@@ -206,15 +208,41 @@ function takeOverBootSplash(logo: HTMLImageElement | null): () => void {
   return remove;
 }
 
+/** The longest the splash waits, once it has stood long enough, for the page drawn beneath. */
+export const DRAWN_BENEATH_MS = 1000;
+
+/**
+ * Settles once `holder` holds the page drawn beneath (React puts a page drawn out of sight in
+ * place once all of it is drawn), or after `limit` milliseconds, whichever comes first.
+ */
+export function drawnBeneath(holder: HTMLElement | null, limit = DRAWN_BENEATH_MS): Promise<void> {
+  if (!holder || holder.childNodes.length > 0) return Promise.resolve();
+  return new Promise((done) => {
+    const watch = new MutationObserver(() => {
+      if (holder.childNodes.length > 0) finish();
+    });
+    const timer = setTimeout(finish, limit);
+    function finish() {
+      watch.disconnect();
+      clearTimeout(timer);
+      done();
+    }
+    watch.observe(holder, { childList: true });
+  });
+}
+
 /**
  * The first page: logo, title and version while the stored sign-in is checked. The page that
  * follows is drawn beneath, out of sight and with its effects held, as soon as it is known and its
  * code is there; once the splash has been shown long enough, that page takes its place at once,
  * in this page's place in the stack (its drawing and layout done, nothing left to wait for).
+ * Should the drawing beneath still be under way then, the splash waits for it to be done rather
+ * than have it begun again as the page is shown.
  */
 export function Splash() {
   const [version, setVersion] = useState('Unknown');
   const logo = useRef<HTMLImageElement>(null);
+  const beneath = useRef<HTMLDivElement>(null);
   const [next, setNext] = useState<ReactElement | null>(null);
   const [nextShown, setNextShown] = useState(false);
   const leave = useRef<() => void>(() => undefined);
@@ -243,7 +271,8 @@ export function Splash() {
     started.current = true;
     const check = takeSplashCheck();
     void check.page.then((page) => startTransition(() => setNext(page)));
-    void Promise.all([check.page, check.minimum]).then(([page]) => {
+    void Promise.all([check.page, check.minimum]).then(async ([page]) => {
+      await drawnBeneath(beneath.current);
       leave.current();
       // A transition, as the drawing beneath: should that drawing not be done yet, it goes on in
       // slices rather than being made again in one long task; the page's effects run after the
@@ -264,7 +293,9 @@ export function Splash() {
 
   return (
     <>
-      {next && <Activity mode={nextShown ? 'visible' : 'hidden'}>{next}</Activity>}
+      <div ref={beneath} className="k-splash-next">
+        {next && <Activity mode={nextShown ? 'visible' : 'hidden'}>{next}</Activity>}
+      </div>
       {!nextShown && (
         <CustomSplashScreen
           versionText={`version ${version}`}

@@ -65,6 +65,13 @@ test('the three fetches leave together in order and fill the figures, package an
   page,
   market,
 }) => {
+  // The order the page sends them in, as the browser hands them on (the connections they then
+  // travel on may bring them to the server in another order).
+  const issued: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname.replace(/^\/api\/v2/, '');
+    if (DASHBOARD.includes(path)) issued.push(path);
+  });
   // The top products are held: the other two answer and fill their blocks meanwhile.
   const held = market.hold('GET /seller/dashboard/top-12-product');
   await app.openSignedIn();
@@ -81,9 +88,7 @@ test('the three fetches leave together in order and fill the figures, package an
   await expect(topProducts(page).first()).not.toBeEmpty();
   await expect(home(page).locator('.k-top-products .k-shimmer')).toHaveCount(0);
 
-  const paths = market.log.map((r) => r.apiPath).filter((p) => DASHBOARD.includes(p));
-  const start = paths.indexOf(DASHBOARD[0]);
-  expect(paths.slice(start, start + 3)).toEqual(DASHBOARD);
+  expect(issued.slice(0, 3)).toEqual(DASHBOARD);
   for (const path of DASHBOARD) {
     const [req] = market.requests(path, 'GET');
     expect(req.headers.find(([n]) => n.toLowerCase() === 'authorization')?.[1]).toBe(

@@ -1,7 +1,7 @@
 // The start: the splash drawn by index.html, the app's splash taking its place, and the page that
 // follows drawn at once (its code loaded under the splash); the start-up requests leaving together.
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { DEMO_EMAIL, DEMO_PASSWORD, expect, test } from './fixtures';
 
 /**
  * Watches the page from its first script: whether a page placeholder (`.k-page-loading`, shown
@@ -193,6 +193,12 @@ test('after a stored sign-in the dashboard fetches under the splash, once, and s
   page,
 }) => {
   await page.addInitScript(REVEAL_WATCH);
+  // The order the page sends them in, as the browser hands them on.
+  const issued: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname.replace(/^\/api\/v2/, '');
+    if (path === '/auth/info' || DASHBOARD_PASS.includes(path)) issued.push(path);
+  });
   await app.openSignedIn();
   const home = page.locator('.k-page-top .k-home');
   await expect(
@@ -212,10 +218,12 @@ test('after a stored sign-in the dashboard fetches under the splash, once, and s
       paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
     };
   }, DASHBOARD_PASS);
-  // All four left while the splash still showed, after the sign-in check had been answered.
+  // All four left while the splash still showed, right after the sign-in check, in the
+  // dashboard's order.
   const check = market.requests('/auth/info', 'POST');
   expect(check).toHaveLength(1);
   for (const t of timings) expect(t!.start).toBeLessThan(reveal.at);
+  expect(issued.slice(0, 1 + DASHBOARD_PASS.length)).toEqual(['/auth/info', ...DASHBOARD_PASS]);
   // Nothing was fetched twice: the dashboard took the splash's requests over. (The shop record
   // is read twice more on purpose: by the main page, and to copy it once it has been used.)
   for (const path of DASHBOARD_PASS.filter((p) => p !== '/seller/shop/info'))
@@ -228,28 +236,57 @@ test('after a stored sign-in the dashboard fetches under the splash, once, and s
   }
 });
 
-test.describe('a start that leads to the login page fetches nothing of the dashboard', () => {
-  const cases: { name: string; token: string | null }[] = [
-    { name: 'no stored token', token: null },
-    { name: 'a stored token the server refuses', token: '3|refused-token' },
-  ];
-  for (const { name, token } of cases)
-    test(name, async ({ app, market, page }) => {
-      const code: string[] = [];
-      page.on('request', (r) => {
-        if (/\/assets\/(home|m_chart|shop_repository)-[^/]*\.js$/.test(r.url())) code.push(r.url());
-      });
-      if (token) await app.storeBeforeStart({ access_token: token, is_logged_in: true });
-      await app.open();
-      await expect(page.getByPlaceholder('seller@example.com')).toBeVisible();
-      // The overlays come once the login page is on screen: by then anything started under the
-      // splash has long left.
-      await page.waitForFunction(() =>
-        performance
-          .getEntriesByType('resource')
-          .some((r) => /\/assets\/overlay_host-[^/]*\.js$/.test(r.name)),
-      );
-      expect(market.requests().filter((r) => DASHBOARD_PASS.includes(r.apiPath))).toEqual([]);
-      if (!token) expect(code).toEqual([]);
-    });
+test('a start without a stored token fetches nothing of the dashboard', async ({
+  app,
+  market,
+  page,
+}) => {
+  const code: string[] = [];
+  page.on('request', (r) => {
+    if (/\/assets\/(home|m_chart)-[^/]*\.js$/.test(r.url())) code.push(r.url());
+  });
+  await app.open();
+  await expect(page.getByPlaceholder('seller@example.com')).toBeVisible();
+  // The overlays come once the login page is on screen: by then anything started under the
+  // splash has long left.
+  await page.waitForFunction(() =>
+    performance
+      .getEntriesByType('resource')
+      .some((r) => /\/assets\/overlay_host-[^/]*\.js$/.test(r.name)),
+  );
+  expect(market.requests().filter((r) => DASHBOARD_PASS.includes(r.apiPath))).toEqual([]);
+  expect(code).toEqual([]);
+});
+
+test("the dashboard's replies to a stored token the server refuses are never shown", async ({
+  app,
+  market,
+  page,
+}) => {
+  await app.storeBeforeStart({ access_token: '3|refused-token', is_logged_in: true });
+  await app.open();
+  await expect(page.getByPlaceholder('seller@example.com')).toBeVisible();
+  // The dashboard's requests left with the check, and were refused with it.
+  await expect
+    .poll(() => market.requests().filter((r) => DASHBOARD_PASS.includes(r.apiPath)).length)
+    .toBe(4);
+
+  // Signed in, the dashboard fetches for itself, with the new sign-in, and shows what it fetched.
+  await page.getByLabel('Email').fill(DEMO_EMAIL);
+  await page.getByLabel('Password').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  const home = page.locator('.k-page-top .k-home');
+  await expect(
+    home.locator('.k-home-figure[data-figure="products"] .k-top-box-texts span'),
+  ).toHaveText(['Products', '36']);
+  await expect(home.locator('.k-chart .k-chart-column')).not.toHaveCount(0);
+  for (const path of DASHBOARD_PASS.filter((p) => p !== '/seller/shop/info')) {
+    const sent = market.requests(path, 'GET');
+    expect(sent, path).toHaveLength(2);
+    const bearer = sent.map(
+      (r) => r.headers.find(([n]) => n.toLowerCase() === 'authorization')?.[1],
+    );
+    expect(bearer[0], path).toBe('Bearer 3|refused-token');
+    expect(bearer[1], path).not.toBe(bearer[0]);
+  }
 });

@@ -93,10 +93,12 @@ describe("the next page's files", () => {
     facadeModuleId: string | null,
     imports: string[],
     css: string[] = [],
+    moduleIds: string[] = facadeModuleId ? [facadeModuleId] : [],
   ) => ({
     type: 'chunk' as const,
     fileName,
     facadeModuleId,
+    moduleIds,
     imports,
     viteMetadata: { importedCss: new Set(css), importedAssets: new Set<string>() },
   });
@@ -107,7 +109,13 @@ describe("the next page's files", () => {
       ['assets/runtime.js'],
       ['assets/index.css'],
     ),
-    'assets/runtime.js': chunk('assets/runtime.js', null, []),
+    'assets/runtime.js': chunk(
+      'assets/runtime.js',
+      null,
+      [],
+      [],
+      ['/app/node_modules/react-dom/client.js'],
+    ),
     'assets/login.js': chunk(
       'assets/login.js',
       '/app/src/screens/login.tsx',
@@ -127,6 +135,13 @@ describe("the next page's files", () => {
     expect(pageFiles(bundle, /[\\/]src[\\/]screens[\\/]login\.tsx$/)).toEqual({
       scripts: ['/assets/login.js', '/assets/parts.js', '/assets/runtime.js', '/assets/index.js'],
       styles: ['/assets/login.css', '/assets/parts.css', '/assets/index.css'],
+    });
+  });
+
+  it('are, for a module bundled into a shared chunk, that chunk and what it imports', () => {
+    expect(pageFiles(bundle, /[\\/]react-dom[\\/]client\.js$/)).toEqual({
+      scripts: ['/assets/runtime.js'],
+      styles: [],
     });
   });
 
