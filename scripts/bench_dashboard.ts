@@ -4,7 +4,7 @@
 // page, already watched from its first script; this file adds its own watch of the two moments.
 
 import type { BrowserContext, Page } from '@playwright/test';
-import { median, ms } from './bench_figures';
+import { FIRST_FRAME_WATCH, median, ms } from './bench_figures';
 
 /** The figure box of the product count, once it holds a figure of the shop record. */
 const FIGURE = '.k-page-top .k-home-figure[data-figure="products"] .k-top-box-texts';
@@ -13,22 +13,23 @@ const COLUMN = '.k-page-top .k-chart .k-chart-column';
 
 /**
  * Marks the first frame in which the figures show a shop figure and the first in which a chart
- * column has a height. (Plain text: the page runs it as it stands.)
+ * column has a height (looked at frame by frame once they are in the page). (Plain text: the page
+ * runs it as it stands.)
  */
 export const DASHBOARD_WATCH_SCRIPT = `
   window.__dashboard = {};
-  const watch = (name, test) => {
-    const tick = () => {
-      if (test()) { window.__dashboard[name] = performance.now(); return; }
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  };
-  watch('figures', () => {
+  ${FIRST_FRAME_WATCH}
+  const watch = (name, selector, test) =>
+    window.__firstFrame(
+      () => document.querySelector(selector) !== null,
+      test,
+      (at) => (window.__dashboard[name] = at),
+    );
+  watch('figures', ${JSON.stringify(FIGURE)}, () => {
     const el = document.querySelector(${JSON.stringify(FIGURE)});
     return !!el && el.checkVisibility() && /\\d/.test(el.textContent || '');
   });
-  watch('chart', () => {
+  watch('chart', ${JSON.stringify(COLUMN)}, () => {
     for (const el of document.querySelectorAll(${JSON.stringify(COLUMN)}))
       if (el.checkVisibility() && el.getBoundingClientRect().height > 0) return true;
     return false;

@@ -26,7 +26,7 @@ import { dashboardLaunch, dashboardReport } from './bench_dashboard';
 import { longListBench, tabOpenBench, type ListBenchSetup } from './bench_lists';
 import { CHROMIUM_FLAGS, chromiumPath } from './chromium';
 import { firstScreenReport, measureFirstScreen } from './first_screen_size';
-import { median, ms } from './bench_figures';
+import { FIRST_FRAME_WATCH, median, ms } from './bench_figures';
 
 const args = process.argv.slice(2);
 const option = (name: string, fallback: number) => {
@@ -109,7 +109,8 @@ const BOTTOM_BAR = '.k-page-top .k-bottom-item';
 
 /**
  * Watches from the page's first script: the long tasks, and the first frame in which each selector
- * shows. (Plain text: the page runs it as it stands, untouched by this script's compiler.)
+ * shows (looked at frame by frame once it is in the page). (Plain text: the page runs it as it
+ * stands, untouched by this script's compiler.)
  */
 const WATCH_SCRIPT = `
   window.__bench = { longTasks: [], shown: {}, lcp: null };
@@ -124,16 +125,16 @@ const WATCH_SCRIPT = `
     for (const e of list.getEntries())
       window.__bench.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
+  ${FIRST_FRAME_WATCH}
   for (const selector of ${JSON.stringify([EMAIL_FIELD, BOTTOM_BAR])}) {
-    const tick = () => {
-      const el = document.querySelector(selector);
-      if (el && el.checkVisibility() && el.getBoundingClientRect().height > 0) {
-        window.__bench.shown[selector] = performance.now();
-        return;
-      }
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
+    window.__firstFrame(
+      () => document.querySelector(selector) !== null,
+      () => {
+        const el = document.querySelector(selector);
+        return !!el && el.checkVisibility() && el.getBoundingClientRect().height > 0;
+      },
+      (at) => (window.__bench.shown[selector] = at),
+    );
   }
 `;
 

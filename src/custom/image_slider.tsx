@@ -15,7 +15,8 @@ export function ImageSlider({ urls }: { urls: string[] }) {
       <div className="k-slider-track" style={{ '--k-slide': index } as CSSProperties}>
         {urls.map((u, i) => (
           <div key={`${u}-${i}`} className="k-slide">
-            <ImageWithPlaceholder url={u} height={157} width="100%" />
+            {/* The first picture is on the first screen: it loads at once, under the splash. */}
+            <ImageWithPlaceholder url={u} height={157} width="100%" eager={i === 0} />
           </div>
         ))}
       </div>

@@ -14,12 +14,15 @@ function NetworkPicture({
   width,
   radius = 0,
   fit = 'cover',
+  eager = false,
 }: {
   url: string;
   height: number | string;
   width: number | string;
   radius?: number;
   fit?: CSSProperties['objectFit'];
+  /** Loaded at once, as a picture of the first screen is; else once it is near the screen. */
+  eager?: boolean;
 }) {
   // What is known is kept per address, so a new address starts waiting, and a picture that the
   // cache has already loaded (its load event gone before the page listened) still shows.
@@ -47,7 +50,7 @@ function NetworkPicture({
         className={`k-picture k-picture-network${loaded ? ' k-loaded' : ''}`}
         src={url}
         alt=""
-        loading="lazy"
+        loading={eager ? 'eager' : 'lazy'}
         ref={seen}
         onLoad={() => setLoadedUrl(url)}
         onError={() => setFailedUrl(url)}
@@ -64,6 +67,8 @@ export interface ImageProps {
   backgroundColor?: string;
   border?: string;
   radius?: number;
+  /** See `NetworkPicture`: for a picture of the first screen. */
+  eager?: boolean;
 }
 
 export function ImageWithPlaceholder({
@@ -73,6 +78,7 @@ export function ImageWithPlaceholder({
   backgroundColor = MyTheme.white,
   border,
   radius = 0,
+  eager = false,
 }: ImageProps) {
   return (
     <div
@@ -86,7 +92,7 @@ export function ImageWithPlaceholder({
       }}
     >
       {url ? (
-        <NetworkPicture url={url} height="100%" width="100%" radius={radius} />
+        <NetworkPicture url={url} height="100%" width="100%" radius={radius} eager={eager} />
       ) : (
         <div className="k-image-empty">
           <img src={PLACEHOLDER} alt="" />

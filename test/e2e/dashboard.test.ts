@@ -96,11 +96,16 @@ test('the three fetches leave together in order and fill the figures, package an
     );
   }
 
-  // The slider holds the shop's banners; the package box its package.
+  // The slider holds the shop's banners; the package box its package. The first banner is on the
+  // first screen and loads at once; the next one once it is near the screen.
   await expect(slides(page)).toHaveCount(2);
-  expect(await slides(page).evaluateAll((els) => els.map((e) => e.getAttribute('src')))).toEqual([
-    `${market.origin}/files/banner-1.svg`,
-    `${market.origin}/files/banner-2.svg`,
+  expect(
+    await slides(page).evaluateAll((els) =>
+      els.map((e) => [e.getAttribute('src'), e.getAttribute('loading')]),
+    ),
+  ).toEqual([
+    [`${market.origin}/files/banner-1.svg`, 'eager'],
+    [`${market.origin}/files/banner-2.svg`, 'lazy'],
   ]);
   const box = home(page).locator('.k-home-package');
   await expect(box.locator('.k-home-package-name')).toHaveText('Silver');
