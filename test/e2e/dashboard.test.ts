@@ -65,13 +65,7 @@ test('the three fetches leave together in order and fill the figures, package an
   page,
   market,
 }) => {
-  // The order the page sends them in, as the browser hands them on (the connections they then
-  // travel on may bring them to the server in another order).
-  const issued: string[] = [];
-  page.on('request', (r) => {
-    const path = new URL(r.url()).pathname.replace(/^\/api\/v2/, '');
-    if (DASHBOARD.includes(path)) issued.push(path);
-  });
+  const issued = app.issuedRequests(DASHBOARD);
   // The top products are held: the other two answer and fill their blocks meanwhile.
   const held = market.hold('GET /seller/dashboard/top-12-product');
   await app.openSignedIn();

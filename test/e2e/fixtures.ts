@@ -92,6 +92,20 @@ export class AppDriver {
     await this.page.goto(this.market.origin + '/');
   }
 
+  /**
+   * From now on, the interface paths (after "/api/v2") of the requests the page sends, among
+   * `paths`, in the order it sends them as the browser hands them on (the connections they then
+   * travel on may bring them to the server in another order).
+   */
+  issuedRequests(paths: readonly string[]): string[] {
+    const issued: string[] = [];
+    this.page.on('request', (r) => {
+      const path = new URL(r.url()).pathname.replace(/^\/api\/v2/, '');
+      if (paths.includes(path)) issued.push(path);
+    });
+    return issued;
+  }
+
   /** The text of the message box on screen. */
   toast() {
     // Only the box on screen counts, not one that is still closing.

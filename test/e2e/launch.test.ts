@@ -193,12 +193,7 @@ test('after a stored sign-in the dashboard fetches under the splash, once, and s
   page,
 }) => {
   await page.addInitScript(REVEAL_WATCH);
-  // The order the page sends them in, as the browser hands them on.
-  const issued: string[] = [];
-  page.on('request', (r) => {
-    const path = new URL(r.url()).pathname.replace(/^\/api\/v2/, '');
-    if (path === '/auth/info' || DASHBOARD_PASS.includes(path)) issued.push(path);
-  });
+  const issued = app.issuedRequests(['/auth/info', ...DASHBOARD_PASS]);
   await app.openSignedIn();
   const home = page.locator('.k-page-top .k-home');
   await expect(
