@@ -21,6 +21,8 @@ async function main(): Promise<void> {
   // scheduled: the user check then leaves with the other two start-up requests.
   startApp();
   startSplashCheck();
+  // React's renderer comes in a chunk of its own, fetched beside the entry: its evaluation is a
+  // task of its own, once the start-up requests have left.
   const { createRoot } = await import('react-dom/client');
   // The first drawing (the app's splash, in place of the one index.html shows meanwhile) is made
   // in slices that give the browser its turn between them, not as one long task.

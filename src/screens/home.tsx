@@ -39,8 +39,9 @@ export function Home() {
 
   useEffect(() => {
     let live = true;
-    MChart.preload().catch((e: unknown) => {
-      log.debug('chart code not loaded', e);
+    // Asked for once more as the dashboard is shown: a chunk that could not be fetched (its
+    // failure said above) is tried again, and should it fail again there is no chart to wait for.
+    MChart.preload().catch(() => {
       if (live) setNoChart(true);
     });
     return () => {
