@@ -47,6 +47,14 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: '@ionic/react',
+              importNames: ['IonIcon'],
+              message:
+                'Draw an icon of the set with Icon (src/custom/icon.tsx), inline in the page.',
+            },
+          ],
           patterns: [
             {
               group: ['**/test/marketplace/**'],

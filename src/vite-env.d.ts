@@ -34,11 +34,5 @@ interface ImportMeta {
 
 /** The shapes of the app's one-colour pictures (public/assets/icon), by the file's name. */
 declare module 'virtual:icon-shapes' {
-  export const ICON_PICTURES: Record<
-    string,
-    {
-      viewBox: string;
-      shapes: ['path' | 'circle' | 'rect', Record<string, string>][];
-    }
-  >;
+  export const ICON_PICTURES: Record<string, import('./helpers/svg_shapes').SvgPicture>;
 }

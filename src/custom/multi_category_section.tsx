@@ -4,7 +4,6 @@
 // every change. A category the form already holds deeper in the tree shows with its branch open.
 
 import { useId, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { IonIcon } from '@ionic/react';
 import { addOutline, removeOutline } from 'ionicons/icons';
 import { ShimmerHelper } from '../helpers/shimmer_helper';
 import { useLocal } from '../l10n/app_localizations';
@@ -17,6 +16,7 @@ import {
   type CategoryNode,
 } from './multi_category';
 import './multi_category_section.css';
+import { Icon } from './icon';
 
 export interface MultiCategoryProps<N extends CategoryNode> {
   categories: N[];
@@ -108,7 +108,7 @@ export function MultiCategory<N extends CategoryNode>({
                 setChange();
               }}
             >
-              <IonIcon icon={expanded ? removeOutline : addOutline} aria-hidden="true" />
+              <Icon icon={expanded ? removeOutline : addOutline} />
             </button>
           )}
         </div>

@@ -3,11 +3,11 @@
 
 import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { createPortal } from 'react-dom';
-import { IonIcon } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
 import { useLocal } from '../l10n/app_localizations';
 import { documentIsRtl, floatPlace } from '../helpers/float_place';
 import './popup_menu.css';
+import { Icon } from './icon';
 
 export interface MenuEntry<K extends string> {
   key: K;
@@ -84,7 +84,7 @@ export function PopupMenuButton<K extends string>({
           );
         }}
       >
-        <IonIcon icon={ellipsisVertical} aria-hidden="true" style={{ fontSize: size }} />
+        <Icon icon={ellipsisVertical} style={{ fontSize: size }} />
       </button>
       {open &&
         createPortal(

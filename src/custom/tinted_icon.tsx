@@ -1,5 +1,5 @@
-import { createElement } from 'react';
 import { ICON_PICTURES } from 'virtual:icon-shapes';
+import { PictureSvg } from './icon';
 import './tinted_icon.css';
 
 // The one-colour pictures of /assets/icon/, drawn inline: every shape in one colour (what is not
@@ -15,18 +15,12 @@ export function iconName(path: string): string | null {
 export function IconShapes({ name }: { name: string }) {
   const picture = Object.hasOwn(ICON_PICTURES, name) ? ICON_PICTURES[name] : undefined;
   if (!picture) return null;
-  return (
-    <svg viewBox={picture.viewBox} width="100%" height="100%" focusable="false">
-      {picture.shapes.map(([tag, attributes], i) =>
-        createElement(tag, {
-          key: i,
-          ...attributes,
-          fill: tinted(attributes.fill),
-          stroke: tinted(attributes.stroke),
-        }),
-      )}
-    </svg>
-  );
+  return <PictureSvg picture={picture} width="100%" height="100%" paint={tint} />;
+}
+
+/** Every paint of a shape in the current colour. */
+function tint(attributes: Record<string, string>): Record<string, string | undefined> {
+  return { ...attributes, fill: tinted(attributes.fill), stroke: tinted(attributes.stroke) };
 }
 
 /** A paint of the picture in the current colour; no paint stays none. */

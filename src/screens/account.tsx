@@ -2,7 +2,7 @@
 // when the store has no shop yet, and the current package while the package add-on is on), every
 // feature page of the app, the point-of-sale and auction groups, and the logout.
 
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { cloudUploadOutline, helpCircleOutline } from 'ionicons/icons';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { guardTogether } from '../helpers/guard_together';
@@ -53,6 +53,7 @@ import {
   WholeSaleProducts,
 } from './page_registry';
 import './account.css';
+import { Icon } from '../custom/icon';
 
 /**
  * The logout: only once the server has confirmed it is the seller signed out (the one sign-out,
@@ -192,16 +193,12 @@ export function Account() {
     },
     upload: {
       text: l.upload_file,
-      picture: (
-        <IonIcon icon={cloudUploadOutline} className="k-account-ion-icon" aria-hidden="true" />
-      ),
+      picture: <Icon icon={cloudUploadOutline} className="k-account-icon" />,
       onTap: open(<UploadFile typeFilter="" selectionEnabled={false} multipleSelection={false} />),
     },
     queries: {
       text: 'Product Queries',
-      picture: (
-        <IonIcon icon={helpCircleOutline} className="k-account-ion-icon" aria-hidden="true" />
-      ),
+      picture: <Icon icon={helpCircleOutline} className="k-account-icon" />,
       onTap: open(<ProductQueries />),
     },
   };

@@ -5,7 +5,6 @@
 // back into the field.
 
 import { useEffect, useRef, useState } from 'react';
-import { IonIcon } from '@ionic/react';
 import { send as sendIcon } from 'ionicons/icons';
 import { MyAppBar } from '../custom/my_app_bar';
 import { Gravity, ToastComponent } from '../custom/toast_component';
@@ -28,6 +27,7 @@ import {
 import { CustomerPicture } from './customer_picture';
 import './conversation.css';
 import { LtrText, OwnText } from '../custom/app_direction';
+import { Icon } from '../custom/icon';
 
 export interface ConversationProps {
   id: number;
@@ -136,7 +136,7 @@ export function Conversation({ id, image, name }: ConversationProps) {
             aria-label={l.send_message}
             disabled={field.trim() === ''}
           >
-            <IonIcon icon={sendIcon} aria-hidden="true" />
+            <Icon icon={sendIcon} />
           </button>
         </form>
       </div>

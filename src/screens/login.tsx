@@ -1,4 +1,4 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { headset } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { preloadPhoneField } from '../custom/intl_phone_input';
@@ -26,6 +26,7 @@ import {
 } from './sign_in_parts';
 import { Main, PasswordForget } from './page_registry';
 import './login.css';
+import { Icon } from '../custom/icon';
 
 /** The sign-in page: e-mail, or phone number when the server has the one-time-code add-on. */
 export function Login() {
@@ -117,7 +118,7 @@ export function Login() {
         </div>
 
         <button type="button" className="k-support" onClick={() => void openSupportChat()}>
-          <IonIcon icon={headset} className="k-login-support-icon" aria-hidden="true" />
+          <Icon icon={headset} className="k-login-support-icon" />
           <span className="k-support-label">Support</span>
         </button>
       </div>

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { headset } from 'ionicons/icons';
 import { useEffect, useState, type ReactElement } from 'react';
 import { CommonFunctions } from '../helpers/CommonFunctoins';
@@ -16,6 +15,7 @@ import { SystemUi } from '../platform/system_ui';
 import { Account, Home, Orders, Products } from './page_registry';
 import './main.css';
 import { LtrText } from '../custom/app_direction';
+import { Icon } from '../custom/icon';
 
 /** The title of each tab page. */
 export function getTitle(l: AppLocalizations, pageIndex: number): string {
@@ -73,7 +73,7 @@ export function Main() {
     { label: l.products, icon: <TintedIcon name="products" /> },
     {
       label: 'Support',
-      icon: <IonIcon icon={headset} className="k-bottom-support-icon" aria-hidden="true" />,
+      icon: <Icon icon={headset} className="k-bottom-support-icon" />,
     },
     { label: l.orders, icon: <TintedIcon name="orders" /> },
     { label: l.account, icon: <TintedIcon name="account" /> },

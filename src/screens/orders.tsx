@@ -4,7 +4,6 @@
 // back to "All". Every arrival at the end of the list asks for the next page, past the last one
 // too, where an empty page adds nothing and says nothing. A tap on a card opens the order.
 
-import { IonIcon } from '@ionic/react';
 import { calendarOutline, cardOutline, carOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { DeliveryStatus } from '../const/DeliveryStatus';
@@ -19,6 +18,7 @@ import { OrderDetails } from './page_registry';
 import { StatusDropDown } from './status_drop_down';
 import './orders.css';
 import { LtrText } from '../custom/app_direction';
+import { Icon } from '../custom/icon';
 
 /** The "All" row of a filter table. */
 const allRow = <R extends PaymentStatus | DeliveryStatus>(table: R[]) =>
@@ -116,11 +116,11 @@ function OrderCard({ order, l }: { order: Order; l: AppLocalizations }) {
       <span className="k-order-card-lines">
         <LtrText className="k-order-code">{order.order_code ?? ''}</LtrText>
         <span className="k-order-line">
-          <IonIcon icon={calendarOutline} aria-hidden="true" />
+          <Icon icon={calendarOutline} />
           <span className="k-order-date">{order.order_date ?? ''}</span>
         </span>
         <span className="k-order-line">
-          <IonIcon icon={cardOutline} aria-hidden="true" />
+          <Icon icon={cardOutline} />
           <span>
             {l.payment_status} -{' '}
             <span
@@ -131,7 +131,7 @@ function OrderCard({ order, l }: { order: Order; l: AppLocalizations }) {
           </span>
         </span>
         <span className="k-order-line">
-          <IonIcon icon={carOutline} aria-hidden="true" />
+          <Icon icon={carOutline} />
           <span>
             {l.delivery_status} -
             <span className="k-order-delivery">{order.delivery_status ?? ''}</span>

@@ -1,7 +1,7 @@
 // The seller packages: a card per package with its logo, name, price and duration, and upload
 // limit. Pressing a price buys the package: a free one at once, a paid one offline (with a proof,
 // while the offline payment add-on is on) or online through a payment gateway's page.
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { ImageWithPlaceholder } from '../custom/network_picture';
@@ -47,6 +47,7 @@ import {
 } from './packages_logic';
 import './packages.css';
 import { LtrText } from '../custom/app_direction';
+import { Icon } from '../custom/icon';
 
 /** The gateway page of each online payment type key, tried in this order. */
 const GATEWAY_PAGES: readonly (readonly [string, LazyPage<GatewayProps>])[] = [
@@ -291,7 +292,7 @@ function PackageCard({
         <LtrText>{priceLine(item.amount, item.duration, daysWord)}</LtrText>
       </button>
       <div className="k-package-limit">
-        <IonIcon icon={checkmarkCircle} aria-hidden="true" />
+        <Icon icon={checkmarkCircle} />
         <span>{uploadLimitLine(item.product_upload_limit, limitLabel)}</span>
       </div>
     </li>

@@ -2,7 +2,7 @@
 // password. The picture is sent on its own as soon as it is picked (as Base64 text with its file
 // name). Each save waits for its reply before it can be sent again, and keeps what was typed.
 
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { pencil } from 'ionicons/icons';
 import { useState } from 'react';
 import { useAppDirection } from '../helpers/text_direction';
@@ -22,6 +22,7 @@ import { pickImage } from '../platform/image_picker';
 import { ProfileRepository } from '../repositories/profile_repository';
 import { fileNameOf, passwordToSend, profileCheck } from './profile_edit_form';
 import './profile_edit.css';
+import { Icon } from '../custom/icon';
 
 /** Results and check failures: at the centre for three seconds, on the default background. */
 function say(text: string): void {
@@ -93,7 +94,7 @@ export function ProfileEdit() {
                 ariaLabel={l.change_the_picture}
                 onPress={chooseAndUploadImage}
               >
-                <IonIcon icon={pencil} aria-hidden="true" />
+                <Icon icon={pencil} />
               </OneTapButton>
             </div>
             <hr className="k-profile-divider" />

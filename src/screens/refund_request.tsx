@@ -4,7 +4,6 @@
 // again from page 0 and the server's message shows. An answer that does not reach the server keeps
 // the dialog open with what was typed.
 
-import { IonIcon } from '@ionic/react';
 import {
   alertCircle,
   calendarOutline,
@@ -40,6 +39,7 @@ import {
 } from './refund_request_logic';
 import { textIsOverFlow, textLineHeight } from './text_measure';
 import './refund_request.css';
+import { Icon } from '../custom/icon';
 
 const STATUS_ICONS: Record<RefundIcon, string> = {
   approved: checkmarkCircle,
@@ -113,25 +113,24 @@ function RefundRow({
       <span className="k-refund-lines">
         <span className="k-refund-code">{refund.order_code ?? ''}</span>
         <span className="k-refund-line">
-          <IonIcon icon={calendarOutline} aria-hidden="true" />
+          <Icon icon={calendarOutline} />
           <span>{refund.date ?? ''}</span>
         </span>
         <span className="k-refund-line">
-          <IonIcon icon={returnDownBackOutline} aria-hidden="true" />
+          <Icon icon={returnDownBackOutline} />
           <span>
             {l.refund_status}
             {refund.refund_label ?? ''}
           </span>
-          <IonIcon
+          <Icon
             icon={STATUS_ICONS[icon]}
             className={`k-refund-status-icon k-refund-${icon}`}
             data-status={icon}
-            aria-hidden="true"
           />
         </span>
       </span>
       <span className="k-refund-end">
-        <IonIcon icon={chevronForward} className="k-refund-arrow" aria-hidden="true" />
+        <Icon icon={chevronForward} className="k-refund-arrow" />
         <span className="k-refund-price">{refund.product_price ?? ''}</span>
       </span>
     </button>

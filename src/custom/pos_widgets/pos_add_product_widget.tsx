@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { useLocal } from '../../l10n/app_localizations';
 import './pos_add_product_widget.css';
+import { Icon } from '../icon';
 
 /** The tile that opens the product choice: large over an empty cart, small under the lines. */
 export function PosAddProductWidget({ height, onTap }: { height: 245 | 70; onTap: () => void }) {
@@ -14,7 +14,7 @@ export function PosAddProductWidget({ height, onTap }: { height: 245 | 70; onTap
         aria-label={l.pos_add_products}
         onClick={onTap}
       >
-        <IonIcon icon={add} aria-hidden="true" />
+        <Icon icon={add} />
       </button>
     </div>
   );

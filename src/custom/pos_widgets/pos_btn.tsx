@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import './pos_btn.css';
+import { Icon } from '../icon';
 
 export interface PosBtnProps {
   text: string;
@@ -22,7 +22,7 @@ export function PosBtn({ text, icon, tone, onTap, disabled, className }: PosBtnP
       disabled={disabled}
     >
       <span>{text}</span>
-      {icon !== undefined && <IonIcon icon={icon} aria-hidden="true" className="k-pos-btn-icon" />}
+      {icon !== undefined && <Icon icon={icon} className="k-pos-btn-icon" />}
     </button>
   );
 }

@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import './pos_icon_button.css';
+import { Icon } from '../icon';
 
 /** A button that shows only an icon, named for screen readers, 44 to the touch. */
 export function PosIconButton({
@@ -20,7 +20,7 @@ export function PosIconButton({
       aria-label={label}
       onClick={onTap}
     >
-      <IonIcon icon={icon} aria-hidden="true" />
+      <Icon icon={icon} />
     </button>
   );
 }

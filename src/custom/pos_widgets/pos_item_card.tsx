@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { ImageWithPlaceholder } from '../network_picture';
 import './pos_item_card.css';
+import { Icon } from '../icon';
 
 export interface PosItemCardProps {
   name: string;
@@ -31,7 +31,7 @@ export function PosItemCard({ name, image, price, quantity, chosen, onTap }: Pos
       <span className="k-pos-item-price">{price}</span>
       <span className="k-pos-item-badge">{quantity}</span>
       <span className={`k-pos-item-check${chosen ? ' k-shown' : ''}`} aria-hidden="true">
-        <IonIcon icon={checkmark} aria-hidden="true" />
+        <Icon icon={checkmark} />
       </span>
     </button>
   );

@@ -4,7 +4,6 @@
 // its details.
 
 import { useRef, useState } from 'react';
-import { IonIcon } from '@ionic/react';
 import { busOutline, calendarOutline, cardOutline } from 'ionicons/icons';
 import { DeliveryStatus } from '../../const/DeliveryStatus';
 import { PaymentStatus } from '../../const/PaymentStatus';
@@ -17,6 +16,7 @@ import { OrderRepository } from '../../repositories/order_repository';
 import { OrderDetails } from '../page_registry';
 import { paymentStatusText } from './auction_values';
 import './auction_orders.css';
+import { Icon } from '../../custom/icon';
 
 interface Filters {
   payment: PaymentStatus;
@@ -39,11 +39,11 @@ function OrderCard({ order, onOpen }: { order: Order; onOpen: (order: Order) => 
       <span className="k-auction-order-start">
         <span className="k-auction-order-code">{order.order_code ?? ''}</span>
         <span className="k-auction-order-line">
-          <IonIcon icon={calendarOutline} aria-hidden="true" />
+          <Icon icon={calendarOutline} />
           <span>{order.order_date ?? ''}</span>
         </span>
         <span className="k-auction-order-line">
-          <IonIcon icon={cardOutline} aria-hidden="true" />
+          <Icon icon={cardOutline} />
           <span>
             {`${l.payment_status} - `}
             <span className={paid ? 'k-status-paid' : 'k-status-unpaid'}>
@@ -52,7 +52,7 @@ function OrderCard({ order, onOpen }: { order: Order; onOpen: (order: Order) => 
           </span>
         </span>
         <span className="k-auction-order-line">
-          <IonIcon icon={busOutline} aria-hidden="true" />
+          <Icon icon={busOutline} />
           <span>{`${l.delivery_status} -${order.delivery_status ?? ''}`}</span>
         </span>
       </span>

@@ -2,7 +2,6 @@
 // the server sends them: each bidder's name, e-mail and phone, the bid's date and its amount, and a
 // delete of that one bid (asked first), after which the bids are read again from page 0.
 
-import { IonIcon } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
 import { PagedListView, useListPage } from '../../custom/paged_list_view';
 import type { AuctionBidCustomerList } from '../../data_model/auction_product_bids_response';
@@ -10,6 +9,7 @@ import { useLocal } from '../../l10n/app_localizations';
 import { ProductRepository, type ProductId } from '../../repositories/product_repository';
 import { confirmDelete } from '../product/product_list_dialogs';
 import './view_all_bids.css';
+import { Icon } from '../../custom/icon';
 
 export function ViewAllBids({ id }: { id: ProductId }) {
   const l = useLocal();
@@ -53,7 +53,7 @@ export function ViewAllBids({ id }: { id: ProductId }) {
                 )
               }
             >
-              <IonIcon icon={trashOutline} aria-hidden="true" />
+              <Icon icon={trashOutline} />
             </button>
             <span className="k-bid-amount">{bid.bidded_amout ?? ''}</span>
           </div>

@@ -3,7 +3,7 @@
 // server's lines under the form), and the layout below the coupon kind.
 
 import { useCallback, useId, useRef, useState, type ReactNode } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { calendarOutline, closeCircle } from 'ionicons/icons';
 import { CouponDiscountOptions } from '../../const/newCouponOptions';
 import { LtrText, OwnText } from '../../custom/app_direction';
@@ -29,6 +29,7 @@ import {
   type CouponFormValues,
 } from './coupon_form_values';
 import './coupon_form.css';
+import { Icon } from '../../custom/icon';
 
 export interface CouponForm {
   v: CouponFormValues;
@@ -126,7 +127,7 @@ function ProductSection({ form, emptyText }: { form: CouponForm; emptyText: stri
               aria-label={`${l.coupon_remove_product}: ${p.name}`}
               onClick={() => set(chipRemoved(v.searched, v.chosen, i))}
             >
-              <IonIcon icon={closeCircle} aria-hidden="true" />
+              <Icon icon={closeCircle} />
             </button>
           </div>
         ))}
@@ -181,7 +182,7 @@ function DateSection({ form }: { form: CouponForm }) {
         onClick={() => void pick()}
       >
         <LtrText className="k-coupon-date-text">{form.v.dateRange}</LtrText>
-        <IonIcon icon={calendarOutline} aria-hidden="true" />
+        <Icon icon={calendarOutline} />
       </button>
     </CouponBlock>
   );

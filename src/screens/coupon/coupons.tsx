@@ -3,7 +3,6 @@
 // a form closes, after a delete and on a pull; each read replaces what the page shows.
 
 import { useCallback, type ReactElement } from 'react';
-import { IonIcon } from '@ionic/react';
 import { addCircleOutline, createOutline, trashOutline } from 'ionicons/icons';
 import { PagedListView, useListPage } from '../../custom/paged_list_view';
 import { Gravity, ToastComponent } from '../../custom/toast_component';
@@ -19,6 +18,7 @@ import { MyTransaction } from '../../helpers/route_transaction';
 import { EditCoupon, NewCoupon } from '../page_registry';
 import { couponDates, couponKey } from './coupon_list_values';
 import './coupons.css';
+import { Icon } from '../../custom/icon';
 
 /** How long a pull keeps its indicator, whatever the read does. */
 const PULL_MS = 1000;
@@ -65,7 +65,7 @@ export function Coupons() {
       above={
         <button type="button" className="k-coupon-add" onClick={() => void openForm(<NewCoupon />)}>
           <span className="k-coupon-add-text">{l.add_new_coupon}</span>
-          <IonIcon icon={addCircleOutline} aria-hidden="true" />
+          <Icon icon={addCircleOutline} />
         </button>
       }
       placeholder={{ count: 8, height: 96, gap: 20 }}
@@ -87,7 +87,7 @@ export function Coupons() {
               aria-label={l.edit}
               onClick={() => void openForm(<EditCoupon id={couponKey(c)} />)}
             >
-              <IonIcon icon={createOutline} aria-hidden="true" />
+              <Icon icon={createOutline} />
             </button>
             <button
               type="button"
@@ -95,7 +95,7 @@ export function Coupons() {
               aria-label={l.delete}
               onClick={() => void deleteCoupon(couponKey(c))}
             >
-              <IonIcon icon={trashOutline} aria-hidden="true" />
+              <Icon icon={trashOutline} />
             </button>
           </div>
         </div>

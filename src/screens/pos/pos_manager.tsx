@@ -4,7 +4,7 @@
 // the server's, from the last cart read.
 
 import { useEffect, useState } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { arrowUp, carOutline } from 'ionicons/icons';
 import { AppDirection } from '../../custom/app_direction';
 import { DropDown } from '../../custom/drop_down';
@@ -23,6 +23,7 @@ import { cartLineViews } from './pos_sale';
 import { PosSale, usePosSale } from './pos_sale_store';
 import { openOrderSummary } from './pos_summary_dialog';
 import './pos_manager.css';
+import { Icon } from '../../custom/icon';
 
 export function PosManager() {
   const [sale] = useState(() => new PosSale());
@@ -70,7 +71,7 @@ function PosBody({ sale }: { sale: PosSale }) {
           aria-label={l.shipping_address}
           onClick={() => openShippingAddress(sale)}
         >
-          <IonIcon icon={carOutline} aria-hidden="true" />
+          <Icon icon={carOutline} />
         </button>
       </div>
       {lines.length === 0 ? (

@@ -2,7 +2,6 @@
 // button at the far end, and below them what the kind shows (the price and the stock, or the
 // auction's dates and bids). A tap anywhere but on the menu button opens the product.
 
-import { IonIcon } from '@ionic/react';
 import { cubeOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { ImageWithPlaceholder } from '../../custom/network_picture';
@@ -10,6 +9,7 @@ import { PopupMenuButton, type MenuEntry } from '../../custom/popup_menu';
 import type { JsonValue } from '../../helpers/json';
 import './product_list_row.css';
 import { LtrText, OwnText } from '../../custom/app_direction';
+import { Icon } from '../../custom/icon';
 
 export function ProductRow({
   id,
@@ -61,7 +61,7 @@ export function PriceLine({ price, stock }: { price: string | null; stock?: stri
       <LtrText className="k-product-price">{price ?? ''}</LtrText>
       {stock !== undefined && (
         <span className="k-product-stock">
-          <IonIcon icon={cubeOutline} aria-hidden="true" />
+          <Icon icon={cubeOutline} />
           <LtrText>{stock}</LtrText>
         </span>
       )}

@@ -2,7 +2,6 @@
 // uploads beside the add button, and the seller's package with its way to the packages page while
 // the seller-package add-on is on.
 
-import { IonIcon } from '@ionic/react';
 import { addCircleOutline, chevronForward, giftOutline } from 'ionicons/icons';
 import { MyTransaction } from '../../helpers/route_transaction';
 import { seller_package_addon, useShared } from '../../helpers/shared_value_helper';
@@ -10,6 +9,7 @@ import { useLocal } from '../../l10n/app_localizations';
 import { Packages } from '../page_registry';
 import './product_list_top.css';
 import { LtrText, OwnText } from '../../custom/app_direction';
+import { Icon } from '../../custom/icon';
 
 export function ProductListTop({
   remainingUploads,
@@ -32,7 +32,7 @@ export function ProductListTop({
         </div>
         <button type="button" className="k-add-product" onClick={onAdd}>
           {l.add_new_product}
-          <IonIcon icon={addCircleOutline} aria-hidden="true" />
+          <Icon icon={addCircleOutline} />
         </button>
       </div>
       {packageAddon && (
@@ -41,11 +41,11 @@ export function ProductListTop({
           className="k-package-box"
           onClick={() => void MyTransaction.push(<Packages />)}
         >
-          <IonIcon className="k-package-icon" icon={giftOutline} aria-hidden="true" />
+          <Icon className="k-package-icon" icon={giftOutline} />
           <span className="k-package-label">{l.current_package}</span>
           <OwnText className="k-package-name">{packageName}</OwnText>
           <span className="k-package-upgrade">{l.upgrade_package}</span>
-          <IonIcon className="k-package-arrow" icon={chevronForward} aria-hidden="true" />
+          <Icon className="k-package-arrow" icon={chevronForward} />
         </button>
       )}
     </div>

@@ -4,7 +4,6 @@
 // kinds that have them hold in their own state.
 
 import { useState } from 'react';
-import { IonIcon } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
 import { Buttons } from '../../custom/buttons';
 import { pickDateRange } from '../../custom/date_range_dialog';
@@ -33,6 +32,7 @@ import type { ProductFormFrameState } from './product_form_state';
 import { addedTier, type PriceTier } from './product_form_tiers';
 import { tagFromSubmit, tagFromTyping, type DateRange } from './product_form_values';
 import './product_form_blocks.css';
+import { Icon } from '../../custom/icon';
 
 /**
  * The tags: one chip per tag, then the input. A comma while typing, or the keyboard's action
@@ -341,7 +341,7 @@ export function PriceTiers<S extends ProductFormFrameState>({
             ariaLabel={`${l.remove_price_tier} ${index + 1}`}
             onPressed={() => form.change(() => tiers.splice(index, 1))}
           >
-            <IonIcon icon={closeCircle} aria-hidden="true" />
+            <Icon icon={closeCircle} />
           </Buttons>
         </div>
       ))}

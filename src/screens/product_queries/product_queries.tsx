@@ -2,7 +2,6 @@
 // the next page (the list never learns its last one). A card opens the reply page; when that page
 // closes, however it closed, the list starts again from its first page.
 
-import { IonIcon } from '@ionic/react';
 import {
   chatbubbleEllipsesOutline,
   cubeOutline,
@@ -17,6 +16,7 @@ import { ProductQueryReply } from '../page_registry';
 import { isReplied } from './product_query_values';
 import './product_queries.css';
 import { OwnText } from '../../custom/app_direction';
+import { Icon } from '../../custom/icon';
 
 export function ProductQueries() {
   const list = useListPage<ProductQueriesListModel>({
@@ -35,7 +35,7 @@ export function ProductQueries() {
 
   const line = (icon: string, text: string | null, className: string) => (
     <span className={`k-query-line ${className}`}>
-      <IonIcon icon={icon} aria-hidden="true" />
+      <Icon icon={icon} />
       <OwnText className="k-query-text">{text ?? ''}</OwnText>
     </span>
   );

@@ -1,13 +1,13 @@
 // A tile of the upload manager: the file's picture (or a document mark) over its name, a check
 // mark while it is chosen, and in manager mode the menu that deletes it.
 
-import { IonIcon } from '@ionic/react';
 import { checkmark, documentText } from 'ionicons/icons';
 import { ImageWithPlaceholder } from '../../custom/network_picture';
 import { PopupMenuButton } from '../../custom/popup_menu';
 import type { FileInfo } from '../../data_model/file_info';
 import { fileLabel } from './upload_selection';
 import './file_tile.css';
+import { Icon } from '../../custom/icon';
 
 export function FileTile({
   file,
@@ -34,7 +34,7 @@ export function FileTile({
     >
       {file.type === 'document' ? (
         <div className="k-file-document">
-          <IonIcon icon={documentText} aria-hidden="true" />
+          <Icon icon={documentText} />
         </div>
       ) : (
         <ImageWithPlaceholder url={file.url} height={100} width={100} />
@@ -42,7 +42,7 @@ export function FileTile({
       <div className="k-file-name">{fileLabel(file)}</div>
       {chosen && (
         <span className="k-file-check">
-          <IonIcon icon={checkmark} aria-hidden="true" />
+          <Icon icon={checkmark} />
         </span>
       )}
       {manager && (

@@ -1,13 +1,13 @@
 // The filter section of the upload manager, fixed under its app bar: the tile that uploads a new
 // file, then the sort choice beside the search field, whose search starts only from its icon.
 
-import { IonIcon } from '@ionic/react';
 import { cloudUploadOutline, search as searchIcon } from 'ionicons/icons';
 import { useState } from 'react';
 import type { CommonDropDownItem } from '../../const/dropdown_models';
 import { DropDown } from '../../custom/drop_down';
 import { useLocal } from '../../l10n/app_localizations';
 import './upload_filters.css';
+import { Icon } from '../../custom/icon';
 
 export function UploadFilters({
   sortOptions,
@@ -29,7 +29,7 @@ export function UploadFilters({
     <div className="k-upload-filters">
       <button type="button" className="k-upload-tile" onClick={onUpload}>
         {l.upload_file}
-        <IonIcon icon={cloudUploadOutline} aria-hidden="true" />
+        <Icon icon={cloudUploadOutline} />
       </button>
       <div className="k-upload-filter-row">
         <div className="k-upload-card">
@@ -59,7 +59,7 @@ export function UploadFilters({
             aria-label="Search"
             onClick={() => onSearch(searchField)}
           >
-            <IonIcon icon={searchIcon} aria-hidden="true" />
+            <Icon icon={searchIcon} />
           </button>
         </div>
       </div>
