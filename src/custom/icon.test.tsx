@@ -10,21 +10,20 @@ describe('Icon', () => {
       <Icon icon={calendarOutline} className="k-order-date-icon" data-status="paid" />,
     );
     const svg = container.querySelector('svg')!;
-    expect(svg.getAttribute('class')).toBe('k-icon k-order-date-icon');
+    expect(svg.getAttribute('class')).toBe('k-icon ionicon k-order-date-icon');
     expect(svg.getAttribute('aria-hidden')).toBe('true');
     expect(svg.getAttribute('data-status')).toBe('paid');
     expect(svg.getAttribute('viewBox')).toBe('0 0 512 512');
-    // The frame, nine days and two lines, in the set's order; the outlines keep their classes.
-    expect([...svg.children].map((s) => s.tagName)).toEqual([
-      'rect',
-      ...Array<string>(9).fill('circle'),
-      'path',
-      'path',
-    ]);
-    expect(svg.querySelector('rect')!.getAttribute('class')).toBe(
+    // The frame and two lines (outlines, each painted alike but for one line's caps), and the nine
+    // days (filled, apart): three paths, the outlines keeping their classes.
+    const shapes = [...svg.children];
+    expect(shapes.map((s) => s.tagName)).toEqual(['path', 'path', 'path']);
+    expect(shapes.map((s) => s.getAttribute('class'))).toEqual([
       'ionicon-fill-none ionicon-stroke-width',
-    );
-    expect(svg.querySelector('rect')!.getAttribute('stroke-linejoin')).toBe('round');
+      null,
+      'ionicon-fill-none ionicon-stroke-width',
+    ]);
+    expect(shapes[1].getAttribute('d')!.match(/M/g)).toHaveLength(9);
   });
 
   it('draws an empty box for an address that is not an SVG icon, and reads each icon once', () => {

@@ -1,5 +1,5 @@
 import { createElement, type CSSProperties, type SVGAttributes } from 'react';
-import { svgPicture, type SvgPicture } from '../helpers/svg_shapes';
+import { fewerShapes, svgPicture, type SvgPicture } from '../helpers/svg_shapes';
 import './icon.css';
 
 // The icons of the icon set ('ionicons/icons', each an SVG data address), drawn inline: an <svg>
@@ -29,12 +29,17 @@ export function PictureSvg({
 const SVG_ADDRESS = /^data:image\/svg\+xml;utf8,/;
 const pictures = new Map<string, SvgPicture | null>();
 
-/** The picture of an icon of the set, read once; null for anything but an SVG data address. */
+/**
+ * The picture of an icon of the set, read once and drawn with as few elements as it takes (see
+ * `fewerShapes`); null for anything but an SVG data address.
+ */
 export function iconPicture(icon: string): SvgPicture | null {
   let picture = pictures.get(icon);
   if (picture === undefined) {
     try {
-      picture = SVG_ADDRESS.test(icon) ? svgPicture(icon.replace(SVG_ADDRESS, '')) : null;
+      picture = SVG_ADDRESS.test(icon)
+        ? fewerShapes(svgPicture(icon.replace(SVG_ADDRESS, '')))
+        : null;
     } catch {
       picture = null;
     }
@@ -58,7 +63,7 @@ export function Icon({
   style?: CSSProperties;
 } & { [data: `data-${string}`]: string }) {
   const picture = iconPicture(icon);
-  const classes = className ? `k-icon ${className}` : 'k-icon';
+  const classes = ['k-icon', picture?.className, className].filter(Boolean).join(' ');
   if (!picture) return <svg className={classes} style={style} aria-hidden="true" {...data} />;
   return (
     <PictureSvg picture={picture} className={classes} style={style} aria-hidden="true" {...data} />
