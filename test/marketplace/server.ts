@@ -4,6 +4,7 @@
 // `appDir` it also serves the built app, so that the app and the interface share one origin.
 
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { crc32, deflateSync } from 'node:zlib';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 import type { AddressInfo } from 'node:net';
@@ -59,21 +60,80 @@ function compile(route: Route): { route: Route; re: RegExp; names: string[] } {
   return { route, re: new RegExp(`^${pattern}$`), names };
 }
 
-/** A plain picture for any file name under /files/, so every URL the seed data gives loads. */
-function placeholderPicture(name: string): Buffer {
+/** A hue of its own for each file name. */
+function hueOf(name: string): number {
   let hash = 0;
   for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
-  const hue = hash % 360;
+  return hash % 360;
+}
+
+/**
+ * A plain picture for any file name under /files/, so every URL the seed data gives loads: a
+ * drawing for a name ending in ".svg", else a photo-like raster picture (PNG), as a shop's
+ * product photos are.
+ */
+function placeholderPicture(name: string): { body: Buffer; type: string } {
+  const hue = hueOf(name);
+  if (!name.toLowerCase().endsWith('.svg')) return { body: rasterPicture(hue), type: 'image/png' };
   const label = name
     .replace(/\.[a-z0-9]+$/i, '')
     .slice(0, 14)
     .replace(/[<>&"']/g, '');
-  return Buffer.from(
+  const body = Buffer.from(
     `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">` +
       `<rect width="240" height="240" fill="hsl(${hue},55%,78%)"/>` +
       `<circle cx="120" cy="100" r="46" fill="hsl(${hue},55%,60%)"/>` +
       `<text x="120" y="200" font-family="sans-serif" font-size="18" text-anchor="middle" fill="#333">${label}</text></svg>`,
   );
+  return { body, type: 'image/svg+xml' };
+}
+
+/** An RGB colour of a hue at 55% saturation and the given lightness. */
+function rgb(hue: number, lightness: number): [number, number, number] {
+  const a = 0.55 * Math.min(lightness, 1 - lightness);
+  const f = (n: number) => {
+    const k = (n + hue / 30) % 12;
+    return Math.round(255 * (lightness - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
+  };
+  return [f(0), f(8), f(4)];
+}
+
+const rasterPictures = new Map<number, Buffer>();
+
+/** A 240-pixel square PNG: a light ground of the hue with a darker disc, as the drawing has. */
+function rasterPicture(hue: number): Buffer {
+  const made = rasterPictures.get(hue);
+  if (made) return made;
+  const size = 240;
+  const [ground, disc] = [rgb(hue, 0.78), rgb(hue, 0.6)];
+  const rows = Buffer.alloc(size * (1 + size * 3));
+  for (let y = 0; y < size; y++) {
+    const row = y * (1 + size * 3);
+    for (let x = 0; x < size; x++) {
+      const colour = (x - 120) ** 2 + (y - 100) ** 2 <= 46 ** 2 ? disc : ground;
+      rows.set(colour, row + 1 + x * 3);
+    }
+  }
+  const chunk = (type: string, data: Buffer) => {
+    const head = Buffer.alloc(8);
+    head.writeUInt32BE(data.length, 0);
+    head.write(type, 4, 'latin1');
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+    return Buffer.concat([head, data, sum]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8); // 8 bits a channel, RGB
+  const png = Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+  rasterPictures.set(hue, png);
+  return png;
 }
 
 export class Marketplace {
@@ -354,7 +414,8 @@ export class Marketplace {
       const name = decodeURIComponent(path.slice('/files/'.length));
       const stored = this.files.get(name);
       if (stored) return { status: 200, body: stored.data, contentType: stored.type };
-      return { status: 200, body: placeholderPicture(name), contentType: 'image/svg+xml' };
+      const picture = placeholderPicture(name);
+      return { status: 200, body: picture.body, contentType: picture.type };
     }
     const dir = this.options.appDir;
     if (!dir) return text('Not found', 404);

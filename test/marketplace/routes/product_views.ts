@@ -28,10 +28,10 @@ export function fileInfo(state: MarketState, id: number | null) {
   return {
     id,
     file_original_name: `upload-${id}`,
-    file_name: `uploads/all/upload-${id}.svg`,
-    url: `${state.origin}/files/upload-${id}.svg`,
+    file_name: `uploads/all/upload-${id}.png`,
+    url: `${state.origin}/files/upload-${id}.png`,
     file_size: 20_480,
-    extension: 'svg',
+    extension: 'png',
     type: 'image',
   };
 }

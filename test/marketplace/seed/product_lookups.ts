@@ -131,7 +131,7 @@ function seedAttributes(): AttributeRow[] {
 function seedFiles(origin: string): ProductFileRow[] {
   const rows: ProductFileRow[] = [];
   const add = (id: number, name: string, kind: 'image' | 'document') => {
-    const extension = kind === 'image' ? 'svg' : 'pdf';
+    const extension = kind === 'image' ? 'png' : 'pdf';
     rows.push({
       id,
       file_original_name: name,
