@@ -241,7 +241,10 @@ async function longListRun(setup: ListBenchSetup, list: LongList) {
   const now = () => page.evaluate(() => performance.now());
 
   // Paging in: each arrival at the end of the scroll asks for the next ten rows. (Waited for from
-  // here, not by polling the page, whose work would count among its long tasks.)
+  // here, not by polling the page, whose work would count among its long tasks; for the same
+  // reason the content area is found once: a locator looks for it again in the whole page, shadow
+  // trees included, at every use.)
+  const area = (await page.locator(content).elementHandle())!;
   const pagingFrom = await now();
   let pages = 1;
   if (list.paged) {
@@ -254,7 +257,7 @@ async function longListRun(setup: ListBenchSetup, list: LongList) {
         },
         { timeout: 10_000 },
       );
-      await page.locator(content).evaluate(async (el) => {
+      await area.evaluate(async (el) => {
         await (el as HTMLElement & { scrollToBottom(d: number): Promise<void> }).scrollToBottom(0);
       });
       if (!(await next.then(() => true).catch(() => false))) break;
@@ -268,7 +271,7 @@ async function longListRun(setup: ListBenchSetup, list: LongList) {
   const paging = await tasksSince(pagingFrom);
 
   // Then swipes over the whole list, top to end, as a seller's finger would.
-  const height = await page.locator(content).evaluate(async (el) => {
+  const height = await area.evaluate(async (el) => {
     const scroller = await (
       el as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
     ).getScrollElement();
