@@ -4,10 +4,10 @@
 // `appDir` it also serves the built app, so that the app and the interface share one origin.
 
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { crc32, deflateSync } from 'node:zlib';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 import type { AddressInfo } from 'node:net';
+import { encodePng } from '../../scripts/png_file';
 import {
   closeServer,
   json,
@@ -106,32 +106,13 @@ function rasterPicture(hue: number): Buffer {
   if (made) return made;
   const size = 240;
   const [ground, disc] = [rgb(hue, 0.78), rgb(hue, 0.6)];
-  const rows = Buffer.alloc(size * (1 + size * 3));
-  for (let y = 0; y < size; y++) {
-    const row = y * (1 + size * 3);
+  const pixels = Buffer.alloc(size * size * 4);
+  for (let y = 0; y < size; y++)
     for (let x = 0; x < size; x++) {
       const colour = (x - 120) ** 2 + (y - 100) ** 2 <= 46 ** 2 ? disc : ground;
-      rows.set(colour, row + 1 + x * 3);
+      pixels.set([...colour, 255], (y * size + x) * 4);
     }
-  }
-  const chunk = (type: string, data: Buffer) => {
-    const head = Buffer.alloc(8);
-    head.writeUInt32BE(data.length, 0);
-    head.write(type, 4, 'latin1');
-    const sum = Buffer.alloc(4);
-    sum.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-    return Buffer.concat([head, data, sum]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8 bits a channel, RGB
-  const png = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  const png = encodePng(pixels, size, size, true);
   rasterPictures.set(hue, png);
   return png;
 }
