@@ -149,14 +149,13 @@ export function fewerShapes(picture: SvgPicture): SvgPicture {
     const paint = Object.entries(a).filter(([k]) => !GEOMETRY.has(k));
     const key = JSON.stringify(paint.sort(([p], [q]) => (p < q ? -1 : 1)));
     const filled = !unfilled(a, picture);
-    const mine = shape;
     const group = groups.find(
       (g) =>
         g.key === key &&
         (!filled ||
           (tag !== 'path' &&
             g.shapes.every((s) => {
-              const [p, q] = [box(s), box(mine)];
+              const [p, q] = [box(s), box(shape)];
               return p !== null && q !== null && apart(p, q);
             }))),
     );
