@@ -289,7 +289,7 @@ describe('product replies from the stand-in', () => {
       ['Ivory-M', 7],
       ['Ivory-L', 0],
     ]);
-    expect(p.stocks?.data[0].image?.data[0].url).toMatch(/\/files\/product-photo-507\.svg$/);
+    expect(p.stocks?.data[0].image?.data[0].url).toMatch(/\/files\/product-photo-507\.png$/);
     expect(p.stocks?.data[1].image?.data).toEqual([]);
     expect(p.thumbnailImg?.data[0].id).toBe(507);
     expect(p.tax.map((t) => [t.tax_id, t.tax, t.tax_type])).toEqual([[1, 5, 'percent']]);
