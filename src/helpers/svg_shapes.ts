@@ -79,12 +79,16 @@ function absoluteStart(d: string): string {
   return `M${numbers[0]} ${numbers[1]}${/^[+\-.\d]/.test(rest) ? `l${rest}` : rest}`;
 }
 
+/** The radii of a circle or an ellipse. */
+function radii(tag: 'circle' | 'ellipse', a: Record<string, string>): [number, number] {
+  return tag === 'circle' ? [n(a.r), n(a.r)] : [n(a.rx), n(a.ry)];
+}
+
 /** A circle, an ellipse or a rectangle as a path outline; null for a shape it cannot outline. */
 function outline([tag, a]: SvgShape): string | null {
   if (tag === 'path') return a.d === undefined ? null : absoluteStart(a.d);
   if (tag === 'circle' || tag === 'ellipse') {
-    const rx = n(tag === 'circle' ? a.r : a.rx);
-    const ry = n(tag === 'circle' ? a.r : a.ry);
+    const [rx, ry] = radii(tag, a);
     const [cx, cy] = [n(a.cx), n(a.cy)];
     if (rx <= 0 || ry <= 0) return '';
     return `M${cx - rx} ${cy}a${rx} ${ry} 0 1 0 ${2 * rx} 0a${rx} ${ry} 0 1 0 ${-2 * rx} 0z`;
@@ -118,8 +122,7 @@ function unfilled(a: Record<string, string>, picture: SvgPicture): boolean {
 /** The box of a circle, an ellipse or a rectangle; null for a path. */
 function box([tag, a]: SvgShape): [number, number, number, number] | null {
   if (tag === 'circle' || tag === 'ellipse') {
-    const rx = n(tag === 'circle' ? a.r : a.rx);
-    const ry = n(tag === 'circle' ? a.r : a.ry);
+    const [rx, ry] = radii(tag, a);
     return [n(a.cx) - rx, n(a.cy) - ry, n(a.cx) + rx, n(a.cy) + ry];
   }
   if (tag === 'rect') return [n(a.x), n(a.y), n(a.x) + n(a.width), n(a.y) + n(a.height)];
@@ -138,7 +141,7 @@ const apart = (p: [number, number, number, number], q: [number, number, number, 
  * colour, so the order in which they are painted does not show.
  */
 export function fewerShapes(picture: SvgPicture): SvgPicture {
-  const groups: { key: string; shapes: SvgShape[] }[] = [];
+  const groups: { key: string; paint: Record<string, string>; shapes: SvgShape[] }[] = [];
   const alone: SvgShape[] = [];
   for (const shape of picture.shapes) {
     const [tag, a] = shape;
@@ -147,7 +150,7 @@ export function fewerShapes(picture: SvgPicture): SvgPicture {
       continue;
     }
     const paint = Object.entries(a).filter(([k]) => !GEOMETRY.has(k));
-    const key = JSON.stringify(paint.sort(([p], [q]) => (p < q ? -1 : 1)));
+    const key = JSON.stringify([...paint].sort(([p], [q]) => (p < q ? -1 : 1)));
     const filled = !unfilled(a, picture);
     const group = groups.find(
       (g) =>
@@ -160,11 +163,10 @@ export function fewerShapes(picture: SvgPicture): SvgPicture {
             }))),
     );
     if (group) group.shapes.push(shape);
-    else groups.push({ key, shapes: [shape] });
+    else groups.push({ key, paint: Object.fromEntries(paint), shapes: [shape] });
   }
-  const shapes: SvgShape[] = groups.map(({ shapes: [first, ...rest] }) => {
+  const shapes: SvgShape[] = groups.map(({ paint, shapes: [first, ...rest] }) => {
     if (rest.length === 0) return first;
-    const paint = Object.fromEntries(Object.entries(first[1]).filter(([k]) => !GEOMETRY.has(k)));
     const d = [first, ...rest].map((s) => outline(s)).join('');
     return ['path', { ...paint, d }];
   });
