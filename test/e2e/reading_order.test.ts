@@ -5,7 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { AppLocalizationsAr as ar } from '../../src/l10n/app_localizations_ar';
 import { signInInArabic } from './arabic_steps';
-import { expect, test, type AppDriver } from './fixtures';
+import { expect, test, untilStill, type AppDriver } from './fixtures';
 
 test.use({ viewport: { width: 390, height: 844 }, reducedMotion: 'reduce' });
 
@@ -172,6 +172,9 @@ test('in Arabic the shop settings keep the seller’s words and the pickup point
   await top(page).locator('.k-shop-settings-entry[data-entry="general"]').click();
   const address = top(page).getByLabel(ar.shop_address);
   await expect(address).toHaveValue(/\S/);
+  // The record fills the form a moment before its waiting dialog closes, and the dialog keeps the
+  // focus (and so the keys) until it has.
+  await untilStill(page);
   for (const [typed, shown] of [
     ['1 Quiet Lane', 'ltr'],
     ['', 'rtl'],
