@@ -8,6 +8,13 @@ import './network_picture.css';
 
 const PLACEHOLDER = '/assets/logo/placeholder.svg';
 
+/**
+ * The addresses of the pictures shown so far in this run. A picture drawn again (its row coming
+ * back onto the screen of a long list, a page opened again) is in the browser's cache already: it
+ * shows at once, without the placeholder and the fade it had on its first arrival.
+ */
+const shownPictures = new Set<string>();
+
 function NetworkPicture({
   url,
   height,
@@ -28,16 +35,20 @@ function NetworkPicture({
   // cache has already loaded (its load event gone before the page listened) still shows.
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  const loaded = loadedUrl === url;
+  const loaded = loadedUrl === url || shownPictures.has(url);
   const failed = failedUrl === url;
+  const arrived = useCallback(() => {
+    shownPictures.add(url);
+    setLoadedUrl(url);
+  }, [url]);
   const seen = useCallback(
     (img: HTMLImageElement | null) => {
       if (img?.complete) {
-        if (img.naturalWidth > 0) setLoadedUrl(url);
+        if (img.naturalWidth > 0) arrived();
         else if (img.currentSrc) setFailedUrl(url);
       }
     },
-    [url],
+    [url, arrived],
   );
   const box: CSSProperties = { height, width, borderRadius: radius };
   if (failed) return <img className="k-picture" src={PLACEHOLDER} alt="" style={box} />;
@@ -52,7 +63,7 @@ function NetworkPicture({
         alt=""
         loading={eager ? 'eager' : 'lazy'}
         ref={seen}
-        onLoad={() => setLoadedUrl(url)}
+        onLoad={arrived}
         onError={() => setFailedUrl(url)}
         style={{ ...box, objectFit: fit }}
       />

@@ -14,7 +14,9 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import {
   memo,
   useCallback,
+  useEffect,
   useLayoutEffect,
+  useReducer,
   useRef,
   useState,
   useSyncExternalStore,
@@ -33,7 +35,7 @@ import { useAppDirection } from '../helpers/text_direction';
 import { Loading } from './loading';
 import { MyAppBar } from './my_app_bar';
 import { PullToRefresh } from './pull_to_refresh';
-import { rowKeys, rowWindow } from './paged_list_view_rows';
+import { pacedRun, rowKeys, rowWindow } from './paged_list_view_rows';
 import './paged_list_view.css';
 
 export interface ListPageOptions<T> extends PagedListOptions<T> {
@@ -282,6 +284,12 @@ const OVERSCAN_ROWS = 10;
  * is drawn whole.
  */
 const MIN_ROWS = 40;
+/**
+ * The rows beyond the screen drawn at a time: a page that arrives, or a jump across the list,
+ * draws the rows on screen at once and the rest of those it brings a few at a time, each few in a
+ * task of its own, so that no task holds the page's thread for long.
+ */
+const ROWS_PER_TASK = 3;
 
 interface RowsLayout {
   /** Rows side by side in one line: the columns of a grid, else 1. */
@@ -319,6 +327,7 @@ function lineHeight(el: Element, entry: ResizeObserverEntry | undefined): number
  * page: the space of those above and below them is kept as the block's padding, so the rows drawn
  * stand where they would in the whole list, laid out by the page's own style (a column with gaps,
  * a grid of tiles), and the scroll keeps its length. Each line of rows is measured as it is drawn.
+ * The rows on screen are drawn at once, those around them a few at a time (`ROWS_PER_TASK`).
  * The one place that lays the rows out.
  */
 function ListRows<T>({
@@ -396,7 +405,26 @@ function ListRows<T>({
     return () => observer.disconnect();
   }, [scroller]);
 
-  const drawn = virtualizer.getVirtualItems();
+  const inWindow = virtualizer.getVirtualItems();
+  const screen = virtualizer.range;
+  const drawnKeys = useRef<ReadonlySet<unknown>>(new Set());
+  const run =
+    screen && inWindow.length > 0
+      ? pacedRun(
+          inWindow.map((line) => line.index),
+          screen,
+          (line) => drawnKeys.current.has(keys[line * columns]),
+          ROWS_PER_TASK,
+        )
+      : { from: 0, to: inWindow.length - 1 };
+  const drawn = inWindow.slice(run.from, run.to + 1);
+  const drawingOn = drawn.length < inWindow.length;
+  const [, drawMore] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    if (!drawingOn) return;
+    const next = setTimeout(drawMore, 0);
+    return () => clearTimeout(next);
+  });
   // Until the scrolling area has a size (its first frame), the first lines stand in the block.
   const shown =
     drawn.length > 0
@@ -410,6 +438,14 @@ function ListRows<T>({
   const last = drawn[drawn.length - 1];
   const before = first ? first.start - layout.top : 0;
   const after = last ? Math.max(0, virtualizer.getTotalSize() - (last.end - layout.top)) : 0;
+
+  useLayoutEffect(() => {
+    const before = drawnKeys.current;
+    drawnKeys.current = new Set(shown.map((line) => line.key));
+    // Rows just put in are laid out now, in this task, so the frame that shows them has only their
+    // painting left: the rows cost two shorter tasks instead of one long one.
+    if (shown.some((line) => !before.has(line.key))) block.current?.getBoundingClientRect();
+  });
 
   const content = (index: number) => (
     <RowContent

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { rowKeys, rowWindow } from './paged_list_view_rows';
+import { pacedRun, rowKeys, rowWindow } from './paged_list_view_rows';
 
 const span = (indexes: number[]) =>
   indexes.length === 0 ? null : [indexes[0], indexes[indexes.length - 1], indexes.length];
@@ -49,5 +49,45 @@ describe('the rows keys', () => {
   it('are the ids, and an id that comes again gets a key of its own', () => {
     const items = [1, 2, 2, 3, 2].map((id) => ({ id }));
     expect(rowKeys(items, (item) => String(item.id))).toEqual(['1', '2', '2#2', '3', '2#3']);
+  });
+});
+
+describe('the rows drawn at a time', () => {
+  const from = (first: number, last: number) =>
+    Array.from({ length: last - first + 1 }, (_, i) => first + i);
+  it.each([
+    [
+      'nothing drawn yet: the screen, then the nearest rows below and above it in turn',
+      from(10, 29),
+      [15, 18],
+      () => false,
+      [14, 20],
+    ],
+    ['everything drawn already: the whole window', from(10, 29), [15, 18], () => true, [10, 29]],
+    [
+      'a page arriving at the end: its rows on screen at once, then a few below them',
+      from(60, 99),
+      [88, 93],
+      (index: number) => index < 92,
+      [60, 96],
+    ],
+    [
+      'a row drawn before beyond one that is not waits, so the run stays unbroken',
+      from(0, 9),
+      [0, 1],
+      (index: number) => [0, 1, 2, 7, 8].includes(index),
+      [0, 5],
+    ],
+    ['a screen reaching past the window is held to it', from(0, 4), [3, 8], () => false, [0, 4]],
+  ])('%s', (_, window, [startIndex, endIndex], wasDrawn, [first, last]) => {
+    const run = pacedRun(window, { startIndex, endIndex }, wasDrawn, 3);
+    expect([window[run.from], window[run.to]]).toEqual([first, last]);
+  });
+
+  it('draws nothing of an empty window', () => {
+    expect(pacedRun([], { startIndex: 0, endIndex: 0 }, () => false, 3)).toEqual({
+      from: 0,
+      to: -1,
+    });
   });
 });

@@ -42,3 +42,42 @@ export function rowWindow(range: ShownRange, overscan: number, minimum: number):
   end = Math.min(last, end + left);
   return Array.from({ length: end - start + 1 }, (_, i) => start + i);
 }
+
+/**
+ * What of the window is drawn in this frame, as its first and last position in `window` (an
+ * unbroken run of indexes): the rows on screen, the rows drawn already, and at most `budget` rows
+ * more, nearest to the screen first, taken below and above it in turn. A page arriving or a jump
+ * across the list thus draws what is on screen at once, and the rest of the window a few rows a
+ * frame after it, instead of all of it in one long frame.
+ */
+export function pacedRun(
+  window: readonly number[],
+  screen: Pick<ShownRange, 'startIndex' | 'endIndex'>,
+  wasDrawn: (index: number) => boolean,
+  budget: number,
+): { from: number; to: number } {
+  const n = window.length;
+  if (n === 0) return { from: 0, to: -1 };
+  const at = (index: number) => Math.min(n - 1, Math.max(0, index - window[0]));
+  let from = at(screen.startIndex);
+  let to = Math.max(from, at(screen.endIndex));
+  let left = budget;
+  const take = (position: number) => {
+    if (wasDrawn(window[position])) return true;
+    if (left <= 0) return false;
+    left--;
+    return true;
+  };
+  for (let grew = true; grew;) {
+    grew = false;
+    if (to + 1 < n && take(to + 1)) {
+      to++;
+      grew = true;
+    }
+    if (from > 0 && take(from - 1)) {
+      from--;
+      grew = true;
+    }
+  }
+  return { from, to };
+}
