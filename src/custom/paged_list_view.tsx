@@ -440,11 +440,11 @@ function ListRows<T>({
   const after = last ? Math.max(0, virtualizer.getTotalSize() - (last.end - layout.top)) : 0;
 
   useLayoutEffect(() => {
-    const before = drawnKeys.current;
+    const drawnBefore = drawnKeys.current;
     drawnKeys.current = new Set(shown.map((line) => line.key));
     // Rows just put in are laid out now, in this task, so the frame that shows them has only their
     // painting left: the rows cost two shorter tasks instead of one long one.
-    if (shown.some((line) => !before.has(line.key))) block.current?.getBoundingClientRect();
+    if (shown.some((line) => !drawnBefore.has(line.key))) block.current?.getBoundingClientRect();
   });
 
   const content = (index: number) => (

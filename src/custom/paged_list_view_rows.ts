@@ -44,11 +44,11 @@ export function rowWindow(range: ShownRange, overscan: number, minimum: number):
 }
 
 /**
- * What of the window is drawn in this frame, as its first and last position in `window` (an
- * unbroken run of indexes): the rows on screen, the rows drawn already, and at most `budget` rows
- * more, nearest to the screen first, taken below and above it in turn. A page arriving or a jump
- * across the list thus draws what is on screen at once, and the rest of the window a few rows a
- * frame after it, instead of all of it in one long frame.
+ * What of the window is drawn now, as its first and last position in `window` (an unbroken run of
+ * indexes): the rows on screen, the rows drawn already, and at most `budget` rows more, nearest to
+ * the screen first, taken below and above it in turn. A page arriving or a jump across the list
+ * thus draws what is on screen at once, and the rest of the window a few rows at a time after it,
+ * instead of all of it in one long task.
  */
 export function pacedRun(
   window: readonly number[],
