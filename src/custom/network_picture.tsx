@@ -15,6 +15,11 @@ const PLACEHOLDER = '/assets/logo/placeholder.svg';
  */
 const shownPictures = new Set<string>();
 
+/** Whether the picture is laid out on the page (not within something hidden). */
+function isDrawn(img: HTMLImageElement): boolean {
+  return img.getClientRects().length > 0;
+}
+
 function NetworkPicture({
   url,
   height,
@@ -35,16 +40,23 @@ function NetworkPicture({
   // cache has already loaded (its load event gone before the page listened) still shows.
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  // A picture that was there before it could be seen (in the cache already, or loaded while its
+  // page was drawn out of sight beneath the splash) shows at once, without the fade.
+  const [atOnceUrl, setAtOnceUrl] = useState<string | null>(null);
   const loaded = loadedUrl === url || shownPictures.has(url);
   const failed = failedUrl === url;
-  const arrived = useCallback(() => {
-    shownPictures.add(url);
-    setLoadedUrl(url);
-  }, [url]);
+  const arrived = useCallback(
+    (unseen: boolean) => {
+      shownPictures.add(url);
+      setLoadedUrl(url);
+      if (unseen) setAtOnceUrl(url);
+    },
+    [url],
+  );
   const seen = useCallback(
     (img: HTMLImageElement | null) => {
       if (img?.complete) {
-        if (img.naturalWidth > 0) arrived();
+        if (img.naturalWidth > 0) arrived(true);
         else if (img.currentSrc) setFailedUrl(url);
       }
     },
@@ -58,12 +70,12 @@ function NetworkPicture({
         <img className="k-picture k-picture-waiting" src={PLACEHOLDER} alt="" style={box} />
       )}
       <img
-        className={`k-picture k-picture-network${loaded ? ' k-loaded' : ''}`}
+        className={`k-picture k-picture-network${loaded ? ' k-loaded' : ''}${atOnceUrl === url ? ' k-at-once' : ''}`}
         src={url}
         alt=""
         loading={eager ? 'eager' : 'lazy'}
         ref={seen}
-        onLoad={arrived}
+        onLoad={(e) => arrived(!isDrawn(e.currentTarget))}
         onError={() => setFailedUrl(url)}
         style={{ ...box, objectFit: fit }}
       />

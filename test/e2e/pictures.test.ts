@@ -57,3 +57,47 @@ test('product pictures show on every visit of the list, the cached ones too', as
   await expectPicturesShown(page);
   expect(await counts()).toEqual({ waits: 0, fades: 0 });
 });
+
+test('the first banner, loaded beneath the splash, is on screen at once when the splash leaves', async ({
+  app,
+  page,
+}) => {
+  // When the splash leaves: whether the banner had arrived, and whether it was then drawn
+  // (opacity) as it is once shown. Then every fade of the banner that follows.
+  await page.addInitScript(() => {
+    const seen = window as unknown as {
+      atShow: { arrived: boolean; opacity: string } | null;
+      fades: number;
+    };
+    seen.atShow = null;
+    seen.fades = 0;
+    const banner = () => document.querySelector<HTMLImageElement>('.k-slide .k-picture-network');
+    new MutationObserver(() => {
+      if (seen.atShow || document.querySelector('.k-splash')) return;
+      const img = banner();
+      if (!img || img.getClientRects().length === 0) return;
+      seen.atShow = { arrived: img.complete, opacity: getComputedStyle(img).opacity };
+    }).observe(document, { subtree: true, childList: true, attributes: true });
+    document.addEventListener(
+      'transitionrun',
+      (e) => {
+        if (e.target === banner()) seen.fades++;
+      },
+      true,
+    );
+  });
+  await app.openSignedIn();
+  const banner = page.locator('.k-page-top .k-slide img.k-picture-network').first();
+  await expect(banner).toHaveClass(/k-loaded/);
+  await expect(banner).toBeInViewport();
+  // Two frames after it is drawn, a fade would have begun.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  expect(
+    await page.evaluate(() => {
+      const { atShow, fades } = window as unknown as { atShow: unknown; fades: number };
+      return { atShow, fades };
+    }),
+  ).toEqual({ atShow: { arrived: true, opacity: '1' }, fades: 0 });
+});
