@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import type { Marketplace } from '../marketplace/server';
 import type { RecordedRequest } from '../marketplace/core';
-import type { AppDriver } from './fixtures';
+import { untilStill, type AppDriver } from './fixtures';
 
 /** Opens the verification form from the dashboard of a shop that has not sent it yet. */
 export async function openVerifyForm(app: AppDriver) {
@@ -32,8 +32,12 @@ export const bodyEntries = (req: RecordedRequest) =>
 export const headerOf = (req: RecordedRequest, name: string) =>
   req.headers.find(([n]) => n.toLowerCase() === name.toLowerCase())?.[1];
 
-/** A seller's pull down on the top page's content, far enough to refresh it. */
+/**
+ * A seller's pull down on the top page's content, far enough to refresh it. The hand waits for a
+ * page still sliding in: measured mid-slide, the content's middle lies past the screen's edge.
+ */
 export async function pullToRefresh(page: Page): Promise<void> {
+  await untilStill(page);
   const content = page.locator('.k-page-top ion-content');
   // A pull starts at the top of the content.
   await content.evaluate((el) =>
