@@ -7,6 +7,10 @@ import { firstPaintPagePlugin } from './scripts/first_paint_page.ts';
 import { ionicReactParts } from './scripts/ionic_react_parts.ts';
 import { themePalettePlugin } from './scripts/theme_palette.ts';
 import { iconShapesPlugin } from './scripts/icon_shapes.ts';
+import { startChunks } from './scripts/start_chunks.ts';
+
+// The files of a start (see scripts/start_chunks.ts); the browser tests' build has a second entry.
+const start = startChunks({ otherEntries: process.env.E2E_HARNESS === '1' });
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -20,6 +24,7 @@ export default defineConfig({
     editorLibraries(),
     ionicReactParts(),
     firstPaintPagePlugin(),
+    start.plugin,
   ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
@@ -31,6 +36,14 @@ export default defineConfig({
     // Read by scripts/first_screen_size.ts (the first screen's budget) and the launch benchmark.
     manifest: true,
     rolldownOptions: {
+      // The start's groups take only the modules they name, not what those import.
+      preserveEntrySignatures: 'allow-extension',
+      output: {
+        codeSplitting: {
+          includeDependenciesRecursively: false,
+          groups: start.groups,
+        },
+      },
       // Ionic's component modules only define their element when a control asks for it, but the
       // package declares no side-effect information: without this every component of Ionic would
       // land in the first screen's chunk, used or not.

@@ -10,6 +10,9 @@ const INDEX = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
 const PREFIX = 'virtual:ionic-react-part/';
 const RESOLVED = '\0ionic-react-part/';
 
+/** The module id of a control's part in the build. */
+export const ionicReactPartId = (name: string) => RESOLVED + name;
+
 /** A wrapper: from its declaration to the closing `});` at the start of a line. */
 const WRAPPER = /^const (Ion\w+) = \/\*@__PURE__\*\/ createComponent\(\{\n[\s\S]*?\n\}\);\n/gm;
 

@@ -3,8 +3,12 @@
 // range (both ends at the start of their day), or null when the seller closes it without choosing.
 
 import { useState } from 'react';
-import { format, startOfMonth, addMonths, type Locale } from 'date-fns';
-import { ar, enUS } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { addMonths } from 'date-fns/addMonths';
+import type { Locale } from 'date-fns';
+import { ar } from 'date-fns/locale/ar';
+import { enUS } from 'date-fns/locale/en-US';
 import { openDialog } from '../helpers/overlay';
 import { useLocal } from '../l10n/app_localizations';
 import { useAppDirection } from '../helpers/text_direction';

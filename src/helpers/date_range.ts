@@ -1,18 +1,16 @@
 // The calendar of the date range dialog: which days can be chosen, how a tap changes the chosen
 // range, and the weeks of a month.
 
-import {
-  addDays,
-  differenceInCalendarDays,
-  isAfter,
-  isBefore,
-  startOfDay,
-  startOfMonth,
-  startOfWeek,
-  endOfMonth,
-  addMonths,
-  isSameMonth,
-} from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { isAfter } from 'date-fns/isAfter';
+import { isBefore } from 'date-fns/isBefore';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { startOfWeek } from 'date-fns/startOfWeek';
+import { endOfMonth } from 'date-fns/endOfMonth';
+import { addMonths } from 'date-fns/addMonths';
+import { isSameMonth } from 'date-fns/isSameMonth';
 
 export interface DateRange {
   start: Date;

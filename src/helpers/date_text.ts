@@ -1,6 +1,6 @@
 // Date-time texts of the server and of the pages: the one module that reads and writes them.
 
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 // Reading needs no date patterns: it has a module of its own, which the first screen's reply
 // models import without the patterns.

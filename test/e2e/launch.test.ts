@@ -238,7 +238,7 @@ test('a start without a stored token fetches nothing of the dashboard', async ({
 }) => {
   const code: string[] = [];
   page.on('request', (r) => {
-    if (/\/assets\/(home|m_chart)-[^/]*\.js$/.test(r.url())) code.push(r.url());
+    if (/\/assets\/(dashboard|m_chart)-[^/]*\.js$/.test(r.url())) code.push(r.url());
   });
   await app.open();
   await expect(page.getByPlaceholder('seller@example.com')).toBeVisible();

@@ -1,0 +1,213 @@
+// A build step that keeps the code of a start in few files. Left to itself the bundler gives every
+// module shared by a different set of pages a file of its own: the first screen came in some twenty
+// files and the main page with its dashboard in as many again, each a request of its own on a
+// phone's slow network. Here the bundler's code splitting takes three groups, in this order:
+// - what the entry loads (the bundler's own `$initial` tag): the first screen, in the entry's file;
+// - the small Ionic modules that the first screen's controls fetch once they run;
+// - the modules that the main page and the dashboard import and the first screen does not hold.
+// A page opened later that shares one of those modules finds its file loaded. The groups take only
+// the modules they name, not what those import (`includeDependenciesRecursively: false`).
+
+import type { CodeSplittingGroup } from 'rolldown';
+import type { Plugin } from 'vite';
+import { ionicReactPartId } from './ionic_react_parts';
+
+/** What the chunks' groups ask of the module graph. */
+export interface ModuleGraph {
+  /** The modules this module imports statically, and those it imports on demand. */
+  imports(id: string): { statics: readonly string[]; dynamics: readonly string[] };
+}
+
+/**
+ * The Ionic React controls a module's code imports by name: each comes from its own part (see
+ * ionic_react_parts.ts), reached through the package's index, which the first screen holds.
+ */
+export function ionicReactNames(code: string): string[] {
+  const names: string[] = [];
+  for (const m of code.matchAll(/import\s*\{([^}]*)\}\s*from\s*['"]@ionic\/react['"]/g))
+    for (const spec of m[1]!.split(','))
+      if (/^\s*Ion\w+/.test(spec)) names.push(spec.trim().split(/\s+/)[0]!);
+  return names;
+}
+
+/** Whether a module is one of Ionic's own component modules. */
+const IONIC = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]/;
+
+/** Every module the roots reach by static imports, without entering `stop`. */
+export function staticClosure(
+  graph: ModuleGraph,
+  roots: readonly string[],
+  stop: ReadonlySet<string> = new Set(),
+): Set<string> {
+  const seen = new Set<string>();
+  const todo = roots.filter((r) => !stop.has(r));
+  while (todo.length > 0) {
+    const id = todo.pop()!;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    for (const next of graph.imports(id).statics) if (!stop.has(next)) todo.push(next);
+  }
+  return seen;
+}
+
+/**
+ * Ionic's modules that the given modules fetch on demand (and what those import in turn), less
+ * what `stop` already holds: the small helpers that Ionic's components load once they run.
+ */
+export function ionicOnDemand(
+  graph: ModuleGraph,
+  from: ReadonlySet<string>,
+  stop: ReadonlySet<string>,
+): Set<string> {
+  const asked = [...from]
+    .filter((id) => IONIC.test(id))
+    .flatMap((id) => graph.imports(id).dynamics)
+    .filter((id) => IONIC.test(id));
+  return staticClosure(graph, asked, stop);
+}
+
+export interface StartGroups {
+  /**
+   * What the start's group leaves out in a build of several entries: what only another entry
+   * loads (the browser tests' page of controls), and the app's entry module itself, which starts
+   * the app wherever it runs and so keeps a file of its own.
+   */
+  notStart: Set<string>;
+  /** The main page's and the dashboard's own modules. */
+  dashboard: Set<string>;
+  /** Ionic's helpers that the first screen's controls fetch on demand. */
+  startHelpers: Set<string>;
+}
+
+/**
+ * The modules of the two groups of a build: `entry` is the app's entry module, `dashboard` the
+ * main page's and its first tab's.
+ */
+export function startGroups(
+  graph: ModuleGraph,
+  entry: string,
+  dashboard: readonly string[],
+  otherEntries: readonly string[] = [],
+): StartGroups {
+  const start = staticClosure(graph, [entry]);
+  // Ionic's modules are followed past the start: which of them the first screen really holds is
+  // the bundler's to say (its first group), and a module it holds is not taken here.
+  const taken = new Set([...start].filter((id) => !IONIC.test(id)));
+  const startHelpers = ionicOnDemand(graph, start, taken);
+  const own = staticClosure(graph, dashboard, taken);
+  for (const id of ionicOnDemand(graph, own, taken)) own.add(id);
+  const notStart = staticClosure(graph, otherEntries, start).add(entry);
+  return { notStart, dashboard: own, startHelpers };
+}
+
+const ENTRY = /[\\/]src[\\/]main\.tsx$/;
+const DASHBOARD = [/[\\/]src[\\/]screens[\\/]main\.tsx$/, /[\\/]src[\\/]screens[\\/]home\.tsx$/];
+const PART = ionicReactPartId('');
+const IONIC_REACT_INDEX = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
+
+/** How many modules a barrel passes on at the least; fewer is a module's plain re-export. */
+const BARREL_SIZE = 10;
+
+/**
+ * A package module that only passes on many other modules' exports (`export * from './add.js'`
+ * line after line).
+ */
+export function isBarrel(id: string, code: string | null | undefined): boolean {
+  if (!/[\\/]node_modules[\\/]/.test(id) || !code) return false;
+  const rest = code
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/\/\/.*$/gm, '')
+    .replace(/export\s*(\*(\s*as\s+\w+)?|\{[^}]*\})\s*from\s*['"][^'"]+['"];?/g, '');
+  return rest.trim() === '' && (code.match(/\bexport\b/g) ?? []).length >= BARREL_SIZE;
+}
+
+/** What a module of the build imports, as it is in the bundler's module information. */
+export interface ModuleFacts {
+  id: string;
+  code: string | null | undefined;
+  importedIds: readonly string[];
+  dynamicallyImportedIds: readonly string[];
+}
+
+/**
+ * A module's imports as the groups follow them. A barrel is not entered: what it passes on would
+ * be every one of its modules, used or not. Ionic React's index is followed to what it uses itself,
+ * not to its controls' parts and their components: a module of the app reaches a control's part
+ * by the control's name.
+ */
+export function moduleImports(
+  facts: ModuleFacts,
+  build: { known: ReadonlySet<string>; partImports: ReadonlySet<string> },
+): { statics: string[]; dynamics: string[] } {
+  const { known, partImports } = build;
+  const dynamics = [...facts.dynamicallyImportedIds];
+  if (isBarrel(facts.id, facts.code)) return { statics: [], dynamics };
+  if (IONIC_REACT_INDEX.test(facts.id))
+    return {
+      statics: facts.importedIds.filter((i) => !i.startsWith(PART) && !partImports.has(i)),
+      dynamics,
+    };
+  const parts = facts.code ? ionicReactNames(facts.code).map(ionicReactPartId) : [];
+  return { statics: [...facts.importedIds, ...parts.filter((p) => known.has(p))], dynamics };
+}
+
+/**
+ * The plugin, and the groups for the bundler's code splitting: they are filled once the module
+ * graph is known, before the chunks are made.
+ */
+export function startChunks(options: { otherEntries?: boolean } = {}): {
+  plugin: Plugin;
+  groups: CodeSplittingGroup[];
+} {
+  let groups: StartGroups = {
+    notStart: new Set(),
+    dashboard: new Set(),
+    startHelpers: new Set(),
+  };
+  const plugin: Plugin = {
+    name: 'korvel:start-chunks',
+    apply: 'build',
+    buildEnd() {
+      const ids = [...this.getModuleIds()];
+      const known = new Set(ids);
+      // What the controls' parts import: Ionic's index imports the same, for the parts' sake only.
+      const partImports = new Set(
+        ids
+          .filter((id) => id.startsWith(PART))
+          .flatMap((id) => this.getModuleInfo(id)?.importedIds ?? []),
+      );
+      const entry = ids.find((id) => ENTRY.test(id));
+      const dashboard = ids.filter((id) => DASHBOARD.some((d) => d.test(id)));
+      if (!entry || dashboard.length !== DASHBOARD.length)
+        throw new Error('start chunks: the entry or the dashboard is not in the build');
+      const graph: ModuleGraph = {
+        imports: (id) => {
+          const info = this.getModuleInfo(id);
+          if (!info) return { statics: [], dynamics: [] };
+          const { code, importedIds, dynamicallyImportedIds } = info;
+          return moduleImports(
+            { id, code, importedIds, dynamicallyImportedIds },
+            { known, partImports },
+          );
+        },
+      };
+      const others = ids.filter((id) => id !== entry && this.getModuleInfo(id)?.isEntry);
+      groups = startGroups(graph, entry, dashboard, others);
+    },
+  };
+  return {
+    plugin,
+    groups: [
+      {
+        name: 'start',
+        tags: ['$initial'],
+        // Only in a build of several entries: with a test the group no longer merges into the
+        // entry's own file, and the first screen would wait for one file more.
+        ...(options.otherEntries ? { test: (id: string) => !groups.notStart.has(id) } : {}),
+      },
+      // A helper that the start and the dashboard both use comes with the start's.
+      { name: 'start_helpers', test: (id) => groups.startHelpers.has(id) },
+      { name: 'dashboard', test: (id) => groups.dashboard.has(id) },
+    ],
+  };
+}
