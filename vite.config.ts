@@ -4,13 +4,16 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { editorLibraries } from './scripts/editor_libraries.ts';
 import { firstPaintPagePlugin } from './scripts/first_paint_page.ts';
-import { ionicReactParts } from './scripts/ionic_react_parts.ts';
+import { ionicReactPartId, ionicReactParts } from './scripts/ionic_react_parts.ts';
 import { themePalettePlugin } from './scripts/theme_palette.ts';
 import { iconShapesPlugin } from './scripts/icon_shapes.ts';
 import { startChunks } from './scripts/start_chunks.ts';
 
 // The files of a start (see scripts/start_chunks.ts); the browser tests' build has a second entry.
-const start = startChunks({ otherEntries: process.env.E2E_HARNESS === '1' });
+const start = startChunks({
+  partId: ionicReactPartId,
+  otherEntries: process.env.E2E_HARNESS === '1',
+});
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;

@@ -10,7 +10,6 @@
 
 import type { CodeSplittingGroup } from 'rolldown';
 import type { Plugin } from 'vite';
-import { ionicReactPartId } from './ionic_react_parts';
 
 /** What the chunks' groups ask of the module graph. */
 export interface ModuleGraph {
@@ -102,7 +101,6 @@ export function startGroups(
 
 const ENTRY = /[\\/]src[\\/]main\.tsx$/;
 const DASHBOARD = [/[\\/]src[\\/]screens[\\/]main\.tsx$/, /[\\/]src[\\/]screens[\\/]home\.tsx$/];
-const PART = ionicReactPartId('');
 const IONIC_REACT_INDEX = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
 
 /** How many modules a barrel passes on at the least; fewer is a module's plain re-export. */
@@ -129,6 +127,12 @@ export interface ModuleFacts {
   dynamicallyImportedIds: readonly string[];
 }
 
+/** What the groups know of the build's own steps. */
+export interface BuildFacts {
+  /** The module id of an Ionic React control's part (see ionic_react_parts.ts). */
+  partId: (control: string) => string;
+}
+
 /**
  * A module's imports as the groups follow them. A barrel is not entered: what it passes on would
  * be every one of its modules, used or not. Ionic React's index is followed to what it uses itself,
@@ -137,17 +141,17 @@ export interface ModuleFacts {
  */
 export function moduleImports(
   facts: ModuleFacts,
-  build: { known: ReadonlySet<string>; partImports: ReadonlySet<string> },
+  build: BuildFacts & { known: ReadonlySet<string>; partImports: ReadonlySet<string> },
 ): { statics: string[]; dynamics: string[] } {
-  const { known, partImports } = build;
+  const { known, partImports, partId } = build;
   const dynamics = [...facts.dynamicallyImportedIds];
   if (isBarrel(facts.id, facts.code)) return { statics: [], dynamics };
   if (IONIC_REACT_INDEX.test(facts.id))
     return {
-      statics: facts.importedIds.filter((i) => !i.startsWith(PART) && !partImports.has(i)),
+      statics: facts.importedIds.filter((i) => !i.startsWith(partId('')) && !partImports.has(i)),
       dynamics,
     };
-  const parts = facts.code ? ionicReactNames(facts.code).map(ionicReactPartId) : [];
+  const parts = facts.code ? ionicReactNames(facts.code).map(partId) : [];
   return { statics: [...facts.importedIds, ...parts.filter((p) => known.has(p))], dynamics };
 }
 
@@ -155,7 +159,7 @@ export function moduleImports(
  * The plugin, and the groups for the bundler's code splitting: they are filled once the module
  * graph is known, before the chunks are made.
  */
-export function startChunks(options: { otherEntries?: boolean } = {}): {
+export function startChunks(options: BuildFacts & { otherEntries?: boolean }): {
   plugin: Plugin;
   groups: CodeSplittingGroup[];
 } {
@@ -173,7 +177,7 @@ export function startChunks(options: { otherEntries?: boolean } = {}): {
       // What the controls' parts import: Ionic's index imports the same, for the parts' sake only.
       const partImports = new Set(
         ids
-          .filter((id) => id.startsWith(PART))
+          .filter((id) => id.startsWith(options.partId('')))
           .flatMap((id) => this.getModuleInfo(id)?.importedIds ?? []),
       );
       const entry = ids.find((id) => ENTRY.test(id));
@@ -187,7 +191,7 @@ export function startChunks(options: { otherEntries?: boolean } = {}): {
           const { code, importedIds, dynamicallyImportedIds } = info;
           return moduleImports(
             { id, code, importedIds, dynamicallyImportedIds },
-            { known, partImports },
+            { known, partImports, partId: options.partId },
           );
         },
       };

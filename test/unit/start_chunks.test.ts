@@ -41,7 +41,11 @@ describe('reading a module’s imports', () => {
     expect(ionicReactNames(code)).toEqual(['IonContent', 'IonToggle']);
   });
 
-  const build = { known: new Set([TOOLBAR]), partImports: new Set([`${CORE}/ion-toolbar.js`]) };
+  const build = {
+    known: new Set([TOOLBAR]),
+    partImports: new Set([`${CORE}/ion-toolbar.js`]),
+    partId: ionicReactPartId,
+  };
 
   it.each([
     [
