@@ -18,6 +18,7 @@ import { log } from '../helpers/log';
 import { ReplyOrder } from '../helpers/reply_order';
 import { guardRequest, showRequestFailed } from '../helpers/request_guard';
 import { ShopInfoHelper } from '../helpers/shop_info_helper';
+import { afterPaint } from '../helpers/lazy_page';
 import { useFirstShowBeforePaint } from '../helpers/use_first_show';
 import { ShopRepository } from '../repositories/shop_repository';
 import { aheadSnapshot, replayed, type AheadSnapshot } from './home_ahead';
@@ -104,10 +105,13 @@ export function useDashboardData(): DashboardData {
     const pass = passes.next();
     const repo = new ShopRepository();
     const from = started?.pass;
+    // The copy into the settings store shows nothing: it waits for the page's paint.
     const copyShop = () =>
-      new ShopInfoHelper()
-        .setShopInfo()
-        .catch((e: unknown) => log.debug('shop record not copied', e));
+      afterPaint(() => {
+        new ShopInfoHelper()
+          .setShopInfo()
+          .catch((e: unknown) => log.debug('shop record not copied', e));
+      });
     if (started?.shop?.shopInfo) copyShop();
     if (started?.top && !started.top.data) log.debug('No data found in response.');
     const skip = Promise.resolve(undefined);

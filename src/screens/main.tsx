@@ -5,7 +5,7 @@ import { CustomDateTime } from '../helpers/customDateTimes';
 import { MyAppBar } from '../custom/my_app_bar';
 import { MyTransaction } from '../helpers/route_transaction';
 import { TintedIcon } from '../custom/tinted_icon';
-import { afterPageCode } from '../helpers/lazy_page';
+import { afterPageCode, afterPaint } from '../helpers/lazy_page';
 import { log } from '../helpers/log';
 import { useBackHandler } from '../helpers/navigator';
 import { ShopInfoHelper } from '../helpers/shop_info_helper';
@@ -47,10 +47,15 @@ export function Main() {
     );
 
   useEffect(() => {
-    new ShopInfoHelper()
-      .setShopInfo()
-      .catch((e: unknown) => log.debug('shop record not loaded', e));
+    // The copy of the shop record into the settings store shows nothing: it starts once the page
+    // is on screen, not before the first frame's paint.
+    const cancel = afterPaint(() => {
+      new ShopInfoHelper()
+        .setShopInfo()
+        .catch((e: unknown) => log.debug('shop record not loaded', e));
+    });
     void SystemUi.showSystemBars();
+    return cancel;
   }, []);
 
   // The back key never closes this page: it returns to the dashboard, where it asks to close the app.

@@ -162,7 +162,8 @@ const DASHBOARD_PASS = [
 
 /**
  * Watches, from the page's first script, the moment the app's splash leaves: what the dashboard
- * then shows (the product figure, the chart's columns) and when that was.
+ * then shows (the product figure, the chart's columns), when that was, and when the frame that
+ * shows it was drawn.
  */
 const REVEAL_WATCH = `
   window.__reveal = null;
@@ -176,7 +177,9 @@ const REVEAL_WATCH = `
         at: performance.now(),
         figure: figure ? figure.textContent : null,
         columns: document.querySelectorAll('.k-page-top .k-chart .k-chart-column').length,
+        frame: null,
       };
+      requestAnimationFrame(() => (window.__reveal.frame = performance.now()));
     }
   }).observe(document, { childList: true, subtree: true });
 `;
@@ -185,6 +188,7 @@ interface Reveal {
   at: number;
   figure: string | null;
   columns: number;
+  frame: number | null;
 }
 
 test('after a stored sign-in the dashboard fetches under the splash, once, and shows filled', async ({
@@ -202,10 +206,13 @@ test('after a stored sign-in the dashboard fetches under the splash, once, and s
   await expect(home.locator('.k-chart .k-chart-column')).not.toHaveCount(0);
   await expect(home.locator('.k-shimmer')).toHaveCount(0);
 
-  const { reveal, timings, paint } = await page.evaluate((paths) => {
+  const { reveal, timings, paint, shopReads } = await page.evaluate((paths) => {
     const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     return {
       reveal: (window as unknown as { __reveal: Reveal }).__reveal,
+      shopReads: entries
+        .filter((r) => new URL(r.name).pathname.endsWith('/seller/shop/info'))
+        .map((r) => r.startTime),
       timings: paths.map((p) => {
         const e = entries.find((r) => new URL(r.name).pathname.endsWith(p));
         return e ? { start: e.startTime, end: e.responseEnd } : null;
@@ -224,6 +231,9 @@ test('after a stored sign-in the dashboard fetches under the splash, once, and s
   for (const path of DASHBOARD_PASS.filter((p) => p !== '/seller/shop/info'))
     expect(market.requests(path, 'GET'), path).toHaveLength(1);
   expect(market.requests('/seller/shop/info', 'GET')).toHaveLength(3);
+  // Those two copies show nothing: they leave once the dashboard's first frame is drawn.
+  expect(shopReads).toHaveLength(3);
+  for (const start of shopReads.slice(1)) expect(start).toBeGreaterThan(reveal.frame!);
   // Replies that came well before the splash's second was up were on the page it revealed.
   if (Math.max(...timings.map((t) => t!.end)) < paint + 500) {
     expect(reveal.figure).toMatch(/\d/);
