@@ -53,7 +53,8 @@ describe('the new digital form', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Price & Stock' }));
     await screen.findByText('Discount Date Range');
     await pickPeriod(true);
-    const chosen = screen.getByRole('button', { name: /\d\/\d/ }).textContent;
+    // The chosen period reaches the form once the dialog has handed it back.
+    const chosen = (await screen.findByRole('button', { name: /\d\/\d/ })).textContent;
     expect(chosen).toMatch(/^\d{2}\/\d{1,2}\/\d{4} - \d{2}\/\d{1,2}\/\d{4}$/);
     await pickPeriod(false);
     expect(screen.getByRole('button', { name: /\d\/\d/ }).textContent).toBe(chosen);
