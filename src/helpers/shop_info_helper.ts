@@ -1,5 +1,7 @@
 import { ShopRepository } from '../repositories/shop_repository';
 import { doubleText } from './json';
+import { afterPaint } from './lazy_page';
+import { log } from './log';
 import {
   seller_email,
   shop_logo,
@@ -29,4 +31,17 @@ export class ShopInfoHelper {
     setAndSave(shop_verify, shop.verified ?? false);
     setAndSave(verify_form_submitted, shop.is_submitted_form ?? false);
   }
+}
+
+/**
+ * Starts `ShopInfoHelper.setShopInfo` once what is drawn now is on screen, without waiting for it:
+ * the copy shows nothing, so it never goes before a page's first paint. Gives a function that calls
+ * it off before it has started.
+ */
+export function copyShopInfoAfterPaint(): () => void {
+  return afterPaint(() => {
+    new ShopInfoHelper()
+      .setShopInfo()
+      .catch((e: unknown) => log.debug('shop record not copied', e));
+  });
 }

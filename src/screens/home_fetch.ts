@@ -17,8 +17,7 @@ import type { Top12ProductResponse } from '../data_model/top12_product_response'
 import { log } from '../helpers/log';
 import { ReplyOrder } from '../helpers/reply_order';
 import { guardRequest, showRequestFailed } from '../helpers/request_guard';
-import { ShopInfoHelper } from '../helpers/shop_info_helper';
-import { afterPaint } from '../helpers/lazy_page';
+import { copyShopInfoAfterPaint } from '../helpers/shop_info_helper';
 import { useFirstShowBeforePaint } from '../helpers/use_first_show';
 import { ShopRepository } from '../repositories/shop_repository';
 import { aheadSnapshot, replayed, type AheadSnapshot } from './home_ahead';
@@ -105,14 +104,7 @@ export function useDashboardData(): DashboardData {
     const pass = passes.next();
     const repo = new ShopRepository();
     const from = started?.pass;
-    // The copy into the settings store shows nothing: it waits for the page's paint.
-    const copyShop = () =>
-      afterPaint(() => {
-        new ShopInfoHelper()
-          .setShopInfo()
-          .catch((e: unknown) => log.debug('shop record not copied', e));
-      });
-    if (started?.shop?.shopInfo) copyShop();
+    if (started?.shop?.shopInfo) copyShopInfoAfterPaint();
     if (started?.top && !started.top.data) log.debug('No data found in response.');
     const skip = Promise.resolve(undefined);
     const top = (
@@ -144,7 +136,7 @@ export function useDashboardData(): DashboardData {
       const info = reply?.shopInfo;
       if (!info) return;
       setState((s) => withShopInfo(s, info));
-      copyShop();
+      copyShopInfoAfterPaint();
     });
     return Promise.all([top, categories, shop]);
   }

@@ -5,10 +5,9 @@ import { CustomDateTime } from '../helpers/customDateTimes';
 import { MyAppBar } from '../custom/my_app_bar';
 import { MyTransaction } from '../helpers/route_transaction';
 import { TintedIcon } from '../custom/tinted_icon';
-import { afterPageCode, afterPaint } from '../helpers/lazy_page';
-import { log } from '../helpers/log';
+import { afterPageCode } from '../helpers/lazy_page';
 import { useBackHandler } from '../helpers/navigator';
-import { ShopInfoHelper } from '../helpers/shop_info_helper';
+import { copyShopInfoAfterPaint } from '../helpers/shop_info_helper';
 import { openSupportChat } from '../helpers/support_chat';
 import { useLocal, type AppLocalizations } from '../l10n/app_localizations';
 import { SystemUi } from '../platform/system_ui';
@@ -47,13 +46,7 @@ export function Main() {
     );
 
   useEffect(() => {
-    // The copy of the shop record into the settings store shows nothing: it starts once the page
-    // is on screen, not before the first frame's paint.
-    const cancel = afterPaint(() => {
-      new ShopInfoHelper()
-        .setShopInfo()
-        .catch((e: unknown) => log.debug('shop record not loaded', e));
-    });
+    const cancel = copyShopInfoAfterPaint();
     void SystemUi.showSystemBars();
     return cancel;
   }, []);
