@@ -24,8 +24,8 @@ export interface ModuleGraph {
 export function ionicReactNames(code: string): string[] {
   const names: string[] = [];
   for (const m of code.matchAll(/import\s*\{([^}]*)\}\s*from\s*['"]@ionic\/react['"]/g))
-    for (const spec of m[1]!.split(','))
-      if (/^\s*Ion\w+/.test(spec)) names.push(spec.trim().split(/\s+/)[0]!);
+    for (const specifier of m[1]!.split(','))
+      if (/^\s*Ion\w+/.test(specifier)) names.push(specifier.trim().split(/\s+/)[0]!);
   return names;
 }
 
