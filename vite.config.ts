@@ -4,7 +4,11 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { editorLibraries } from './scripts/editor_libraries.ts';
 import { firstPaintPagePlugin } from './scripts/first_paint_page.ts';
-import { ionicReactPartId, ionicReactParts } from './scripts/ionic_react_parts.ts';
+import {
+  IONIC_REACT_INDEX,
+  ionicReactPartId,
+  ionicReactParts,
+} from './scripts/ionic_react_parts.ts';
 import { themePalettePlugin } from './scripts/theme_palette.ts';
 import { iconShapesPlugin } from './scripts/icon_shapes.ts';
 import { startChunks } from './scripts/start_chunks.ts';
@@ -12,6 +16,7 @@ import { startChunks } from './scripts/start_chunks.ts';
 // The files of a start (see scripts/start_chunks.ts); the browser tests' build has a second entry.
 const start = startChunks({
   partId: ionicReactPartId,
+  ionicReactIndex: IONIC_REACT_INDEX,
   otherEntries: process.env.E2E_HARNESS === '1',
 });
 

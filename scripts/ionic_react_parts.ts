@@ -6,7 +6,8 @@
 
 import type { Plugin } from 'vite';
 
-const INDEX = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
+/** Ionic React's one module, the package's index. */
+export const IONIC_REACT_INDEX = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
 const PREFIX = 'virtual:ionic-react-part/';
 const RESOLVED = '\0ionic-react-part/';
 
@@ -77,7 +78,7 @@ export function ionicReactParts(): Plugin {
     apply: 'build',
     enforce: 'pre',
     transform(code, id) {
-      if (!INDEX.test(id)) return null;
+      if (!IONIC_REACT_INDEX.test(id)) return null;
       const split = splitIonicReact(code);
       for (const [name, text] of split.parts) parts.set(name, text);
       return { code: split.index, map: null };

@@ -79,8 +79,8 @@ export interface StartGroups {
 }
 
 /**
- * The modules of the two groups of a build: `entry` is the app's entry module, `dashboard` the
- * main page's and its first tab's.
+ * The modules of a build's groups: `entry` is the app's entry module, `dashboard` the main page's
+ * and its first tab's, `otherEntries` the build's other entries.
  */
 export function startGroups(
   graph: ModuleGraph,
@@ -101,7 +101,6 @@ export function startGroups(
 
 const ENTRY = /[\\/]src[\\/]main\.tsx$/;
 const DASHBOARD = [/[\\/]src[\\/]screens[\\/]main\.tsx$/, /[\\/]src[\\/]screens[\\/]home\.tsx$/];
-const IONIC_REACT_INDEX = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
 
 /** How many modules a barrel passes on at the least; fewer is a module's plain re-export. */
 const BARREL_SIZE = 10;
@@ -131,6 +130,8 @@ export interface ModuleFacts {
 export interface BuildFacts {
   /** The module id of an Ionic React control's part (see ionic_react_parts.ts). */
   partId: (control: string) => string;
+  /** Ionic React's index (see ionic_react_parts.ts). */
+  ionicReactIndex: RegExp;
 }
 
 /**
@@ -143,10 +144,10 @@ export function moduleImports(
   facts: ModuleFacts,
   build: BuildFacts & { known: ReadonlySet<string>; partImports: ReadonlySet<string> },
 ): { statics: string[]; dynamics: string[] } {
-  const { known, partImports, partId } = build;
+  const { known, partImports, partId, ionicReactIndex } = build;
   const dynamics = [...facts.dynamicallyImportedIds];
   if (isBarrel(facts.id, facts.code)) return { statics: [], dynamics };
-  if (IONIC_REACT_INDEX.test(facts.id))
+  if (ionicReactIndex.test(facts.id))
     return {
       statics: facts.importedIds.filter((i) => !i.startsWith(partId('')) && !partImports.has(i)),
       dynamics,
@@ -191,7 +192,12 @@ export function startChunks(options: BuildFacts & { otherEntries?: boolean }): {
           const { code, importedIds, dynamicallyImportedIds } = info;
           return moduleImports(
             { id, code, importedIds, dynamicallyImportedIds },
-            { known, partImports, partId: options.partId },
+            {
+              known,
+              partImports,
+              partId: options.partId,
+              ionicReactIndex: options.ionicReactIndex,
+            },
           );
         },
       };

@@ -1,7 +1,7 @@
 // The groups that keep a start's code in few files: which modules the main page and the dashboard
 // take, which Ionic helpers come with the start, and how barrels and Ionic React's index are read.
 import { describe, expect, it } from 'vitest';
-import { ionicReactPartId } from '../../scripts/ionic_react_parts';
+import { IONIC_REACT_INDEX, ionicReactPartId } from '../../scripts/ionic_react_parts';
 import {
   ionicReactNames,
   isBarrel,
@@ -45,6 +45,7 @@ describe('reading a module’s imports', () => {
     known: new Set([TOOLBAR]),
     partImports: new Set([`${CORE}/ion-toolbar.js`]),
     partId: ionicReactPartId,
+    ionicReactIndex: IONIC_REACT_INDEX,
   };
 
   it.each([
