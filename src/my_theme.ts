@@ -51,7 +51,52 @@ export const ColorsArgb = {
   whiteBar: 0xccffffff,
   toastBackground: 0xe6efefef,
   toastBorder: 0xffcbd1d1,
+  /** The window around the app's column on a desktop browser. */
+  columnSurround: 0xffd9dce3,
+  /** The mark of the product questions still open. */
+  openQuestionRed: 0xffc62828,
+  /** A refund request still pending. */
+  pendingYellow: 0xfffbc02d,
+  /** The frame of the description editor. */
+  editorBorder: 0xffececec,
 } as const;
+
+/**
+ * The shadows, veils and faint texts of the style sheets: a colour above at an opacity of its own
+ * (0 to 1), kept exact rather than rounded to the 256 steps of an ARGB alpha.
+ */
+export const ShadesOf = {
+  /** The app's column on a desktop browser. */
+  columnShadow: [ColorsArgb.black, 0.15],
+  /** The app bar's shadow below it. */
+  appBarShadow: [ColorsArgb.black, 0.15],
+  /** The main page's bottom bar and the conversation's send bar: a shadow above them. */
+  bottomBarShadow: [ColorsArgb.black, 0.08],
+  /** The product forms' button bar: a shadow above it. */
+  formBarShadow: [ColorsArgb.black, 0.1],
+  /** A page's main button. */
+  buttonShadow: [ColorsArgb.black, 0.2],
+  /** The drop-down's open list. */
+  menuShadow: [ColorsArgb.black, 0.2],
+  /** The pop-up menu. */
+  popupShadow: [ColorsArgb.black, 0.25],
+  /** The pages' dialogs. */
+  dialogShadow: [ColorsArgb.black, 0.3],
+  /** The veil behind a dialog, and over a category's picture under its name. */
+  dimLayer: [ColorsArgb.black, 0.45],
+  /** Black at 54%: the conversation's send field hint. */
+  black54: [ColorsArgb.black, 0.54],
+  /** White at 54%: the phone number on the sign-in pages' half-white box. */
+  white54: [MyThemeArgb.white, 0.54],
+  /** An outlined field's focused border when its form gives none. */
+  fieldFocus: [MyThemeArgb.accent_color, 0.5],
+} as const satisfies Record<string, readonly [number, number]>;
+
+/** An opaque colour (0xAARRGGBB, its alpha not read) at `opacity`, as CSS. */
+export function seeThrough(colour: number, opacity: number): string {
+  const [r, g, b] = [16, 8, 0].map((shift) => (colour >>> shift) & 0xff);
+  return `rgba(${r}, ${g}, ${b}, ${opacity})`;
+}
 
 export const MyTheme = asCss(MyThemeArgb);
 
@@ -83,6 +128,26 @@ const PALETTE_PROPERTIES: readonly (readonly [string, number])[] = [
   ['--k-white-half', ColorsArgb.whiteHalf],
   ['--k-toast-border', ColorsArgb.toastBorder],
   ['--k-splash', MyThemeArgb.splash_screen_color],
+  ['--k-column-surround', ColorsArgb.columnSurround],
+  ['--k-open-question-red', ColorsArgb.openQuestionRed],
+  ['--k-pending-yellow', ColorsArgb.pendingYellow],
+  ['--k-editor-border', ColorsArgb.editorBorder],
+];
+
+/** Each custom property of a shade and its entry of `ShadesOf`. */
+const SHADE_PROPERTIES: readonly (readonly [string, keyof typeof ShadesOf])[] = [
+  ['--k-column-shadow', 'columnShadow'],
+  ['--k-app-bar-shadow', 'appBarShadow'],
+  ['--k-bottom-bar-shadow', 'bottomBarShadow'],
+  ['--k-form-bar-shadow', 'formBarShadow'],
+  ['--k-button-shadow', 'buttonShadow'],
+  ['--k-menu-shadow', 'menuShadow'],
+  ['--k-popup-shadow', 'popupShadow'],
+  ['--k-dialog-shadow', 'dialogShadow'],
+  ['--k-dim-layer', 'dimLayer'],
+  ['--k-black-54', 'black54'],
+  ['--k-white-54', 'white54'],
+  ['--k-field-focus', 'fieldFocus'],
 ];
 
 /** An opaque colour mixed with another colour by `amount` (0 to 1), channel by channel. */
@@ -119,6 +184,10 @@ export function paletteCss(): string {
   const properties = [
     ...ionicProperties(),
     ...PALETTE_PROPERTIES.map(([name, colour]) => [name, argb(colour)] as const),
+    ...SHADE_PROPERTIES.map(([name, shade]) => {
+      const [colour, opacity] = ShadesOf[shade];
+      return [name, seeThrough(colour, opacity)] as const;
+    }),
   ];
   return `:root {\n${properties.map(([name, value]) => `  ${name}: ${value};\n`).join('')}}\n`;
 }
