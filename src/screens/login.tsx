@@ -68,6 +68,8 @@ export function Login() {
     if (!reply) return;
     showCentered(reply.message);
     if (reply.result !== true || Array.isArray(reply.message)) return;
+    // A sign-in without its token would leave the seller signed in to nothing: nothing is stored.
+    if ((reply.access_token ?? '') === '') return;
     new AuthHelper().setUserData(reply);
     await access_token.load();
     if ((access_token.$ ?? '') !== '') QelRoute.pushAndRemoveAll(<Main />);

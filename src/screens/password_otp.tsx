@@ -52,7 +52,8 @@ export function PasswordOtp({
     );
     if (!reply) return;
     showCentered(reply.message);
-    if (reply.result !== false) void MyTransaction.push(<Login />);
+    // Only a reply that says the password was set goes on; a server's error without `result` stays.
+    if (reply.result === true) void MyTransaction.push(<Login />);
   };
 
   // On the blue page the headings and the resend link are white: in the page's own blue they
