@@ -24,7 +24,7 @@ import {
   SignInButton,
   useIdentity,
 } from './sign_in_parts';
-import { Main, PasswordForget } from './page_registry';
+import { Main, PasswordForget } from './login_targets';
 import './login.css';
 import { Icon } from '../custom/icon';
 
