@@ -16,12 +16,11 @@ import { SystemUi } from '../platform/system_ui';
 import { AuthRepository } from '../repositories/auth_repository';
 import { loginCheck } from './sign_in_checks';
 import {
-  BoxedField,
-  FieldLabel,
   IdentityField,
-  passwordInputProps,
+  passwordFieldProps,
   showCentered,
   SignInButton,
+  SignInField,
   useIdentity,
 } from './sign_in_parts';
 import { Main, PasswordForget } from './login_targets';
@@ -91,13 +90,12 @@ export function Login() {
           <IdentityField identity={identity} offerPhone={otp} emailTone="light" />
 
           <div className="k-login-password">
-            <FieldLabel>{l.password}</FieldLabel>
-            <BoxedField
+            <SignInField
               tone="light"
-              aria-label={l.password}
-              {...passwordInputProps}
+              label={l.password}
+              {...passwordFieldProps}
               value={password}
-              onChange={(e) => setPassword(e.currentTarget.value)}
+              onChange={setPassword}
             />
             <div className="k-sign-in-link-row">
               <button
