@@ -124,6 +124,7 @@ const PALETTE_PROPERTIES: readonly (readonly [string, number])[] = [
   ['--k-shimmer-base', MyThemeArgb.shimmer_base],
   ['--k-shimmer-highlight', MyThemeArgb.shimmer_highlighted],
   ['--k-card-shadow', ColorsArgb.cardShadow],
+  ['--k-default-shadow', ColorsArgb.defaultShadow],
   ['--k-white-bar', ColorsArgb.whiteBar],
   ['--k-white-half', ColorsArgb.whiteHalf],
   ['--k-toast-border', ColorsArgb.toastBorder],

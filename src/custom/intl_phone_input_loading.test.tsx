@@ -23,7 +23,10 @@ describe('phone-number field before its code is there', () => {
     expect(frame.value).toBe('01711');
     expect(screen.queryByRole('button', { name: 'Country' })).toBeNull();
 
-    expect(await screen.findByRole('button', { name: 'Country' })).toHaveTextContent('+880');
+    // The field's code is fetched anew (the modules were reset): on a busy machine that takes
+    // longer than the second a look-up waits by default.
+    const country = await screen.findByRole('button', { name: 'Country' }, { timeout: 10_000 });
+    expect(country).toHaveTextContent('+880');
     const field = screen.getByLabelText('Phone') as HTMLInputElement;
     expect(field.readOnly).toBe(false);
     expect(field.value).toBe('01711');

@@ -36,8 +36,10 @@ export interface LabelledFieldProps {
   lines?: number;
   /** Hides what is typed (a password): no autocorrection and no suggestions either. */
   secret?: boolean;
-  inputMode?: 'text' | 'tel' | 'numeric' | 'decimal';
+  inputMode?: 'text' | 'tel' | 'numeric' | 'decimal' | 'email';
   name?: string;
+  /** What the browser may fill in ("username", "off"); "new-password" for a secret by default. */
+  autoComplete?: string;
   /** Shows the red mark after the label. */
   required?: boolean;
   /** A small note under the field. */
@@ -64,6 +66,7 @@ export function LabelledField({
   secret = false,
   inputMode = 'text',
   name,
+  autoComplete,
   required = false,
   note,
   ariaLabel,
@@ -108,7 +111,7 @@ export function LabelledField({
         className={join(look.input, inputClassName)}
         type={secret ? 'password' : inputMode === 'tel' ? 'tel' : 'text'}
         inputMode={inputMode}
-        autoComplete={secret ? 'new-password' : undefined}
+        autoComplete={autoComplete ?? (secret ? 'new-password' : undefined)}
         autoCorrect={secret ? 'off' : undefined}
         spellCheck={secret ? false : undefined}
         onChange={(e) => onChange?.(e.currentTarget.value)}

@@ -16,15 +16,14 @@ import { SystemUi } from '../platform/system_ui';
 import { AuthRepository } from '../repositories/auth_repository';
 import { loginCheck } from './sign_in_checks';
 import {
-  BoxedField,
-  FieldLabel,
   IdentityField,
-  passwordInputProps,
+  passwordFieldProps,
   showCentered,
   SignInButton,
+  SignInField,
   useIdentity,
 } from './sign_in_parts';
-import { Main, PasswordForget } from './page_registry';
+import { Main, PasswordForget } from './login_targets';
 import './login.css';
 import { Icon } from '../custom/icon';
 
@@ -68,6 +67,8 @@ export function Login() {
     if (!reply) return;
     showCentered(reply.message);
     if (reply.result !== true || Array.isArray(reply.message)) return;
+    // A sign-in without its token would leave the seller signed in to nothing: nothing is stored.
+    if ((reply.access_token ?? '') === '') return;
     new AuthHelper().setUserData(reply);
     await access_token.load();
     if ((access_token.$ ?? '') !== '') QelRoute.pushAndRemoveAll(<Main />);
@@ -89,13 +90,12 @@ export function Login() {
           <IdentityField identity={identity} offerPhone={otp} emailTone="light" />
 
           <div className="k-login-password">
-            <FieldLabel>{l.password}</FieldLabel>
-            <BoxedField
+            <SignInField
               tone="light"
-              aria-label={l.password}
-              {...passwordInputProps}
+              label={l.password}
+              {...passwordFieldProps}
               value={password}
-              onChange={(e) => setPassword(e.currentTarget.value)}
+              onChange={setPassword}
             />
             <div className="k-sign-in-link-row">
               <button

@@ -1,17 +1,17 @@
 // Every page that another module opens, each loaded when it is first opened (or preloaded just
 // before), so that the first screen ships only the shell and a page's chunk never carries another
 // page's code; the login page, the first screen itself, is the one exception. A page module
-// imports the pages it opens from here, never directly.
+// imports the pages it opens from here, never directly; the login page alone takes its own two
+// from login_targets.ts, which this module passes on.
 import { lazyPage } from '../helpers/lazy_page';
 // The login page is the first screen of every start without a stored sign-in, and the start fetches
 // its code in any case: it comes with the entry, not in files of its own.
 import * as loginPage from './login';
 
 // Sign-in and the shell.
-export const Main = lazyPage(() => import('./main'), 'Main');
+export { Main, PasswordForget } from './login_targets';
 export const Login = lazyPage(() => Promise.resolve(loginPage), 'Login');
 export const Otp = lazyPage(() => import('./otp'), 'Otp');
-export const PasswordForget = lazyPage(() => import('./password_forget'), 'PasswordForget');
 export const PasswordOtp = lazyPage(() => import('./password_otp'), 'PasswordOtp');
 export const ChangeLanguage = lazyPage(() => import('./change_language'), 'ChangeLanguage');
 export const VerifyPage = lazyPage(() => import('./verify_page'), 'VerifyPage');

@@ -42,7 +42,8 @@ export function PasswordForget() {
     );
     if (!reply) return;
     showCentered(reply.message);
-    if (reply.result !== false)
+    // Only a reply that says the code was sent goes on; a server's error without `result` stays.
+    if (reply.result === true)
       void MyTransaction.push(<PasswordOtp verify_by={channel} email_or_code={address} />);
   };
 

@@ -6,9 +6,8 @@ import { SystemUi } from '../platform/system_ui';
 import { AuthRepository } from '../repositories/auth_repository';
 import { passwordOtpCheck } from './sign_in_checks';
 import {
-  BoxedField,
-  FieldLabel,
-  passwordInputProps,
+  passwordFieldProps,
+  SignInField,
   ResendLink,
   ResetFrame,
   showCentered,
@@ -52,7 +51,8 @@ export function PasswordOtp({
     );
     if (!reply) return;
     showCentered(reply.message);
-    if (reply.result !== false) void MyTransaction.push(<Login />);
+    // Only a reply that says the password was set goes on; a server's error without `result` stays.
+    if (reply.result === true) void MyTransaction.push(<Login />);
   };
 
   // On the blue page the headings and the resend link are white: in the page's own blue they
@@ -62,32 +62,30 @@ export function PasswordOtp({
       <p className="k-reset-text">
         {l.enter_the_verification_code_that_sent_to_your_email_recently}
       </p>
-      <FieldLabel white>Verification Code</FieldLabel>
-      <BoxedField
-        tone="glass"
-        aria-label="Verification Code"
-        placeholder="A X B 4 J H"
+      <SignInField
+        {...CODE_PAGE_FIELD}
+        label="Verification Code"
+        hint="A X B 4 J H"
         value={code}
-        onChange={(e) => setCode(e.currentTarget.value)}
+        onChange={setCode}
       />
       <div className="k-reset-subheading">{l.password}</div>
-      <FieldLabel white>{l.new_password}</FieldLabel>
-      <BoxedField
-        tone="glass"
-        aria-label={l.new_password}
-        {...passwordInputProps}
+      <SignInField
+        {...CODE_PAGE_FIELD}
+        label={l.new_password}
+        {...passwordFieldProps}
         value={password}
-        onChange={(e) => setPassword(e.currentTarget.value)}
+        onChange={setPassword}
       />
       <div className="k-reset-rule">{l.password_must_contain_at_least_6_characters}</div>
       <div className="k-reset-subheading">{l.retype_password}</div>
-      <FieldLabel white>&apos;Confirm Password</FieldLabel>
-      <BoxedField
-        tone="glass"
-        aria-label={l.retype_password}
-        {...passwordInputProps}
+      <SignInField
+        {...CODE_PAGE_FIELD}
+        label="'Confirm Password"
+        ariaLabel={l.retype_password}
+        {...passwordFieldProps}
         value={passwordConfirm}
-        onChange={(e) => setPasswordConfirm(e.currentTarget.value)}
+        onChange={setPasswordConfirm}
       />
       <div className="k-reset-submit">
         <SignInButton label={l.confirm} onPressed={() => void onPressConfirm()} />
@@ -98,3 +96,6 @@ export function PasswordOtp({
     </ResetFrame>
   );
 }
+
+/** The code page's fields: half-white boxes under white labels. */
+const CODE_PAGE_FIELD = { tone: 'glass', labelTone: 'white' } as const;

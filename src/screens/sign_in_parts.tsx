@@ -3,11 +3,12 @@
 // buttons, and the frame of the two reset pages.
 
 import { IonContent } from '@ionic/react';
-import { useEffect, useState, type InputHTMLAttributes, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { AppDirection } from '../custom/app_direction';
 import { CustomInternationalPhoneNumberInput } from '../custom/intl_phone_input';
 import { InputDecorations } from '../custom/input_decorations';
 import { makePhoneNumber, type PhoneNumberValue } from '../custom/intl_phone_logic';
+import { LabelledField, type FieldLook, type LabelledFieldProps } from '../custom/labelled_field';
 import { ToastComponent } from '../custom/toast_component';
 import { messageText } from '../data_model/common_response';
 import { guardRequest } from '../helpers/request_guard';
@@ -97,37 +98,39 @@ function ChannelSwitch({ channel, onToggle }: { channel: SignInChannel; onToggle
   );
 }
 
-/** A field's label: light grey, or white where `white` is set. */
-export function FieldLabel({ children, white }: { children: ReactNode; white?: boolean }) {
-  return <div className={`k-field-label${white ? ' k-white' : ''}`}>{children}</div>;
+/** The label of a sign-in field: light grey, or white on the reset code page. */
+type LabelTone = 'grey' | 'white';
+
+/** The look of the sign-in pages' labelled fields: the label over the field's rounded box. */
+function signInLook(tone: BoxTone, label: LabelTone): FieldLook {
+  return {
+    field: 'k-sign-in-field',
+    label: label === 'white' ? 'k-field-label k-white' : 'k-field-label',
+    card: `k-sign-in-box k-${tone}`,
+    input: 'k-input',
+  };
 }
 
-/** A one-line text field in a 36-high rounded box. */
-export function BoxedField({
+/** A labelled one-line field of the sign-in pages, in a 36-high rounded box. */
+export function SignInField({
   tone,
-  ...input
-}: {
-  tone: BoxTone;
-} & Omit<InputHTMLAttributes<HTMLInputElement>, 'style' | 'className'>) {
-  const decoration = InputDecorations.buildInputDecoration_1(input.placeholder ?? '', {
+  labelTone = 'grey',
+  ...field
+}: { tone: BoxTone; labelTone?: LabelTone } & Omit<LabelledFieldProps, 'look' | 'inputStyle'>) {
+  const decoration = InputDecorations.buildInputDecoration_1(field.hint ?? '', {
     borderColor: MyTheme.clear_white,
     hintTextColor: MyTheme.dark_grey,
   });
   return (
-    <div className={`k-sign-in-box k-${tone}`}>
-      <input dir="auto" className={decoration.className} style={decoration.style} {...input} />
-    </div>
+    <LabelledField look={signInLook(tone, labelTone)} inputStyle={decoration.style} {...field} />
   );
 }
 
-/** The password boxes: text hidden, no corrections or suggestions. */
-export const passwordInputProps = {
-  type: 'password',
-  autoCorrect: 'off',
-  autoCapitalize: 'off',
-  spellCheck: false,
+/** The password boxes: text hidden, no corrections or suggestions, nothing filled in. */
+export const passwordFieldProps = {
+  secret: true,
   autoComplete: 'off',
-  placeholder: '• • • • • • • •',
+  hint: '• • • • • • • •',
 } as const;
 
 /**
@@ -206,27 +209,28 @@ export function IdentityField({
   const { channel } = identity;
   return (
     <>
-      <FieldLabel>{channel === 'email' ? l.email : l.phone}</FieldLabel>
       {channel === 'email' ? (
-        <BoxedField
+        <SignInField
           tone={emailTone}
-          aria-label={l.email}
-          placeholder="seller@example.com"
-          type="text"
+          label={l.email}
+          hint="seller@example.com"
           inputMode="email"
           autoComplete="username"
           value={identity.email}
-          onChange={(e) => identity.setEmail(e.currentTarget.value)}
+          onChange={identity.setEmail}
         />
       ) : (
-        <SignInPhoneField
-          countries={identity.countries.codes}
-          initial={identity.countries.initial}
-          text={identity.phoneText}
-          onTextChange={identity.setPhoneText}
-          onReport={identity.setPhone}
-          label={l.phone}
-        />
+        <>
+          <div className="k-field-label">{l.phone}</div>
+          <SignInPhoneField
+            countries={identity.countries.codes}
+            initial={identity.countries.initial}
+            text={identity.phoneText}
+            onTextChange={identity.setPhoneText}
+            onReport={identity.setPhone}
+            label={l.phone}
+          />
+        </>
       )}
       {offerPhone && <ChannelSwitch channel={channel} onToggle={identity.toggle} />}
     </>

@@ -4,7 +4,8 @@ import { Buttons } from '../custom/buttons';
 import { DropDown } from '../custom/drop_down';
 import { InputDecorations } from '../custom/input_decorations';
 import { MyAppBar } from '../custom/my_app_bar';
-import { CustomCardView, MyContainer } from '../custom/boxes';
+import { MyContainer } from '../custom/boxes';
+import { LabelledField, type FieldLook } from '../custom/labelled_field';
 import { LoadAgainNote } from '../custom/load_again_note';
 import { Gravity, ToastComponent } from '../custom/toast_component';
 import { commonResponseFromJson, messageText } from '../data_model/common_response';
@@ -87,12 +88,16 @@ export function VerifyPage() {
           />
         ) : (
           <div className="k-verify-fields">
-            {models.map((m) => (
-              <div key={m.id} className="k-verify-field">
-                <div className="k-verify-label">{m.label}</div>
-                <FieldControl model={m} update={(change) => update(m.id, change)} />
-              </div>
-            ))}
+            {models.map((m) =>
+              m.type === 'text' ? (
+                <TextField key={m.id} model={m} update={(change) => update(m.id, change)} />
+              ) : (
+                <div key={m.id} className="k-verify-field">
+                  <div className="k-verify-label">{m.label}</div>
+                  <FieldControl model={m} update={(change) => update(m.id, change)} />
+                </div>
+              ),
+            )}
           </div>
         )}
       </IonContent>
@@ -105,36 +110,47 @@ export function VerifyPage() {
   );
 }
 
+/** The look of the form's text fields: the bold label over a white card holding the field. */
+const VERIFY_TEXT_FIELD: FieldLook = {
+  field: 'k-verify-field',
+  label: 'k-verify-label',
+  card: 'k-card-view k-verify-card',
+  input: 'k-input',
+};
+
+/** A text field under its label, which is also its hint. */
+function TextField({
+  model,
+  update,
+}: {
+  model: Extract<VerificationModel, { type: 'text' }>;
+  update: (change: (m: VerificationModel) => VerificationModel) => void;
+}) {
+  const decoration = InputDecorations.buildInputDecoration_1(model.label, {
+    borderColor: MyTheme.clear_white,
+    hintTextColor: MyTheme.hint_grey,
+  });
+  return (
+    <LabelledField
+      look={VERIFY_TEXT_FIELD}
+      label={model.label}
+      hint={decoration.hint}
+      inputStyle={decoration.style}
+      value={model.value}
+      onChange={(value) => update((m) => ({ ...m, value }) as VerificationModel)}
+    />
+  );
+}
+
+/** The control of a field that is not a text: a choice, a list of choices or a file. */
 function FieldControl({
   model,
   update,
 }: {
-  model: VerificationModel;
+  model: Exclude<VerificationModel, { type: 'text' }>;
   update: (change: (m: VerificationModel) => VerificationModel) => void;
 }) {
   switch (model.type) {
-    case 'text': {
-      const decoration = InputDecorations.buildInputDecoration_1(model.label, {
-        borderColor: MyTheme.clear_white,
-        hintTextColor: MyTheme.hint_grey,
-      });
-      return (
-        <CustomCardView backgroundColor={MyTheme.white} borderRadius={10} width="100%">
-          <input
-            dir="auto"
-            className={decoration.className}
-            style={decoration.style}
-            placeholder={decoration.hint}
-            aria-label={model.label}
-            value={model.value}
-            onChange={(e) => {
-              const value = e.currentTarget.value;
-              update((m) => ({ ...m, value }) as VerificationModel);
-            }}
-          />
-        </CustomCardView>
-      );
-    }
     case 'select':
     case 'multi_select':
       return (

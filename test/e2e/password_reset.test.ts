@@ -68,3 +68,40 @@ test('password reset by e-mail: the checks, the code, the new password, a new lo
   await expect(page.locator('.k-main-app-bar .k-app-bar-title')).toHaveText('Dashboard');
   await expect(page.locator('.k-page')).toHaveCount(1);
 });
+
+test('password reset: a server error without a result shows its message and each page stays', async ({
+  app,
+  market,
+  page,
+}) => {
+  // A server's error page as JSON: no `result` at all.
+  const serverError = { message: 'Server Error' };
+  /** The message is shown, gone again, and the same page is still on top of as many pages. */
+  const staysAfterError = async (heading: string, pages: number) => {
+    await expect(app.toast()).toHaveText('Server Error');
+    // Whatever the tap would have opened has long arrived once the message has gone.
+    await expect(app.toast()).toHaveCount(0);
+    await expect(app.top.getByText(heading, { exact: true })).toBeVisible();
+    await expect(page.locator('.k-page')).toHaveCount(pages);
+  };
+
+  await app.open();
+  await page.getByText('Forget Password ?').click();
+  await expect(app.top.getByRole('heading', { name: 'Forget Password ?' })).toBeVisible();
+  await app.top.getByLabel('Email').fill(DEMO_EMAIL);
+  const send = app.top.getByRole('button', { name: 'Send Code' });
+  market.answerWith('POST /auth/password/forget_request', serverError, 500);
+  await send.click();
+  await staysAfterError('Forget Password ?', 2);
+
+  market.state.answers.clear();
+  await send.click();
+  await expect(app.top.getByText('Reset Password')).toBeVisible();
+  await app.top.getByLabel('Verification Code').fill('777888');
+  await app.top.getByLabel('New Password').fill('fresh-pass-9');
+  await app.top.getByLabel('Retype Password').fill('fresh-pass-9');
+  market.answerWith('POST /auth/password/confirm_reset', serverError, 500);
+  await app.top.getByRole('button', { name: 'Confirm' }).click();
+  await staysAfterError('Reset Password', 3);
+  expect(market.requests('/auth/password/confirm_reset')).toHaveLength(1);
+});

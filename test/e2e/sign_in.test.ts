@@ -84,6 +84,36 @@ test('login by e-mail: the checks in order, a refused login, a lost reply, then 
   expect([stored.loggedIn, stored.seller]).toEqual(['true', '3']);
 });
 
+test('login: a success without a token stores nothing and stays on the login page', async ({
+  app,
+  market,
+  page,
+}) => {
+  market.answerWith('POST /auth/login', {
+    result: true,
+    message: 'Successfully logged in',
+    access_token: '',
+    token_type: 'Bearer',
+    expires_at: null,
+    user: { id: 3, type: 'seller', name: 'Nadia Rahman', email: DEMO_EMAIL },
+  });
+  await app.open();
+  await page.getByLabel('Email').fill(DEMO_EMAIL);
+  await page.getByLabel('Password').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(app.toast()).toHaveText('Successfully logged in');
+  await expect(app.toast()).toHaveCount(0);
+  await expect(page.getByText('login to your account')).toBeVisible();
+  await expect(page.locator('.k-page')).toHaveCount(1);
+  const stored = await page.evaluate(() =>
+    ['access_token', 'is_logged_in', 'seller_id'].map((k) =>
+      localStorage.getItem(`CapacitorStorage.${k}`),
+    ),
+  );
+  // As the start's sign-in check left them: signed out.
+  expect(stored).toEqual(['""', 'false', '0']);
+});
+
 test('login by phone: the server countries, the dial code alone is empty, E.164 on the wire', async ({
   app,
   market,

@@ -192,6 +192,15 @@ export class Marketplace {
     this.state.redirects.set(route, { location, status });
   }
 
+  /**
+   * Makes the route of this pattern ("POST /auth/login") answer with this JSON body and status
+   * until the next reset, as a server would that says something the stand-in itself never says
+   * there; the route itself does not run.
+   */
+  answerWith(route: string, body: unknown, status = 200): void {
+    this.state.answers.set(route, { body, status });
+  }
+
   /** Makes the route of this pattern ("GET /seller/products") misbehave until the next reset. */
   fail(route: string, mode: FailureMode): void {
     this.state.failures.set(route, mode);
@@ -317,6 +326,8 @@ export class Marketplace {
     }
     const failure = state.failures.get(routeKey);
     if (failure) return this.failure(failure);
+    const set = state.answers.get(routeKey);
+    if (set) return json(set.body, set.status);
     const reply = await this.run(route, found.m, names, record, raw);
     const slow = state.slowOnce.get(routeKey);
     if (slow !== undefined) {

@@ -93,6 +93,8 @@ export interface MarketState {
   holds: Map<string, { arrive: () => void; released: Promise<void>; sent: () => void }>;
   /** Routes ("METHOD /path" as in `failures`) that answer with a redirect (`Marketplace.redirect`). */
   redirects: Map<string, { location: string; status: number }>;
+  /** Routes ("METHOD /path" as in `failures`) that answer with a set reply (`Marketplace.answerWith`). */
+  answers: Map<string, { body: unknown; status: number }>;
   /** The seller's products of every kind. */
   products: ProductRecord[];
   /** Categories, brands, taxes, attributes, colours and the products' uploaded files. */
@@ -155,6 +157,7 @@ export function createState(origin: string, size: SeedSize = {}): MarketState {
     slowOnce: new Map(),
     holds: new Map(),
     redirects: new Map(),
+    answers: new Map(),
     products: seedProducts(size.products),
     productLookups: withShopFiles(seedProductLookups(origin), origin),
     auctionBids: seedAuctionBids(),
