@@ -3,7 +3,8 @@
 // arrives empty; `PagedListView` draws the page around it: the app bar (none when the page is a tab
 // of the main page, which then leaves room for the bottom bar), pull-to-refresh, what the page shows
 // above the list, the placeholder rows until the first page is there, the heading, the rows, the
-// empty text and the spinner row while a further page loads.
+// empty text (or, when the first page failed on its way, that the list did not load, with "Load
+// again") and the spinner row while a further page loads.
 //
 // A list page supplies only what is its own: its fetch, its row, its key and its menu (inside the
 // row), and optionally what stands above the list. Rows are memoised and keyed by the item's id, so
@@ -19,6 +20,8 @@ import {
   type PagedListOptions,
 } from '../helpers/use_paged_list';
 import { useAppDirection } from '../helpers/text_direction';
+import { useLocal } from '../l10n/app_localizations';
+import { LoadAgainNote } from './load_again_note';
 import { Loading } from './loading';
 import { MyAppBar } from './my_app_bar';
 import { PullToRefresh } from './pull_to_refresh';
@@ -85,7 +88,10 @@ export interface PagedListViewProps<T> {
   /** Values every row depends on (the language); all rows are drawn again when one changes. */
   rowDeps?: readonly unknown[];
   placeholder?: ListPlaceholder;
-  /** Shown in place of the rows when the loaded list is empty; none shows nothing. */
+  /**
+   * Shown in place of the rows when the loaded list is empty; none shows nothing. A list whose
+   * first page did not arrive says so instead, with its "Load again".
+   */
   emptyText?: string;
   /** The spinner row while a further page loads: small (20), large (40) or none. */
   bottomSpinner?: 'small' | 'large' | 'none';
@@ -146,6 +152,7 @@ export function PagedListView<T>({
   rowsClassName,
   onRefresh,
 }: PagedListViewProps<T>) {
+  const l = useLocal();
   const dir = useAppDirection();
   const [scroller, attachScroller] = useScroller();
   const empty = list.items.length === 0 && emptyText !== undefined;
@@ -172,7 +179,9 @@ export function PagedListView<T>({
           ) : (
             <div className={classes('k-list-body', bodyClassName)}>
               {heading}
-              {empty ? (
+              {list.notLoaded ? (
+                <LoadAgainNote text={l.list_not_loaded} onLoadAgain={list.refresh} />
+              ) : empty ? (
                 <div className="k-list-empty">{emptyText}</div>
               ) : (
                 <ListRows
