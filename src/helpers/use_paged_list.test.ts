@@ -134,6 +134,19 @@ describe('the paged list', () => {
     },
   );
 
+  it('asks for a first page that failed again at the end of the scroll, not for the next one', async () => {
+    const f = controlledFetch();
+    const { result } = renderHook(() =>
+      usePagedList({ fetchPage: f.fetchPage, stopAtLastPage: false, firstPage: 0 }),
+    );
+    await act(async () => f.calls[0].reject(new RequestFailure('unreachable', 'down')));
+    act(() => result.current.onScrollEnd());
+    await act(async () => f.calls[1].resolve(pageOf(0)));
+    act(() => result.current.onScrollEnd());
+    expect(f.calls.map((c) => c.page)).toEqual([0, 0, 1]);
+    expect(result.current).toMatchObject({ notLoaded: false, items: ['p0a', 'p0b'] });
+  });
+
   const empty: PageReply<string> = { items: [], lastPage: 1 };
   const down = new RequestFailure('unreachable', 'down');
   it.each<[string, (PageReply<string> | Error)[], boolean]>([

@@ -159,10 +159,11 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     if (inFlight.current) return;
     const s = current.current;
     if (optionsRef.current.stopAtLastPage && !(s.page < s.lastPage)) return;
-    const page = s.page + 1;
+    // A first page that failed is the one asked for again.
+    const page = s.notLoaded ? firstPage : s.page + 1;
     update({ page, loadingMore: true });
     void request(page);
-  }, [request, update]);
+  }, [request, update, firstPage]);
 
   const started = useRef(false);
   useEffect(() => {
