@@ -133,6 +133,45 @@ describe('the paged list', () => {
       expect(f.calls.map((c) => c.page)).toEqual([1, 2, 2]);
     },
   );
+
+  it('asks for a first page that failed again at the end of the scroll, not for the next one', async () => {
+    const f = controlledFetch();
+    const { result } = renderHook(() =>
+      usePagedList({ fetchPage: f.fetchPage, stopAtLastPage: false, firstPage: 0 }),
+    );
+    await act(async () => f.calls[0].reject(new RequestFailure('unreachable', 'down')));
+    act(() => result.current.onScrollEnd());
+    await act(async () => f.calls[1].resolve(pageOf(0)));
+    act(() => result.current.onScrollEnd());
+    expect(f.calls.map((c) => c.page)).toEqual([0, 0, 1]);
+    expect(result.current).toMatchObject({ notLoaded: false, items: ['p0a', 'p0b'] });
+  });
+
+  const empty: PageReply<string> = { items: [], lastPage: 1 };
+  const down = new RequestFailure('unreachable', 'down');
+  it.each<[string, (PageReply<string> | Error)[], boolean]>([
+    ['the first page fails', [down], true],
+    ['the first page arrives empty', [empty], false],
+    ['an empty first page is followed by a page that fails', [empty, down], false],
+    ['a page after the first fails', [pageOf(1, 5), down], false],
+  ])('knows it did not load only when no page came: %s', async (_name, replies, notLoaded) => {
+    const f = controlledFetch();
+    const { result } = renderHook(() =>
+      usePagedList({ fetchPage: f.fetchPage, stopAtLastPage: false }),
+    );
+    for (const [i, reply] of replies.entries()) {
+      if (i > 0) act(() => result.current.onScrollEnd());
+      await act(async () =>
+        reply instanceof Error ? f.calls[i].reject(reply) : f.calls[i].resolve(reply),
+      );
+    }
+    expect(result.current.notLoaded).toBe(notLoaded);
+    // A reset starts over: loading, not "not loaded", until its first page answers.
+    act(() => result.current.refresh());
+    expect(result.current).toMatchObject({ loaded: false, notLoaded: false });
+    await act(async () => f.calls[replies.length].resolve(pageOf(1)));
+    expect(result.current).toMatchObject({ notLoaded: false, items: ['p1a', 'p1b'] });
+  });
 });
 
 describe('the end of the scroll', () => {

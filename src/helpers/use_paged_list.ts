@@ -38,6 +38,12 @@ export interface PagedList<T> {
   lastPage: number;
   /** True when the latest request failed below the reply. */
   failed: boolean;
+  /**
+   * True when no page has arrived since the last reset because the request failed below the
+   * reply: the list does not know whether it is empty, and says so instead of its empty text. A
+   * refusal the server sends is a page (of no rows) and leaves it false.
+   */
+  notLoaded: boolean;
   /** Empties the list and returns to the loading state, page one; asks for nothing. */
   reset(): void;
   /** Asks for the page last asked for (the first page after a reset). */
@@ -57,6 +63,7 @@ interface ListState<T> {
   page: number;
   lastPage: number;
   failed: boolean;
+  notLoaded: boolean;
 }
 
 function initial<T>(firstPage: number): ListState<T> {
@@ -67,6 +74,7 @@ function initial<T>(firstPage: number): ListState<T> {
     page: firstPage,
     lastPage: 1,
     failed: false,
+    notLoaded: false,
   };
 }
 
@@ -78,6 +86,8 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   // The list pages asked for: a reset drops the replies still on their way.
   const replies = useRef(new ReplyOrder());
   const inFlight = useRef(false);
+  // Whether a page has been taken since the last reset.
+  const arrived = useRef(false);
   const optionsRef = useRef(options);
   useEffect(() => {
     optionsRef.current = options;
@@ -99,12 +109,14 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
       return optionsRef.current.fetchPage(page).then(
         (reply) => {
           if (!replies.current.take(n)) return;
+          arrived.current = true;
           optionsRef.current.onPage?.(reply, page);
           done({
             items: [...current.current.items, ...reply.items],
             loaded: true,
             loadingMore: false,
             failed: false,
+            notLoaded: false,
             lastPage: reply.lastPage ?? current.current.lastPage,
           });
         },
@@ -114,7 +126,13 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
           showRequestFailed(1, e);
           // The page that failed is asked for again at the next arrival at the end.
           const back = page > firstPage ? page - 1 : page;
-          done({ loaded: true, loadingMore: false, failed: true, page: back });
+          done({
+            loaded: true,
+            loadingMore: false,
+            failed: true,
+            notLoaded: !arrived.current,
+            page: back,
+          });
         },
       );
     },
@@ -124,6 +142,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const reset = useCallback(() => {
     replies.current.dropAll();
     inFlight.current = false;
+    arrived.current = false;
     update(initial(firstPage));
   }, [firstPage, update]);
 
@@ -140,10 +159,11 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     if (inFlight.current) return;
     const s = current.current;
     if (optionsRef.current.stopAtLastPage && !(s.page < s.lastPage)) return;
-    const page = s.page + 1;
+    // A first page that failed is the one asked for again.
+    const page = s.notLoaded ? firstPage : s.page + 1;
     update({ page, loadingMore: true });
     void request(page);
-  }, [request, update]);
+  }, [request, update, firstPage]);
 
   const started = useRef(false);
   useEffect(() => {

@@ -338,13 +338,15 @@ export const AppLocalizationsAr: TextSet = {
   pos_pick_city: 'اختر المدينة من القائمة',
   // The upload manager's sort choice.
   sort_files: 'ترتيب الملفات',
-  // Hardened requests: why a request failed, the verification form that did not load, the
-  // description editor that could not start.
+  // Hardened requests: why a request failed, the verification form that did not load, a list or
+  // an order that did not arrive, the description editor that could not start.
   request_timed_out: 'لم يردّ الخادم في الوقت المحدد. تحقّق من اتصالك وحاول مرة أخرى.',
   server_reply_unreadable: 'ردّ الخادم بما لا يستطيع التطبيق قراءته. حاول مرة أخرى لاحقاً.',
   verify_form_loading: 'لا يزال النموذج قيد التحميل. أرسله بعد ظهوره.',
   verify_form_not_loaded: 'تعذّر تحميل النموذج، لذا لا يمكن إرساله بعد.',
   load_again: 'إعادة التحميل',
+  list_not_loaded: 'تعذّر تحميل القائمة.',
+  order_could_not_load: 'تعذّر تحميل الطلب.',
   editor_not_started:
     'تعذّر تحميل محرّر الوصف، لذا لا يمكن تغيير الوصف الآن. يبقى وصف المنتج كما هو.',
   // Coupons, conversations and product questions: names of icon-only controls and messages.

@@ -334,14 +334,16 @@ export const AppLocalizationsEn = {
   pos_pick_city: 'Choose the city from the list',
   // The upload manager's sort choice.
   sort_files: 'Sort files',
-  // Hardened requests: why a request failed, the verification form that did not load, the
-  // description editor that could not start.
+  // Hardened requests: why a request failed, the verification form that did not load, a list or
+  // an order that did not arrive, the description editor that could not start.
   request_timed_out: 'The server did not answer in time. Check your connection and try again.',
   server_reply_unreadable:
     'The server answered with something the app cannot read. Try again later.',
   verify_form_loading: 'The form is still loading. Submit it once it is shown.',
   verify_form_not_loaded: 'The form could not be loaded, so it cannot be submitted yet.',
   load_again: 'Load again',
+  list_not_loaded: 'The list could not be loaded.',
+  order_could_not_load: 'The order could not be loaded.',
   editor_not_started:
     'The description editor could not be loaded, so the description cannot be changed now. The description the product has is kept.',
   // Coupons, conversations and product questions: names of icon-only controls and messages.

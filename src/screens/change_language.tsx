@@ -1,6 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { AppDirection } from '../custom/app_direction';
+import { LoadAgainNote } from '../custom/load_again_note';
 import { MyAppBar } from '../custom/my_app_bar';
 import { PullToRefresh } from '../custom/pull_to_refresh';
 import type { Language } from '../data_model/language_list_response';
@@ -41,6 +42,9 @@ export function ChangeLanguage() {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [list, setList] = useState<Language[]>([]);
   const [loading, setLoading] = useState(true);
+  // The list did not arrive (no reply, or one that is not the list): it says so, not that the
+  // server has no language.
+  const [notLoaded, setNotLoaded] = useState(false);
   // A reply that arrives after a refresh started belongs to the old list and is dropped.
   const listReads = useRef(new ReplyOrder());
 
@@ -48,6 +52,7 @@ export function ChangeLanguage() {
     const mine = listReads.current.next();
     const reply = await guardRequest(() => new LanguageRepository().getLanguageList());
     if (!listReads.current.isLatest(mine)) return;
+    setNotLoaded(reply === undefined);
     const languages = reply?.languages ?? [];
     setList(languages);
     setSelectedIndex(markedLanguage(languages, app_language.$));
@@ -57,7 +62,13 @@ export function ChangeLanguage() {
   const reset = () => {
     setList([]);
     setLoading(true);
+    setNotLoaded(false);
     setSelectedIndex(0);
+  };
+
+  const loadAgain = () => {
+    reset();
+    void fetchList();
   };
 
   useEffect(() => {
@@ -112,6 +123,7 @@ export function ChangeLanguage() {
         ))}
       </div>
     );
+  else if (notLoaded) block = <LoadAgainNote text={l.list_not_loaded} onLoadAgain={loadAgain} />;
   else block = <div className="k-language-none">{l.no_language_is_added}</div>;
 
   return (
@@ -121,13 +133,7 @@ export function ChangeLanguage() {
         title={`${l.change_language} (${appLanguage ?? ''}) - (${mobileLanguage ?? ''})`}
       />
       <IonContent>
-        <PullToRefresh
-          pullFactor={1}
-          onRefresh={() => {
-            reset();
-            void fetchList();
-          }}
-        />
+        <PullToRefresh pullFactor={1} onRefresh={loadAgain} />
         <div className="k-language-block">{block}</div>
       </IonContent>
     </AppDirection>

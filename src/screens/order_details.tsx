@@ -65,7 +65,8 @@ export function OrderDetails({ id }: { id: number }) {
   const [paymentTable] = useState(PaymentStatus.getPaymentStatusListForUpdater);
   const [deliveryTable] = useState(DeliveryStatus.getDeliveryStatusListForUpdate);
   const [order, setOrder] = useState<DetailedOrder | null>(null);
-  const [failed, setFailed] = useState(false);
+  // Why the order is not shown: its read failed on its way, or the reply held no order.
+  const [failed, setFailed] = useState<'request' | 'no order' | null>(null);
   const [payment, setPayment] = useState<PaymentStatus>(paymentTable[0]);
   const [delivery, setDelivery] = useState<DeliveryStatus>(deliveryTable[0]);
   // The statuses the server last confirmed, which a change that does not go through returns to.
@@ -78,20 +79,20 @@ export function OrderDetails({ id }: { id: number }) {
 
   const fetchAll = useCallback(async () => {
     const read = reads.current.next();
-    setFailed(false);
+    setFailed(null);
     setDelivery(deliveryTable[0]);
     setPayment(paymentTable[0]);
     known.current = { payment: paymentTable[0].key, delivery: deliveryTable[0].key };
     const reply = await guardRequest(() => new OrderRepository().getOrderDetails(id));
     if (!reads.current.isLatest(read)) return;
     if (reply === undefined) {
-      setFailed(true);
+      setFailed('request');
       return;
     }
     const found = reply.data[0];
     // A reply without the order is as good as none: nothing to show, no status to change.
     if (found === undefined) {
-      setFailed(true);
+      setFailed('no order');
       return;
     }
     const paymentRow = rowFor(paymentTable, found.payment_status);
@@ -134,7 +135,7 @@ export function OrderDetails({ id }: { id: number }) {
       });
   };
 
-  const loading = order === null && !failed;
+  const loading = order === null && failed === null;
 
   return (
     <div className="k-order-details" dir={dir}>
@@ -177,10 +178,10 @@ export function OrderDetails({ id }: { id: number }) {
             </div>
           </>
         )}
-        {failed ? (
+        {failed !== null ? (
           <LoadAgainNote
             textClassName="k-details-empty"
-            text={l.no_data_is_available}
+            text={failed === 'request' ? l.order_could_not_load : l.no_data_is_available}
             onLoadAgain={refresh}
           />
         ) : (

@@ -20,7 +20,7 @@ import { is_logged_in, useShared } from '../helpers/shared_value_helper';
 import { useLocal } from '../l10n/app_localizations';
 import { pickImage } from '../platform/image_picker';
 import { ProfileRepository } from '../repositories/profile_repository';
-import { fileNameOf, passwordToSend, profileCheck } from './profile_edit_form';
+import { fileNameOf, passwordToSend, profileCheck } from './profile_edit_values';
 import './profile_edit.css';
 import { Icon } from '../custom/icon';
 

@@ -13,7 +13,7 @@ import { messageText } from '../data_model/common_response';
 import { guardRequest } from '../helpers/request_guard';
 import { useLocal } from '../l10n/app_localizations';
 import { WithdrawRepository } from '../repositories/withdraw_repository';
-import { checkData } from './send_withdraw_request_form';
+import { checkData } from './send_withdraw_request_values';
 import './send_withdraw_request.css';
 
 export function SendAWithdrwRequest() {

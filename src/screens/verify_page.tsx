@@ -27,7 +27,7 @@ import {
   verificationParts,
   verifyFormTexts,
   type VerificationModel,
-} from './verify_page_form';
+} from './verify_page_values';
 import './verify_page.css';
 
 /** The shop verification form, built from the server's definition; closes with true once sent. */

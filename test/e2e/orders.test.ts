@@ -295,7 +295,7 @@ test('a list that is refused or not JSON, or details that do not arrive, leave n
   market.fail('GET /seller/orders/details/:id', 'drop');
   await card(page, 1025).click();
   await expect(app.toast()).toContainText('Could not reach the server');
-  await expect(top(page).locator('.k-details-empty')).toHaveText('No data is available');
+  await expect(top(page).locator('.k-details-empty')).toHaveText('The order could not be loaded.');
   await expect(shimmers(page)).toHaveCount(0);
 });
 
@@ -348,7 +348,7 @@ test('order details that did not arrive offer no status change and load again', 
   market.fail('GET /seller/orders/details/:id', 'html');
   await card(page, 1024).click();
   await expect(app.toast()).toContainText('The server answered with something the app cannot read');
-  await expect(top(page).locator('.k-details-empty')).toHaveText('No data is available');
+  await expect(top(page).locator('.k-details-empty')).toHaveText('The order could not be loaded.');
   await expect(filter(page, 'Payment Status')).toHaveCount(0);
 
   market.state.failures.clear();
@@ -360,7 +360,8 @@ test('order details that did not arrive offer no status change and load again', 
   expect(market.requests(PAYMENT_CHANGE, 'POST')).toHaveLength(1);
   expect(market.requests('/seller/orders/details/1024')).toHaveLength(2);
 
-  // A reply without the order (gone since the list was read): the same, no placeholder stands.
+  // A reply without the order (gone since the list was read): there is no order to show, and the
+  // page says so, not that it did not load; no placeholder stands.
   await app.back();
   market.state.orders = market.state.orders.filter((o) => o.id !== 1025);
   await card(page, 1025).click();

@@ -2,7 +2,7 @@
 // dialog and its chips, the period picker, "Save" with its checks, its waiting dialog and the
 // server's lines under the form), and the layout below the coupon kind.
 
-import { useCallback, useId, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useId, useState, type ReactNode } from 'react';
 import { IonContent } from '@ionic/react';
 import { calendarOutline, closeCircle } from 'ionicons/icons';
 import { CouponDiscountOptions } from '../../const/newCouponOptions';
@@ -18,6 +18,7 @@ import { messageText } from '../../data_model/common_response';
 import type { CouponCreateResponse } from '../../data_model/coupon_create_response';
 import { textForm } from '../../helpers/json';
 import { guardRequest } from '../../helpers/request_guard';
+import { useOneAtATime } from '../../helpers/use_one_at_a_time';
 import { useLocal } from '../../l10n/app_localizations';
 import { chooseCouponProducts } from './coupon_product_dialog';
 import {
@@ -36,39 +37,40 @@ export interface CouponForm {
   /** The lines under the form: the failed checks, or the server's refusal. */
   errors: string[];
   set(patch: Partial<CouponFormValues>): void;
-  /** Runs the checks and, when they pass, sends the body with the waiting dialog. */
+  /**
+   * Runs the checks and, when they pass, sends the body with the waiting dialog; a tap while a
+   * save is on its way does nothing.
+   */
   save(
     send: (body: string) => Promise<CouponCreateResponse>,
     accepted: (message: string) => void,
-  ): Promise<void>;
+  ): void;
 }
 
 export function useCouponForm(initial: () => CouponFormValues): CouponForm {
   const l = useLocal();
   const [v, setV] = useState(initial);
   const [errors, setErrors] = useState<string[]>([]);
-  const saving = useRef(false);
+  const [, oneAtATime] = useOneAtATime();
 
   const set = useCallback(
     (patch: Partial<CouponFormValues>) => setV((now) => ({ ...now, ...patch })),
     [],
   );
 
-  const save: CouponForm['save'] = async (send, accepted) => {
-    if (saving.current) return;
-    const failures = couponChecks(v, l);
-    setErrors(failures);
-    if (failures.length > 0) return;
-    saving.current = true;
-    const reply = await guardRequest(() => send(JSON.stringify(couponBody(v))), {
-      loading: true,
+  const save: CouponForm['save'] = (send, accepted) =>
+    oneAtATime(async () => {
+      const failures = couponChecks(v, l);
+      setErrors(failures);
+      if (failures.length > 0) return;
+      const reply = await guardRequest(() => send(JSON.stringify(couponBody(v))), {
+        loading: true,
+      });
+      // A request that failed below the reply: the dialog is closed, every field stays as typed.
+      if (!reply) return;
+      if (reply.result === true) accepted(messageText(reply.message));
+      else setErrors(refusalLines(reply.message));
     });
-    saving.current = false;
-    // A request that failed below the reply: the dialog is closed, every field stays as typed.
-    if (!reply) return;
-    if (reply.result === true) accepted(messageText(reply.message));
-    else setErrors(refusalLines(reply.message));
-  };
 
   return { v, errors, set, save };
 }

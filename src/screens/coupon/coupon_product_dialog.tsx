@@ -10,6 +10,7 @@ import {
   tickProduct,
   type SelectProduct,
 } from '../../custom/multi_select';
+import { LoadAgainNote } from '../../custom/load_again_note';
 import { textForm } from '../../helpers/json';
 import { openDialog } from '../../helpers/overlay';
 import { ReplyOrder } from '../../helpers/reply_order';
@@ -47,6 +48,8 @@ function CouponProductDialog({
   const dir = useAppDirection();
   const [rows, setRows] = useState(initial);
   const [text, setText] = useState('');
+  // The latest search did not arrive: the rows say so, not that no product matches.
+  const [failed, setFailed] = useState(false);
   const searches = useRef(new ReplyOrder());
   const isShown = useFirstShow();
 
@@ -54,9 +57,14 @@ function CouponProductDialog({
     setText(typed);
     const mine = searches.current.next();
     setRows(searchStarted);
+    setFailed(false);
     const reply = await guardRequest(() => new CouponRepository().searchProducts(typed));
     // A reply to an earlier text, or one that comes after "OK", is dropped.
-    if (!reply || !isShown() || !searches.current.isLatest(mine)) return;
+    if (!isShown() || !searches.current.isLatest(mine)) return;
+    if (!reply) {
+      setFailed(true);
+      return;
+    }
     setRows((now) => searchReplied(now, reply.data));
   };
 
@@ -72,7 +80,9 @@ function CouponProductDialog({
         onChange={(e) => void search(e.currentTarget.value)}
       />
       <div className="k-coupon-product-rows">
-        {rows.length === 0 ? (
+        {rows.length === 0 && failed ? (
+          <LoadAgainNote text={l.list_not_loaded} onLoadAgain={() => void search(text)} />
+        ) : rows.length === 0 ? (
           <div className="k-coupon-products-empty">{emptyText}</div>
         ) : (
           rows.map((p) => (

@@ -34,7 +34,7 @@ export function EditCoupon({ id }: { id: string }) {
   );
 
   const save = () =>
-    void form.save(
+    form.save(
       (body) => new CouponRepository().updateCoupon(body, couponId.current),
       (message) => ToastComponent.showDialog(message, { gravity: Gravity.center, duration: 3 }),
     );

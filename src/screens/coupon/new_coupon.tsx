@@ -20,7 +20,7 @@ export function NewCoupon() {
   const { v, set } = form;
 
   const save = () =>
-    void form.save(
+    form.save(
       (body) => new CouponRepository().createCoupon(body),
       (message) => {
         ToastComponent.showDialog(message, {

@@ -19,7 +19,12 @@ import { getLocal, useLocal } from '../../l10n/app_localizations';
 import { pickImage } from '../../platform/image_picker';
 import { FileRepository } from '../../repositories/file_repository';
 import { PaymentRepository } from '../../repositories/payment_repository';
-import { amountFieldText, fileNameOf, offlineCheck, safeInstructions } from './offline_form';
+import {
+  amountFieldText,
+  fileNameOf,
+  offlineCheck,
+  safeInstructions,
+} from './offline_screen_values';
 import './offline_screen.css';
 
 export interface OfflineScreenProps {

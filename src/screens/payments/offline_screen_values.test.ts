@@ -6,7 +6,7 @@ import {
   proofAttached,
   safeInstructions,
   type OfflineFields,
-} from './offline_form';
+} from './offline_screen_values';
 
 describe('the amount field', () => {
   it.each<[number, string]>([

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsAr } from '../l10n/app_localizations_ar';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
-import { fileNameOf, passwordToSend, profileCheck } from './profile_edit_form';
+import { fileNameOf, passwordToSend, profileCheck } from './profile_edit_values';
 
 describe('the profile form checks, in their order', () => {
   it.each([

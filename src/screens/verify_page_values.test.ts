@@ -14,7 +14,7 @@ import {
   verificationFormData,
   verificationParts,
   type VerificationModel,
-} from './verify_page_form';
+} from './verify_page_values';
 
 const market = withMarketplace();
 

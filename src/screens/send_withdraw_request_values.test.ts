@@ -4,7 +4,7 @@ import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { WithdrawRepository } from '../repositories/withdraw_repository';
 import { issueToken, withMarketplace } from '../../test/unit/marketplace';
 import { access_token } from '../helpers/shared_value_helper';
-import { checkData, isWholeNumber } from './send_withdraw_request_form';
+import { checkData, isWholeNumber } from './send_withdraw_request_values';
 
 const AMOUNT = 'Amount is invalid';
 const MESSAGE = 'Message is invalid';
