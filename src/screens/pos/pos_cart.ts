@@ -1,6 +1,6 @@
 // The cart that the server keeps for the chosen customer or the walk-in customer: its reads, of
 // which an older reply never replaces a newer one, the shipping cost and discount that every read
-// carries, and the product put into it from the product choice.
+// carries, the product put into it from the product choice, and each line's quantity and removal.
 
 import type { UserCartData } from '../../data_model/seller-pos/pos_user_cart_data_response';
 import {
@@ -53,6 +53,25 @@ export class PosCart {
       cartVersion: store.getState().cartVersion + 1,
       isCartLoaded: true,
     });
+  }
+
+  /**
+   * Sends a cart line's new quantity and shows the server's answer; a quantity the server took
+   * reads the cart again. Answers whether the server took it, or null when no reply came.
+   */
+  async changeQuantity(cartId: number, quantity: number): Promise<boolean | null> {
+    const reply = await guardRequest(() => this.pos.updateCartData(cartId, quantity));
+    if (!reply) return null;
+    const taken = reply.result === true;
+    if (taken) void this.getCartData();
+    showAnswer(reply.message);
+    return taken;
+  }
+
+  /** Removes a cart line; once the server has, the cart is read again. */
+  async removeLine(cartId: number): Promise<void> {
+    const reply = await guardRequest(() => this.pos.deleteCartData(cartId));
+    if (reply?.result === true) await this.getCartData();
   }
 
   // The shipping cost and discount dialogs.

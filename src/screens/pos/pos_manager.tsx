@@ -50,7 +50,6 @@ function PosBody({ sale }: { sale: PosSale }) {
   const l = useLocal();
   const lines = cartLineViews(s.cartData);
   const cart = s.cartData;
-  const readCart = () => void sale.cart.getCartData();
 
   return (
     <div className="k-pos-body">
@@ -90,8 +89,8 @@ function PosBody({ sale }: { sale: PosSale }) {
                   minQuantity={line.minQuantity}
                   quantity={line.quantity}
                   snapshot={s.cartVersion}
-                  onQuantityChanged={readCart}
-                  onDeleted={readCart}
+                  changeQuantity={(quantity) => sale.cart.changeQuantity(line.cartId, quantity)}
+                  removeLine={() => void sale.cart.removeLine(line.cartId)}
                 />
               </li>
             ))}
