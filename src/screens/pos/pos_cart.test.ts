@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { add, CART, opened, withPosMarketplace } from '../../../test/unit/pos_sale';
 import { overlay } from '../../helpers/overlay';
-import { cartLineViews } from './pos_sale';
+import { cartLineViews } from './pos_sale_values';
 
 const market = withPosMarketplace();
 

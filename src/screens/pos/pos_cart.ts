@@ -2,7 +2,6 @@
 // which an older reply never replaces a newer one, the shipping cost and discount that every read
 // carries, the product put into it from the product choice, and each line's quantity and removal.
 
-import type { UserCartData } from '../../data_model/seller-pos/pos_user_cart_data_response';
 import {
   addToCartBody,
   cartReadBody,
@@ -12,17 +11,7 @@ import { ReplyOrder } from '../../helpers/reply_order';
 import { guardRequest } from '../../helpers/request_guard';
 import type { PosRepository } from '../../repositories/pos_repository';
 import { showAnswer, type PosStore } from './pos_store';
-
-export interface PosCartState {
-  /** The last cart read: every figure the page shows. */
-  cartData: UserCartData | null;
-  /** Counts the cart reads taken; each cart line's counter starts again from each one. */
-  cartVersion: number;
-  /** Set once the first cart read has ended; the placeholder stands until then. */
-  isCartLoaded: boolean;
-  shippingCost: string;
-  discount: string;
-}
+import type { PosCartState } from './pos_sale_state';
 
 export function initialCartState(): PosCartState {
   return { cartData: null, cartVersion: 0, isCartLoaded: false, shippingCost: '', discount: '' };
