@@ -33,7 +33,7 @@ describe('e-mail verification route check', () => {
     is_logged_in.$ = loggedIn;
     SystemConfig.systemUser = systemUser;
     const page = createElement(Target);
-    const shown = new MailVerificationRouteMiddleware().next(page);
+    const shown = new MailVerificationRouteMiddleware(Otp).next(page);
     if (expected === 'page') expect(shown).toBe(page);
     else {
       expect(shown.type).toBe(Otp);
