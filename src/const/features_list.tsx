@@ -3,7 +3,7 @@
 // page that draws the tiles: a fixed table does not reach up into the pages.
 
 import type { ReactElement } from 'react';
-import type { LazyPage } from '../helpers/lazy_page';
+import type { LazyPage } from '../lazy_page';
 import {
   conversation_activation,
   coupon_activation,

@@ -8,7 +8,7 @@ import { ToastComponent } from '../custom/toast_component';
 import { closeLoading, openLoading } from './overlay';
 import { getLocal, type AppLocalizations } from '../l10n/app_localizations';
 import { RequestFailure } from '../server_fetch';
-import { log } from './log';
+import { log } from '../log';
 
 export interface GuardOptions {
   /** Show the "Please Wait..." dialog while the operation runs. */

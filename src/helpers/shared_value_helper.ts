@@ -5,7 +5,7 @@
 import { useSyncExternalStore } from 'react';
 import { preferences, type KeyValueStore } from '../platform/preferences';
 import { tokenStore } from '../platform/secure_token';
-import { log } from './log';
+import { log } from '../log';
 
 type Listener = () => void;
 

@@ -4,8 +4,8 @@
 // is on its way a further arrival at the end asks for nothing more.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { log } from './log';
-import { ReplyOrder } from './reply_order';
+import { log } from '../log';
+import { ReplyOrder } from '../reply_order';
 import { showRequestFailed } from './request_guard';
 
 export interface PageReply<T> {

@@ -3,7 +3,7 @@
 // which only tells the root to draw again. At start the seller's chosen language is loaded from
 // the device (`loadStored`) before the page that follows the splash is drawn.
 
-import { log } from '../helpers/log';
+import { log } from '../log';
 import {
   app_language,
   app_language_rtl,

@@ -13,7 +13,7 @@ import { TintedIcon } from '../custom/tinted_icon';
 import type { CategoryWiseProductResponse } from '../data_model/category_wise_product_response';
 import type { ChartResponse } from '../data_model/chart_response';
 import type { ProductOfTop } from '../data_model/top12_product_response';
-import { lateComponent } from '../helpers/lazy_page';
+import { lateComponent } from '../lazy_page';
 import {
   conversation_activation,
   coupon_activation,

@@ -2,7 +2,7 @@
 // before), so that the first screen ships only the shell and a page's chunk never carries another
 // page's code; the login page, the first screen itself, is the one exception. A page module
 // imports the pages it opens from here, never directly.
-import { lazyPage } from '../helpers/lazy_page';
+import { lazyPage } from '../lazy_page';
 // The login page is the first screen of every start without a stored sign-in, and the start fetches
 // its code in any case: it comes with the entry, not in files of its own.
 import * as loginPage from './login';

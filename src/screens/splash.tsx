@@ -16,7 +16,7 @@ import { SystemUi } from '../platform/system_ui';
 import { Home, Login, Main, Otp } from './page_registry';
 import { resetDashboardAhead, startDashboardAhead } from './home_ahead';
 import './splash.css';
-import { log } from '../helpers/log';
+import { log } from '../log';
 
 /** The shortest time the splash stays, in milliseconds. */
 export const SPLASH_MIN_MS = 1000;

@@ -10,7 +10,7 @@ import { Gravity, ToastComponent } from '../custom/toast_component';
 import { commonResponseFromJson, messageText } from '../data_model/common_response';
 import { apiUrl } from '../repositories/repository_frame';
 import { postMultipart, uploadHeaders } from '../multipart_request';
-import { log } from '../helpers/log';
+import { log } from '../log';
 import { usePageClose } from '../helpers/navigator';
 import { guardRequest } from '../helpers/request_guard';
 import { refusedBeforeLoad, useFirstLoad } from '../helpers/use_first_load';

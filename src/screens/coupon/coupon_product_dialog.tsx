@@ -12,7 +12,7 @@ import {
 } from '../../custom/multi_select';
 import { textForm } from '../../helpers/json';
 import { openDialog } from '../../helpers/overlay';
-import { ReplyOrder } from '../../helpers/reply_order';
+import { ReplyOrder } from '../../reply_order';
 import { guardRequest } from '../../helpers/request_guard';
 import { useFirstShow } from '../../helpers/use_first_show';
 import { useLocal } from '../../l10n/app_localizations';

@@ -5,7 +5,7 @@
 import { Gravity, ToastComponent } from '../../custom/toast_component';
 import type { City, Country, MyState } from '../../data_model/address_responses';
 import { newShippingAddressBody } from '../../data_model/seller-pos/pos_session';
-import { ReplyOrder } from '../../helpers/reply_order';
+import { ReplyOrder } from '../../reply_order';
 import { guardRequest } from '../../helpers/request_guard';
 import { getLocal } from '../../l10n/app_localizations';
 import type { AddressRepository } from '../../repositories/address_repository';

@@ -7,7 +7,7 @@ import {
   cartReadBody,
   idsAfterAddToCart,
 } from '../../data_model/seller-pos/pos_session';
-import { ReplyOrder } from '../../helpers/reply_order';
+import { ReplyOrder } from '../../reply_order';
 import { guardRequest } from '../../helpers/request_guard';
 import type { PosRepository } from '../../repositories/pos_repository';
 import { showAnswer, type PosStore } from './pos_store';

@@ -4,7 +4,7 @@
 import type { CommonDropDownItem } from '../../const/dropdown_models';
 import { Gravity, ToastComponent } from '../../custom/toast_component';
 import { posCategoryList, type CategoryModel } from '../../data_model/product/category_view_model';
-import { ReplyOrder } from '../../helpers/reply_order';
+import { ReplyOrder } from '../../reply_order';
 import { guardRequest } from '../../helpers/request_guard';
 import { getLocal } from '../../l10n/app_localizations';
 import type { PosRepository } from '../../repositories/pos_repository';
