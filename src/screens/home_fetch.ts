@@ -10,6 +10,7 @@
 // by then, and the dashboard shown takes that pass over as its first one, replies still on their
 // way and failures included. Nothing is fetched twice.
 
+import { Gravity } from '../custom/toast_component';
 import { useRef, useState } from 'react';
 import type { ChartResponse } from '../data_model/chart_response';
 import type { ShopInfoResponse } from '../data_model/shop_info_response';
@@ -86,7 +87,7 @@ export function useDashboardData(): DashboardData {
   function failed(pass: number, error: unknown): void {
     if (!isShown() || !passes.isLatest(pass) || saidFor.current === pass) return;
     saidFor.current = pass;
-    showRequestFailed(1, error);
+    showRequestFailed(Gravity.center, error);
   }
 
   /** The reply of a request of `pass`, or undefined when it failed or no longer counts. */
