@@ -60,9 +60,9 @@ export class LocaleProvider {
       ]);
       if (found.includes('unreadable') || !readableChoice()) {
         log.debug('the stored language cannot be read: English');
-        app_language.reset();
-        app_mobile_language.reset();
-        app_language_rtl.reset();
+        app_language.toDefault();
+        app_mobile_language.toDefault();
+        app_language_rtl.toDefault();
       }
       const code = app_mobile_language.$ ?? 'en';
       await AppLocalizations.preload(code).catch((e: unknown) =>

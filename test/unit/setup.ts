@@ -13,7 +13,7 @@ beforeEach(() => clearLog());
 afterEach(async () => {
   cleanup();
   await settledStorage();
-  for (const v of allSharedValues) v.reset();
+  for (const v of allSharedValues) v.toDefault();
   SystemConfig.systemUser = null;
   resetOverlay();
   navigator.reset();
