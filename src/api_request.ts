@@ -3,18 +3,13 @@
 // status. It catches nothing: a request that fails below the reply (no connection, no answer in
 // time, a redirect, an address off the server's origin) rejects with a `RequestFailure`.
 
+import type { ApiReply } from './api_reply';
 import { appConfig, timeLimitMs } from './app_config';
 import { app_language } from './helpers/shared_value_helper';
 import { QelApiResponse } from './helpers/qel_api_response';
 import { fetchFromServer } from './server_fetch';
 
 export { RequestFailure, type RequestFailureKind } from './server_fetch';
-
-export interface ApiReply {
-  status: number;
-  headers: Headers;
-  body: string;
-}
 
 export type HeaderMap = Record<string, string>;
 

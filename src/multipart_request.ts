@@ -6,24 +6,29 @@
 // no redirect, a time limit: the longer one of transfers). They catch nothing: a request that
 // fails below the reply rejects with a `RequestFailure`.
 
-import type { HeaderMap } from './api_request';
-import { appConfig, timeLimitMs } from './app_config';
+import { commonHeader, type HeaderMap } from './api_request';
+import { timeLimitMs } from './app_config';
+import { withCredentials } from './credentials';
 import { fetchFromServer } from './server_fetch';
-import { access_token, app_language } from './helpers/shared_value_helper';
 
 /**
  * The five headers of an upload, in their order: "App-Language", "Authorization" (bearer),
  * "Content-Type" (filled in with the body's boundary), "Accept": "*\/*" and "System-Key".
  */
 export function uploadHeaders(): HeaderMap {
+  const common = commonHeader();
   return {
-    'App-Language': app_language.$ ?? '',
-    Authorization: `Bearer ${access_token.$ ?? ''}`,
-    'Content-Type': 'multipart/form-data',
-    Accept: '*/*',
-    'System-Key': appConfig.systemKey,
+    [LANGUAGE]: common[LANGUAGE],
+    ...withCredentials({
+      'Content-Type': 'multipart/form-data',
+      Accept: '*/*',
+      [SYSTEM_KEY]: common[SYSTEM_KEY],
+    }),
   };
 }
+
+const LANGUAGE = 'App-Language';
+const SYSTEM_KEY = 'System-Key';
 
 export interface FilePart {
   /** The field name of the part. */

@@ -10,8 +10,8 @@ import { NavigatorHost } from './custom/navigator_host';
 import { initPushCore } from './platform/push_core';
 import { localeProvider } from './providers/locale_provider';
 import { onSplashLeft, Splash } from './screens/splash';
-import { log } from './helpers/log';
-import { afterPaint, lateComponent } from './helpers/lazy_page';
+import { log } from './log';
+import { afterPaint, lateComponent } from './lazy_page';
 import { overlay } from './helpers/overlay';
 
 setupIonicReact({ mode: 'md', animated: true });

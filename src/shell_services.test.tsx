@@ -5,7 +5,6 @@ import { closeLoading, openLoading, overlay } from './helpers/overlay';
 import { MyTransaction } from './helpers/route_transaction';
 import { QelRoute } from './helpers/qel_route';
 import { ToastComponent } from './custom/toast_component';
-import { Loading } from './custom/loading';
 import { guardRequest } from './helpers/request_guard';
 import { NavigatorHost } from './custom/navigator_host';
 import { usePageClose } from './helpers/navigator';
@@ -90,11 +89,11 @@ describe('message box and loading dialog', () => {
     vi.useRealTimers();
   });
 
-  it('hide closes only its own dialog', () => {
+  it('closing a waiting dialog closes only that one', () => {
     const other = openLoading();
-    Loading.show();
-    Loading.hide();
-    Loading.hide();
+    const own = openLoading();
+    closeLoading(own);
+    closeLoading(own);
     expect(overlay.getState().loading).toEqual([other]);
     closeLoading(other);
     expect(overlay.getState().loading).toEqual([]);

@@ -2,10 +2,6 @@ import type { CSSProperties } from 'react';
 import { Colors, MyTheme } from '../my_theme';
 import { DeviceInfo } from '../helpers/device_info';
 
-export const AppStyles = {
-  bold: 700,
-} as const;
-
 /** The shared text styles; each call gives a new style. */
 export const MyTextStyle = {
   appbarText(): CSSProperties {

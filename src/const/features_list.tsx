@@ -1,8 +1,9 @@
 // The dashboard's feature tiles, in their order: each opens its page on top of the main page, and
-// a tile whose feature is switched off stays in the row as an empty place.
+// a tile whose feature is switched off stays in the row as an empty place. The pages come from the
+// page that draws the tiles: a fixed table does not reach up into the pages.
 
 import type { ReactElement } from 'react';
-import type { LazyPage } from '../helpers/lazy_page';
+import type { LazyPage } from '../lazy_page';
 import {
   conversation_activation,
   coupon_activation,
@@ -10,14 +11,18 @@ import {
   refund_addon,
 } from '../helpers/shared_value_helper';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import {
-  ChatList,
-  Coupons,
-  MoneyWithdraw,
-  PaymentHistory,
-  PosManager,
-  RefundRequest,
-} from '../screens/page_registry';
+
+type TilePage = LazyPage<Record<string, never>>;
+
+/** The six pages the tiles open. */
+export interface FeaturePages {
+  PosManager: TilePage;
+  ChatList: TilePage;
+  RefundRequest: TilePage;
+  Coupons: TilePage;
+  MoneyWithdraw: TilePage;
+  PaymentHistory: TilePage;
+}
 
 export interface FeatureTile {
   key: string;
@@ -34,17 +39,22 @@ function tile(
   label: string,
   icon: string,
   shown: boolean | null,
-  Page: LazyPage<Record<string, never>>,
+  Page: TilePage,
 ): FeatureTile {
   return { key, label, icon, shown: shown === true, element: () => <Page /> };
 }
 
 export class FeaturesList {
-  constructor(private readonly l: AppLocalizations) {}
+  constructor(
+    private readonly l: AppLocalizations,
+    private readonly pages: FeaturePages,
+  ) {}
 
   /** The six tiles; the switches are read as they stand now. */
   getFeatureList(): FeatureTile[] {
     const l = this.l;
+    const { PosManager, ChatList, RefundRequest, Coupons, MoneyWithdraw, PaymentHistory } =
+      this.pages;
     return [
       tile('pos', 'Pos Manager', 'pos_system', pos_manager_activation.$, PosManager),
       tile('chat', l.messages, 'chat', conversation_activation.$, ChatList),

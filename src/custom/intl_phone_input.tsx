@@ -8,7 +8,7 @@
 // (`preloadPhoneField`). Until it is there the field's frame stands in its place.
 
 import type { CSSProperties } from 'react';
-import { lazyComponent } from '../helpers/lazy_page';
+import { lazyComponent } from '../lazy_page';
 import type { InputDecoration } from './input_decorations';
 import type { PhoneNumberValue } from './intl_phone_logic';
 import './intl_phone_input.css';

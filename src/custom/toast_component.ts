@@ -7,8 +7,8 @@ export interface ToastOptions {
   bgColor?: string;
   /** Seconds on screen; 0 or none means 3. */
   duration?: number;
-  /** 0 bottom (default), 1 centre, 2 top. */
-  gravity?: number;
+  /** Where the message stands: `Gravity.bottom` (default), `Gravity.center` or `Gravity.top`. */
+  gravity?: GravityValue;
   textStyle?: CSSProperties;
 }
 
@@ -16,7 +16,12 @@ export const ToastComponent = {
   /** Shows a short message over the page; a new one replaces the one on screen. */
   showDialog(
     message: string,
-    { bgColor = Colors.toastBackground, duration = 0, gravity = 0, textStyle }: ToastOptions = {},
+    {
+      bgColor = Colors.toastBackground,
+      duration = 0,
+      gravity = Gravity.bottom,
+      textStyle,
+    }: ToastOptions = {},
   ): void {
     showToast({
       message,
@@ -28,5 +33,7 @@ export const ToastComponent = {
   },
 };
 
-/** Gravity values of the message box. */
+/** Where the message box stands on the screen. */
 export const Gravity = { bottom: 0, center: 1, top: 2 } as const;
+
+export type GravityValue = (typeof Gravity)[keyof typeof Gravity];

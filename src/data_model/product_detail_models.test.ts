@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { loggedTexts } from '../helpers/log';
+import { loggedTexts } from '../log';
 import { auctionProductBidsFromJson } from './auction_product_bids_response';
 import {
   AuctionProductEditResponse,

@@ -1,7 +1,7 @@
 // The details of a wholesale product, in the language asked for, that fill its update form.
 
 import { textForm } from '../helpers/json';
-import { log } from '../helpers/log';
+import { log } from '../log';
 import { dataListModel, type DataList } from './data_list';
 import { FileInfo } from './file_info';
 import { pagedFields, type Links, type Meta } from './paged_list';

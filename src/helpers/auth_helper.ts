@@ -53,7 +53,7 @@ export class AuthHelper {
     seller_id.$ = 0;
     void seller_id.save();
     for (const v of SHOP_DETAILS) {
-      v.reset();
+      v.toDefault();
       void v.save();
     }
   }

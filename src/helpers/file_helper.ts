@@ -1,4 +1,4 @@
-import { log } from './log';
+import { log } from '../log';
 
 export const FileHelper = {
   /** The whole content of a picked file as standard Base64 text (no line breaks). */

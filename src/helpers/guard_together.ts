@@ -2,6 +2,7 @@
 // package): each is guarded as usual, but a failure below the reply is said once for all of them,
 // and only while they still belong to what the page shows.
 
+import { Gravity } from '../custom/toast_component';
 import { guardRequest, showRequestFailed } from './request_guard';
 
 /**
@@ -26,7 +27,7 @@ export function guardTogether(
     // Said in the words of the kind of failure: unreachable, too late, or unreadable.
     if (failed && !said && current()) {
       said = true;
-      showRequestFailed(1, error);
+      showRequestFailed(Gravity.center, error);
     }
     return reply;
   };

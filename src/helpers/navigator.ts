@@ -3,7 +3,7 @@
 // first, then the top page, then closes the top page.
 
 import { createContext, useContext, useEffect, useRef, type ReactElement } from 'react';
-import { cancelWaitingNavigation } from './lazy_page';
+import { cancelWaitingNavigation } from '../lazy_page';
 import { overlayBack } from './overlay';
 
 /** Says whether the page handled the back key itself (true: do not close the page). */

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { Middleware } from '../middlewares/middleware';
-import { afterPageCode } from './lazy_page';
+import { afterPageCode } from '../lazy_page';
 import { navigator } from './navigator';
 
 export const QelRoute = {

@@ -4,17 +4,17 @@
 // which way it failed: the server could not be reached (or did not answer in time), or it answered
 // with something the app cannot read.
 
-import { ToastComponent } from '../custom/toast_component';
+import { Gravity, ToastComponent, type GravityValue } from '../custom/toast_component';
 import { closeLoading, openLoading } from './overlay';
 import { getLocal, type AppLocalizations } from '../l10n/app_localizations';
 import { RequestFailure } from '../server_fetch';
-import { log } from './log';
+import { log } from '../log';
 
 export interface GuardOptions {
   /** Show the "Please Wait..." dialog while the operation runs. */
   loading?: boolean;
-  /** Where the failure message stands: 0 bottom, 1 centre (default), 2 top. */
-  gravity?: number;
+  /** Where the failure message stands: `Gravity.center` by default. */
+  gravity?: GravityValue;
   /** Show nothing on failure (the caller shows its own state). */
   silent?: boolean;
   /** Told of each failure, after the dialog has closed (a page that shows its own note). */
@@ -36,7 +36,7 @@ export function requestFailedText(error?: unknown, l: AppLocalizations = getLoca
   return l.server_reply_unreadable;
 }
 
-export function showRequestFailed(gravity = 1, error?: unknown): void {
+export function showRequestFailed(gravity: GravityValue = Gravity.center, error?: unknown): void {
   ToastComponent.showDialog(requestFailedText(error), { gravity, duration: 3 });
 }
 
@@ -57,7 +57,7 @@ export async function guardRequest<T>(
   } finally {
     if (handle !== null) closeLoading(handle);
     if (failed) {
-      if (!options.silent) showRequestFailed(options.gravity ?? 1, error);
+      if (!options.silent) showRequestFailed(options.gravity ?? Gravity.center, error);
       options.onFailure?.(error);
     }
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lazyPage } from './lazy_page';
+import { lazyPage } from '../lazy_page';
 import { navigator } from './navigator';
 import { MyTransaction, pushForValue } from './route_transaction';
 

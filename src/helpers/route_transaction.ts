@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { afterPageCode } from './lazy_page';
+import { afterPageCode } from '../lazy_page';
 import { navigator } from './navigator';
 
 /** The page being opened, from the moment it is asked for until it is on the stack or called off. */

@@ -5,7 +5,7 @@
 import { useSyncExternalStore } from 'react';
 import { preferences, type KeyValueStore } from '../platform/preferences';
 import { tokenStore } from '../platform/secure_token';
-import { log } from './log';
+import { log } from '../log';
 
 type Listener = () => void;
 
@@ -82,8 +82,12 @@ export class SharedValue<T> {
   /** Snapshot for React: changes on every write, so equal writes redraw too. */
   getVersion = (): number => this.version;
 
-  /** Back to the default; for a fresh run in tests. */
-  reset(): void {
+  /**
+   * Back to the default value, in memory only (a caller that must forget the stored value too
+   * saves after): the sign-out clears the shop details with it, the locale falls back to English
+   * when the stored language cannot be read, and each unit test starts from the defaults.
+   */
+  toDefault(): void {
     this.$ = this.defaultValue;
   }
 }

@@ -1,7 +1,7 @@
 import { ShopRepository } from '../repositories/shop_repository';
 import { doubleText } from './json';
-import { afterPaint } from './lazy_page';
-import { log } from './log';
+import { afterPaint } from '../lazy_page';
+import { log } from '../log';
 import {
   seller_email,
   shop_logo,

@@ -1,5 +1,5 @@
 import { appConfig } from '../app_config';
-import { ToastComponent } from '../custom/toast_component';
+import { Gravity, ToastComponent } from '../custom/toast_component';
 import { getLocal } from '../l10n/app_localizations';
 import { launchUrl } from '../platform/url_launcher';
 
@@ -11,6 +11,6 @@ export async function openSupportChat(): Promise<void> {
   try {
     await launchUrl(appConfig.supportChatLink);
   } catch {
-    ToastComponent.showDialog(getLocal().could_not_open_whatsapp, { gravity: 1 });
+    ToastComponent.showDialog(getLocal().could_not_open_whatsapp, { gravity: Gravity.center });
   }
 }

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { RequestFailure } from '../server_fetch';
 import { saveFormTexts } from './first_load';
-import { log } from './log';
+import { log } from '../log';
 import { hideToast, overlay } from './overlay';
 import { refusedBeforeLoad, useFirstLoad } from './use_first_load';
 

@@ -11,7 +11,7 @@ import {
   type LoadPhase,
   type NotLoadedTexts,
 } from './first_load';
-import { ReplyOrder } from './reply_order';
+import { ReplyOrder } from '../reply_order';
 import { guardRequest } from './request_guard';
 import { useFirstShow } from './use_first_show';
 

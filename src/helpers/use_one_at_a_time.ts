@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { log } from './log';
+import { log } from '../log';
 
 /**
  * An action that runs one at a time, as a button that waits for its reply: a tap while it runs

@@ -3,9 +3,10 @@
 // that arrives after a reset belongs to the list that was cleared and is dropped, and while a page
 // is on its way a further arrival at the end asks for nothing more.
 
+import { Gravity } from '../custom/toast_component';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { log } from './log';
-import { ReplyOrder } from './reply_order';
+import { log } from '../log';
+import { ReplyOrder } from '../reply_order';
 import { showRequestFailed } from './request_guard';
 
 export interface PageReply<T> {
@@ -123,7 +124,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
         (e: unknown) => {
           if (!replies.current.take(n)) return;
           log.debug('list page failed', e);
-          showRequestFailed(1, e);
+          showRequestFailed(Gravity.center, e);
           // The page that failed is asked for again at the next arrival at the end.
           const back = page > firstPage ? page - 1 : page;
           done({

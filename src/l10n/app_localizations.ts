@@ -58,16 +58,3 @@ export const LocalizationsContext = createContext<AppLocalizations>(AppLocalizat
 export function useLocal(): AppLocalizations {
   return useContext(LocalizationsContext);
 }
-
-/** For code that is written as `LangText(context).getLocal()`. */
-export class LangText {
-  getLocal(): AppLocalizations {
-    return getLocal();
-  }
-}
-
-/** The button texts of Ionic's own controls (a select's dialog), from the current text set. */
-export function useControlTexts(): { okText: string; cancelText: string } {
-  const l = useLocal();
-  return { okText: l.ok, cancelText: l.cancel };
-}

@@ -7,7 +7,7 @@ import { settledStorage } from '../helpers/shared_value_helper';
 import { SystemConfig } from '../helpers/system_config';
 import { preferences } from '../platform/preferences';
 import { checkSignIn } from '../screens/splash';
-import { loggedEntries } from '../helpers/log';
+import { loggedEntries } from '../log';
 import { Otp } from '../screens/page_registry';
 import { MailVerificationRouteMiddleware } from './mail_verification_route_middleware';
 
@@ -33,7 +33,7 @@ describe('e-mail verification route check', () => {
     is_logged_in.$ = loggedIn;
     SystemConfig.systemUser = systemUser;
     const page = createElement(Target);
-    const shown = new MailVerificationRouteMiddleware().next(page);
+    const shown = new MailVerificationRouteMiddleware(Otp).next(page);
     if (expected === 'page') expect(shown).toBe(page);
     else {
       expect(shown.type).toBe(Otp);

@@ -1,16 +1,19 @@
-import type { ApiReply } from '../api_request';
+import type { ApiReply } from '../api_reply';
 import { decodeJson, isJsonObject } from '../helpers/json';
 import { messageText } from '../data_model/common_response';
 import { showMaintenancePage } from '../helpers/overlay';
 import { Middleware } from './middleware';
+
+/** What the maintenance check reads of a reply: its body text. */
+export type CheckedReply = Pick<ApiReply, 'body'>;
 
 /**
  * Looks at a reply for the server's maintenance signal: an object whose "result" is the boolean
  * false and whose "status" is "maintenance". Such a reply covers the app with the maintenance page
  * (on the next turn) and does not pass; every other reply passes.
  */
-export class MaintenanceMiddleware extends Middleware<ApiReply, boolean> {
-  next(reply: ApiReply): boolean {
+export class MaintenanceMiddleware extends Middleware<CheckedReply, boolean> {
+  next(reply: CheckedReply): boolean {
     let body: unknown;
     try {
       body = decodeJson(reply.body);

@@ -176,7 +176,7 @@ describe('a tap on a notification', () => {
       notices.openTappedFile({ actionId: 'tap', notification: { ...n } }),
     ).resolves.toBeUndefined();
     // The module's own log, fresh with the modules of this run.
-    const { loggedEntries } = await import('../helpers/log');
+    const { loggedEntries } = await import('../log');
     expect(loggedEntries()).toContainEqual({
       level: 'debug',
       what: 'download notifications: the file could not be opened',

@@ -6,7 +6,7 @@
 import { Capacitor } from '@capacitor/core';
 import { FileViewer } from '@capacitor/file-viewer';
 import { LocalNotifications, type ActionPerformed } from '@capacitor/local-notifications';
-import { log } from '../helpers/log';
+import { log } from '../log';
 import type { DownloadNoticeTexts } from './downloader';
 
 /** The notifications' channel on Android: quiet, each notification alerting once at most. */

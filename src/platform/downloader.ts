@@ -11,7 +11,7 @@
 // and opens the file when the finished one is tapped; in a browser it is saved as an attachment.
 
 import { appConfig, timeLimitMs } from '../app_config';
-import { log } from '../helpers/log';
+import { log } from '../log';
 import { RequestFailure } from '../server_fetch';
 import { isServerAddress } from './download_rules';
 import { isNative } from './native';

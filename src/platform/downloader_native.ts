@@ -11,7 +11,7 @@ import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import { FileTransfer } from '@capacitor/file-transfer';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { appConfig } from '../app_config';
-import { log } from '../helpers/log';
+import { log } from '../log';
 import { startNotice } from './download_notifications';
 import {
   DOWNLOAD_TIMEOUT_MS,

@@ -17,7 +17,7 @@ import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { InAppBrowser, ToolBarType } from '@capgo/inappbrowser';
 import { timeLimitMs } from '../app_config';
-import { log } from '../helpers/log';
+import { log } from '../log';
 import { fetchFromServer } from '../server_fetch';
 import { isNative } from './native';
 import './gateway_view.css';

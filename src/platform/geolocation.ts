@@ -1,7 +1,7 @@
 // The device's location, for the map picker's my-location button. The position is never logged.
 
 import { Geolocation } from '@capacitor/geolocation';
-import { log } from '../helpers/log';
+import { log } from '../log';
 import { isNative } from './native';
 import type { LatLng } from './place_picker_types';
 

@@ -3,7 +3,7 @@
 // that tests and `npm start` need no network. A page cannot tell the two apart. The map's code
 // is loaded only when a map is shown, never with the first screen.
 
-import { lazyComponent } from '../helpers/lazy_page';
+import { lazyComponent } from '../lazy_page';
 import { PlacePickerFrame } from './place_picker_frame';
 import { standInEngine, StandInMap } from './place_picker_stand_in';
 import type { PlacePickerProps } from './place_picker_types';

@@ -3,7 +3,7 @@
 // button and the card the page draws.
 
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { ReplyOrder } from '../helpers/reply_order';
+import { ReplyOrder } from '../reply_order';
 import {
   DEFAULT_PICKER_SETTINGS,
   type LatLng,

@@ -1,7 +1,7 @@
 import { getApps } from '@firebase/app';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appConfig } from '../app_config';
-import { log } from '../helpers/log';
+import { log } from '../log';
 import { initPushCore } from './push_core';
 
 const original = appConfig.firebaseConfig;

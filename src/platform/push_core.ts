@@ -1,5 +1,5 @@
 import { appConfig } from '../app_config';
-import { log } from '../helpers/log';
+import { log } from '../log';
 
 /** Starts the push-messaging core with the build's options; nothing else of it is used. */
 export async function initPushCore(): Promise<void> {

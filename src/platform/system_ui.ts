@@ -3,7 +3,7 @@
 import { App } from '@capacitor/app';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar, Style } from '@capacitor/status-bar';
-import { log } from '../helpers/log';
+import { log } from '../log';
 import { Capacitor } from '@capacitor/core';
 import { isNative } from './native';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { loggedTexts } from '../helpers/log';
+import { loggedTexts } from '../log';
 import {
   app_language,
   app_language_rtl,

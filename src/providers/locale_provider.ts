@@ -3,7 +3,7 @@
 // which only tells the root to draw again. At start the seller's chosen language is loaded from
 // the device (`loadStored`) before the page that follows the splash is drawn.
 
-import { log } from '../helpers/log';
+import { log } from '../log';
 import {
   app_language,
   app_language_rtl,
@@ -60,9 +60,9 @@ export class LocaleProvider {
       ]);
       if (found.includes('unreadable') || !readableChoice()) {
         log.debug('the stored language cannot be read: English');
-        app_language.reset();
-        app_mobile_language.reset();
-        app_language_rtl.reset();
+        app_language.toDefault();
+        app_mobile_language.toDefault();
+        app_language_rtl.toDefault();
       }
       const code = app_mobile_language.$ ?? 'en';
       await AppLocalizations.preload(code).catch((e: unknown) =>

@@ -1,4 +1,4 @@
-import { access_token } from '../helpers/shared_value_helper';
+import { storedToken } from '../credentials';
 import { commonResponseFromJson, type CommonResponse } from '../data_model/common_response';
 import { LoginResponse, loginResponseFromJson } from '../data_model/login_response';
 import {
@@ -39,7 +39,7 @@ export class AuthRepository {
 
   /** The start-up check: the stored token travels in the body; no request without one. */
   async getUserByTokenResponse(): Promise<LoginResponse> {
-    const token = access_token.$ ?? '';
+    const token = storedToken();
     if (token === '') return LoginResponse.empty();
     const body = textBody({ [KEY_ACCESS_TOKEN]: token });
     return postWithoutBearer(apiUrl(PATH_INFO), body, loginResponseFromJson);

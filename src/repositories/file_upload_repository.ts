@@ -1,5 +1,5 @@
 import { textForm, type JsonValue } from '../helpers/json';
-import { log } from '../helpers/log';
+import { log } from '../log';
 import { fileNameOf, postMultipart, uploadHeaders } from '../multipart_request';
 import { commonResponseFromJson, type CommonResponse } from '../data_model/common_response';
 import {

@@ -1,11 +1,12 @@
-// What every repository shares: the URL from the base URL, the bearer header, the two kinds of
-// JSON body, and the one way an operation is sent: GET or POST, with or without the bearer
-// header, and the reply body parsed with the reply's parser whatever its status. The parser
-// throws on a body that is not the expected JSON; the page that waits on the request catches it.
+// What every repository shares: the URL from the base URL, the two kinds of JSON body, and the one
+// way an operation is sent: GET or POST, with or without the seller's credentials (the bearer
+// header, from `withCredentials`), and the reply body parsed with the reply's parser whatever its
+// status. The parser throws on a body that is not the expected JSON; the page that waits on the
+// request catches it.
 
 import { appConfig } from '../app_config';
 import { ApiRequest, type HeaderMap } from '../api_request';
-import { access_token } from '../helpers/shared_value_helper';
+import { withCredentials } from '../credentials';
 import { textForm } from '../helpers/json';
 
 export type QueryValue = string | number | boolean | null | undefined;
@@ -41,11 +42,6 @@ export function withId(path: string, id: string | number): string {
   return `${path}${pathPart(id)}`;
 }
 
-/** "Authorization": "Bearer " and the stored token, read now. */
-export function bearer(extra?: HeaderMap): HeaderMap {
-  return { Authorization: `Bearer ${access_token.$ ?? ''}`, ...extra };
-}
-
 /** A body whose every value travels as a JSON string (the number 5 as "5"). */
 export function textBody(entries: Record<string, unknown>): string {
   const out: Record<string, string> = {};
@@ -60,7 +56,7 @@ export function mixedBody(entries: Record<string, unknown>): string {
 
 /** A GET for the signed-in seller: with the bearer header. */
 export async function getWithBearer<T>(url: string, parse: ReplyParser<T>): Promise<T> {
-  const reply = await ApiRequest.get(url, bearer());
+  const reply = await ApiRequest.get(url, withCredentials());
   return parse(reply.body);
 }
 
@@ -70,7 +66,7 @@ export async function postWithBearer<T>(
   body: string,
   parse: ReplyParser<T>,
 ): Promise<T> {
-  const reply = await ApiRequest.post(url, body, bearer());
+  const reply = await ApiRequest.post(url, body, withCredentials());
   return parse(reply.body);
 }
 

@@ -10,7 +10,7 @@ import { BusinessSettingRepository } from './business_setting_repository';
 import { LanguageRepository } from './language_repository';
 import { ShopRepository } from './shop_repository';
 import { JsonDouble } from '../helpers/json';
-import { bearer } from './repository_frame';
+import { withCredentials } from '../credentials';
 
 const market = withMarketplace();
 
@@ -86,7 +86,7 @@ describe('server settings and look-ups on the wire', () => {
     expect(header(get, 'content-type')).toBe('application/json');
     expect(header(get, 'app-language')).toBe('sa');
     // The app writes "Bearer " with the empty token; HTTP trims the trailing blank on the wire.
-    expect(bearer().Authorization).toBe('Bearer ');
+    expect(withCredentials().Authorization).toBe('Bearer ');
     expect(header(get, 'authorization')).toBe('Bearer');
     expect(header(post, 'content-type')).toBe('application/json; charset=utf-8');
     expect(post.body).toBe(

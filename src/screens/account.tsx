@@ -8,7 +8,7 @@ import { useState, type ReactElement, type ReactNode } from 'react';
 import { guardTogether } from '../helpers/guard_together';
 import { RoundImageWithPlaceholder } from '../custom/network_picture';
 import { TintedIcon } from '../custom/tinted_icon';
-import { ToastComponent } from '../custom/toast_component';
+import { Gravity, ToastComponent } from '../custom/toast_component';
 import { OneTapButton } from '../custom/one_tap_button';
 import { useFirstShow } from '../helpers/use_first_show';
 import { AuthHelper } from '../helpers/auth_helper';
@@ -69,7 +69,7 @@ export async function logoutReq(): Promise<void> {
     return;
   }
   ToastComponent.showDialog(reply.message ?? '', {
-    gravity: 1,
+    gravity: Gravity.center,
     duration: 3,
     textStyle: { color: Colors.black },
   });

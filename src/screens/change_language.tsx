@@ -7,8 +7,8 @@ import { PullToRefresh } from '../custom/pull_to_refresh';
 import type { Language } from '../data_model/language_list_response';
 import { showAlert } from '../helpers/overlay';
 import { QelRoute } from '../helpers/qel_route';
-import { log } from '../helpers/log';
-import { ReplyOrder } from '../helpers/reply_order';
+import { log } from '../log';
+import { ReplyOrder } from '../reply_order';
 import { guardRequest, showRequestFailed } from '../helpers/request_guard';
 import {
   app_language,

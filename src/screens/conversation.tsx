@@ -53,7 +53,7 @@ export function Conversation({ id, image, name }: ConversationProps) {
       (loud, error) => {
         // The thread shown stays; the next tick reads it again.
         setLoaded(true);
-        if (loud) showRequestFailed(1, error);
+        if (loud) showRequestFailed(Gravity.center, error);
       },
     );
     reads.current = thread;

@@ -3,7 +3,7 @@
 // timer and of which only the newest reply is shown.
 
 import type { Message } from '../data_model/messages_response';
-import { ReplyOrder } from '../helpers/reply_order';
+import { ReplyOrder } from '../reply_order';
 
 /** The thread is read again this often while the page is open. */
 export const CONVERSATION_REFRESH_MS = 10_000;

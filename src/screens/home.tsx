@@ -7,8 +7,8 @@ import { IonContent } from '@ionic/react';
 import { PullToRefresh } from '../custom/pull_to_refresh';
 import { useEffect, useRef, useState } from 'react';
 import type { ChartResponse } from '../data_model/chart_response';
-import { afterPaint } from '../helpers/lazy_page';
-import { log } from '../helpers/log';
+import { afterPaint } from '../lazy_page';
+import { log } from '../log';
 import { useLocal } from '../l10n/app_localizations';
 import {
   Categories,

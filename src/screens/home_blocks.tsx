@@ -13,7 +13,7 @@ import { TintedIcon } from '../custom/tinted_icon';
 import type { CategoryWiseProductResponse } from '../data_model/category_wise_product_response';
 import type { ChartResponse } from '../data_model/chart_response';
 import type { ProductOfTop } from '../data_model/top12_product_response';
-import { lateComponent } from '../helpers/lazy_page';
+import { lateComponent } from '../lazy_page';
 import {
   conversation_activation,
   coupon_activation,
@@ -27,7 +27,18 @@ import {
 import { ShimmerHelper } from '../helpers/shimmer_helper';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { categoriesHeader, uploadLimitLine, type DashboardState } from './home_values';
-import { Packages, PaymentSetting, ShopSettings, VerifyPage } from './page_registry';
+import {
+  ChatList,
+  Coupons,
+  MoneyWithdraw,
+  Packages,
+  PaymentHistory,
+  PaymentSetting,
+  PosManager,
+  RefundRequest,
+  ShopSettings,
+  VerifyPage,
+} from './page_registry';
 import './home.css';
 
 /**
@@ -109,6 +120,8 @@ export const PackageBox = memo(
   sameSlice(['packageNameText', 'uploadLimitText', 'packageExpiryText']),
 );
 
+const TILE_PAGES = { PosManager, ChatList, RefundRequest, Coupons, MoneyWithdraw, PaymentHistory };
+
 /** The feature tiles on the accent band; a tile switched off stays as an empty place. */
 export const FeatureBand = memo(function FeatureBand({ l }: { l: AppLocalizations }) {
   // Redrawn whenever one of the switches is written.
@@ -116,7 +129,7 @@ export const FeatureBand = memo(function FeatureBand({ l }: { l: AppLocalization
   useShared(conversation_activation);
   useShared(refund_addon);
   useShared(coupon_activation);
-  const tiles = new FeaturesList(l).getFeatureList();
+  const tiles = new FeaturesList(l, TILE_PAGES).getFeatureList();
   return (
     <nav className="k-home-block k-feature-band" aria-label={l.feature_tiles}>
       <div className="k-feature-row">

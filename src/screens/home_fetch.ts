@@ -10,12 +10,13 @@
 // by then, and the dashboard shown takes that pass over as its first one, replies still on their
 // way and failures included. Nothing is fetched twice.
 
+import { Gravity } from '../custom/toast_component';
 import { useRef, useState } from 'react';
 import type { ChartResponse } from '../data_model/chart_response';
 import type { ShopInfoResponse } from '../data_model/shop_info_response';
 import type { Top12ProductResponse } from '../data_model/top12_product_response';
-import { log } from '../helpers/log';
-import { ReplyOrder } from '../helpers/reply_order';
+import { log } from '../log';
+import { ReplyOrder } from '../reply_order';
 import { guardRequest, showRequestFailed } from '../helpers/request_guard';
 import { copyShopInfoAfterPaint } from '../helpers/shop_info_helper';
 import { useFirstShowBeforePaint } from '../helpers/use_first_show';
@@ -86,7 +87,7 @@ export function useDashboardData(): DashboardData {
   function failed(pass: number, error: unknown): void {
     if (!isShown() || !passes.isLatest(pass) || saidFor.current === pass) return;
     saidFor.current = pass;
-    showRequestFailed(1, error);
+    showRequestFailed(Gravity.center, error);
   }
 
   /** The reply of a request of `pass`, or undefined when it failed or no longer counts. */

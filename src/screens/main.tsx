@@ -5,7 +5,7 @@ import { CustomDateTime } from '../helpers/customDateTimes';
 import { MyAppBar } from '../custom/my_app_bar';
 import { MyTransaction } from '../helpers/route_transaction';
 import { TintedIcon } from '../custom/tinted_icon';
-import { afterPageCode } from '../helpers/lazy_page';
+import { afterPageCode } from '../lazy_page';
 import { useBackHandler } from '../helpers/navigator';
 import { copyShopInfoAfterPaint } from '../helpers/shop_info_helper';
 import { openSupportChat } from '../helpers/support_chat';

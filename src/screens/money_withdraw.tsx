@@ -8,7 +8,7 @@ import { MyTransaction } from '../helpers/route_transaction';
 import { PagedListView, useListPage } from '../custom/paged_list_view';
 import type { ShopInfo } from '../data_model/shop_info_response';
 import type { Withdraw } from '../data_model/withdraw_list_response';
-import { ReplyOrder } from '../helpers/reply_order';
+import { ReplyOrder } from '../reply_order';
 import { guardRequest } from '../helpers/request_guard';
 import { wholeList } from '../helpers/use_paged_list';
 import { useLocal } from '../l10n/app_localizations';

@@ -24,8 +24,8 @@ import type {
   ShippingAddress,
 } from '../data_model/order_detail_response';
 import type { JsonValue } from '../helpers/json';
-import { log } from '../helpers/log';
-import { ReplyOrder } from '../helpers/reply_order';
+import { log } from '../log';
+import { ReplyOrder } from '../reply_order';
 import { guardRequest } from '../helpers/request_guard';
 import { seller_product_manage_admin, useShared } from '../helpers/shared_value_helper';
 import { ShimmerHelper } from '../helpers/shimmer_helper';

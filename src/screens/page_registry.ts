@@ -3,7 +3,7 @@
 // page's code; the login page, the first screen itself, is the one exception. A page module
 // imports the pages it opens from here, never directly; the login page alone takes its own two
 // from login_targets.ts, which this module passes on.
-import { lazyPage } from '../helpers/lazy_page';
+import { lazyPage } from '../lazy_page';
 // The login page is the first screen of every start without a stored sign-in, and the start fetches
 // its code in any case: it comes with the entry, not in files of its own.
 import * as loginPage from './login';

@@ -9,7 +9,7 @@ import { CustomInternationalPhoneNumberInput } from '../custom/intl_phone_input'
 import { InputDecorations } from '../custom/input_decorations';
 import { makePhoneNumber, type PhoneNumberValue } from '../custom/intl_phone_logic';
 import { LabelledField, type FieldLook, type LabelledFieldProps } from '../custom/labelled_field';
-import { ToastComponent } from '../custom/toast_component';
+import { Gravity, ToastComponent } from '../custom/toast_component';
 import { messageText } from '../data_model/common_response';
 import { guardRequest } from '../helpers/request_guard';
 import { useLocal } from '../l10n/app_localizations';
@@ -241,7 +241,7 @@ export function IdentityField({
 export function showCentered(message: unknown): void {
   const text = messageText(message);
   if (text === '') return;
-  ToastComponent.showDialog(text, { gravity: 1, duration: 3 });
+  ToastComponent.showDialog(text, { gravity: Gravity.center, duration: 3 });
 }
 
 /** The frame of both reset pages: blue, scrolling, the white logo and a heading over a column. */

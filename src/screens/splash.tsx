@@ -13,10 +13,10 @@ import { MailVerificationRouteMiddleware } from '../middlewares/mail_verificatio
 import { appVersion } from '../platform/app_info';
 import { localeProvider } from '../providers/locale_provider';
 import { SystemUi } from '../platform/system_ui';
-import { Home, Login, Main } from './page_registry';
+import { Home, Login, Main, Otp } from './page_registry';
 import { resetDashboardAhead, startDashboardAhead } from './home_ahead';
 import './splash.css';
-import { log } from '../helpers/log';
+import { log } from '../log';
 
 /** The shortest time the splash stays, in milliseconds. */
 export const SPLASH_MIN_MS = 1000;
@@ -131,7 +131,7 @@ async function nextPage(minimum: Promise<void>): Promise<ReactElement> {
     // files it needs is work of its own.
     setTimeout(() => void preloadPage(stored ? <Main /> : <Login />));
   });
-  const page = accepted ? new MailVerificationRouteMiddleware().next(<Main />) : <Login />;
+  const page = accepted ? new MailVerificationRouteMiddleware(Otp).next(<Main />) : <Login />;
   // The page is drawn in the seller's language: its texts load under the splash too.
   const ready = [preloadPage(page), localeProvider.storedLoaded()];
   // The sign-in holds and the dashboard comes next: the page is drawn beneath the splash once

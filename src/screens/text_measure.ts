@@ -29,11 +29,6 @@ export function textIsOverFlow(text: string, width: number): boolean {
   return layout(text, width).lines > 2;
 }
 
-/** The number of lines the text takes in this width. */
-export function textLines(text: string, width: number): number {
-  return layout(text, width).lines;
-}
-
 /** The height of the text laid out in this width, in pixels. */
 export function textLineHeight(text: string, width: number): number {
   return layout(text, width).height;

@@ -11,7 +11,7 @@ import { Gravity, ToastComponent } from '../custom/toast_component';
 import { commonResponseFromJson, messageText } from '../data_model/common_response';
 import { apiUrl } from '../repositories/repository_frame';
 import { postMultipart, uploadHeaders } from '../multipart_request';
-import { log } from '../helpers/log';
+import { log } from '../log';
 import { usePageClose } from '../helpers/navigator';
 import { guardRequest } from '../helpers/request_guard';
 import { refusedBeforeLoad, useFirstLoad } from '../helpers/use_first_load';
@@ -52,7 +52,10 @@ export function VerifyPage() {
     if (refusedBeforeLoad(phase, verifyFormTexts(l), { gravity: Gravity.bottom })) return;
     const checked = verificationParts(models);
     if ('emptyLabel' in checked) {
-      ToastComponent.showDialog(`${checked.emptyLabel} is Empty`, { gravity: 0, duration: 3 });
+      ToastComponent.showDialog(`${checked.emptyLabel} is Empty`, {
+        gravity: Gravity.bottom,
+        duration: 3,
+      });
       return;
     }
     const reply = await guardRequest(
@@ -61,10 +64,10 @@ export function VerifyPage() {
         const sent = await postMultipart(apiUrl(PATH_VERIFY_STORE), uploadHeaders(), files, fields);
         return commonResponseFromJson(sent.body);
       },
-      { loading: true, gravity: 0 },
+      { loading: true, gravity: Gravity.bottom },
     );
     if (!reply) return;
-    ToastComponent.showDialog(messageText(reply.message), { gravity: 0, duration: 3 });
+    ToastComponent.showDialog(messageText(reply.message), { gravity: Gravity.bottom, duration: 3 });
     if (reply.result === true) {
       close(true);
       verify_form_submitted.$ = true;
@@ -227,7 +230,7 @@ function FieldControl({
                   const file = result?.files[0];
                   if (!file) {
                     ToastComponent.showDialog(getLocal().no_file_is_chosen, {
-                      gravity: 1,
+                      gravity: Gravity.center,
                       duration: 3,
                     });
                     return;

@@ -3,7 +3,7 @@
 import { beforeEach, expect } from 'vitest';
 import { CommonDropDownItem } from '../../src/const/dropdown_models';
 import { access_token } from '../../src/helpers/shared_value_helper';
-import { PosSale } from '../../src/screens/pos/pos_sale_store';
+import { PosSale } from '../../src/screens/pos/pos_sale';
 import type { Marketplace } from '../marketplace/server';
 import { issueToken, withMarketplace } from './marketplace';
 

@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
-import { clearLog } from '../../src/helpers/log';
+import { clearLog } from '../../src/log';
 import { allSharedValues, settledStorage } from '../../src/helpers/shared_value_helper';
 import { resetOverlay } from '../../src/helpers/overlay';
 import { navigator } from '../../src/helpers/navigator';
@@ -13,7 +13,7 @@ beforeEach(() => clearLog());
 afterEach(async () => {
   cleanup();
   await settledStorage();
-  for (const v of allSharedValues) v.reset();
+  for (const v of allSharedValues) v.toDefault();
   SystemConfig.systemUser = null;
   resetOverlay();
   navigator.reset();

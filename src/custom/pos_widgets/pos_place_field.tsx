@@ -3,7 +3,7 @@
 // fails says in the list which way it failed.
 
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
-import { ReplyOrder } from '../../helpers/reply_order';
+import { ReplyOrder } from '../../reply_order';
 import { guardRequest, requestFailedText } from '../../helpers/request_guard';
 import { useLocal } from '../../l10n/app_localizations';
 import './pos_place_field.css';

@@ -1,23 +1,18 @@
 // One line of the point-of-sale cart: name, price, the quantity with its raise and lower buttons,
-// and a delete button. Each change goes to the server at once; the page reads the whole cart again
-// once the server has taken it. The counter starts again from every cart read, so it always shows
-// what the server holds.
+// and a delete button. Each change goes to the server at once, through the page's cart, which
+// reads the whole cart again once the server has taken it. The counter starts again from every
+// cart read, so it always shows what the server holds.
 
 import { useRef, useState } from 'react';
 import { add, remove, trashOutline } from 'ionicons/icons';
-import { messageText } from '../../data_model/common_response';
-import { guardRequest } from '../../helpers/request_guard';
 import { useLocal } from '../../l10n/app_localizations';
-import { MyTheme } from '../../my_theme';
-import { PosRepository } from '../../repositories/pos_repository';
-import { Gravity, ToastComponent } from '../toast_component';
 import { loweredQuantity } from './cart_line_count';
 import { PosIconButton } from './pos_icon_button';
 import './pos_product_list_widget.css';
 
 export interface PosProductListWidgetProps {
   productName: string;
-  /** The cart line's id, sent by both requests. */
+  /** The cart line's id. */
   cartId: number;
   price: string;
   /** Lowering stops here. */
@@ -26,10 +21,13 @@ export interface PosProductListWidgetProps {
   quantity: number;
   /** Changes with every cart read; the counter then starts again from `quantity`. */
   snapshot: number;
-  /** The server has taken a new quantity. */
-  onQuantityChanged: () => void;
-  /** The server has removed the line. */
-  onDeleted: () => void;
+  /**
+   * Sends a new quantity; answers whether the server took it (a refused one returns the counter
+   * to the server's quantity), or null when no reply came.
+   */
+  changeQuantity: (quantity: number) => Promise<boolean | null>;
+  /** Asks the server to remove the line. */
+  removeLine: () => void;
 }
 
 export function PosProductListWidget(props: PosProductListWidgetProps) {
@@ -46,15 +44,7 @@ export function PosProductListWidget(props: PosProductListWidgetProps) {
   held.current = quantity;
 
   const updateCartItem = async (next: number) => {
-    const reply = await guardRequest(() => new PosRepository().updateCartData(cartId, next));
-    if (!reply) return;
-    if (reply.result === true) props.onQuantityChanged();
-    else setCount(held.current);
-    ToastComponent.showDialog(messageText(reply.message), {
-      gravity: Gravity.center,
-      duration: 3,
-      bgColor: MyTheme.white,
-    });
+    if ((await props.changeQuantity(next)) === false) setCount(held.current);
   };
 
   const increment = () => {
@@ -70,11 +60,6 @@ export function PosProductListWidget(props: PosProductListWidgetProps) {
     void updateCartItem(next);
   };
 
-  const deleteCartItem = async () => {
-    const reply = await guardRequest(() => new PosRepository().deleteCartData(cartId));
-    if (reply?.result === true) props.onDeleted();
-  };
-
   return (
     <div className="k-pos-line" data-cart-id={cartId}>
       <img className="k-pos-line-picture" src="/assets/logo/placeholder.svg" alt="" />
@@ -86,7 +71,7 @@ export function PosProductListWidget(props: PosProductListWidgetProps) {
             icon={trashOutline}
             label={l.pos_remove_line}
             className="k-pos-line-delete"
-            onTap={() => void deleteCartItem()}
+            onTap={props.removeLine}
           />
         </div>
       </div>

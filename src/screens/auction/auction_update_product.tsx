@@ -3,7 +3,7 @@
 // sent under the language of the last load.
 
 import type { AuctionProductData } from '../../data_model/auction_product_edit_response';
-import { log } from '../../helpers/log';
+import { log } from '../../log';
 import { getLocal, useLocal } from '../../l10n/app_localizations';
 import { ProductRepository, type ProductId } from '../../repositories/product_repository';
 import { firstFailure } from '../product_form/form_checks';

@@ -13,7 +13,7 @@ import { guardRequest } from '../../helpers/request_guard';
 import { useLocal } from '../../l10n/app_localizations';
 import { Colors, MyTheme } from '../../my_theme';
 import { CouponRepository } from '../../repositories/coupon_repository';
-import { askToDelete } from '../product/product_list_dialogs';
+import { askToDelete } from '../../custom/delete_warning';
 import { MyTransaction } from '../../helpers/route_transaction';
 import { EditCoupon, NewCoupon } from '../page_registry';
 import { couponDates, couponKey } from './coupon_list_values';

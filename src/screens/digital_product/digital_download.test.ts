@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { access_token } from '../../helpers/shared_value_helper';
 import {
   downloadStarted,
   fileDownloadRequest,
@@ -9,9 +10,9 @@ import {
 
 describe('the file download of a digital product', () => {
   it('goes to the download path with exactly the bearer token and the system key', () => {
+    access_token.$ = '3|abc';
     const request = fileDownloadRequest(301, {
       baseUrl: 'https://market.example.com/api/v2',
-      accessToken: '3|abc',
       systemKey: 'key-1',
     });
     expect(request).toEqual({
@@ -22,9 +23,9 @@ describe('the file download of a digital product', () => {
   });
 
   it('writes an id that is not a number into the path encoded', () => {
+    access_token.$ = '';
     const { url } = fileDownloadRequest('../7', {
       baseUrl: 'https://m.test/api/v2',
-      accessToken: '',
       systemKey: '',
     });
     expect(url).toBe('https://m.test/api/v2/seller/digital-products/download/..%2F7');

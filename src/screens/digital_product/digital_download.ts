@@ -8,6 +8,7 @@ import type {
   DownloadReport,
   DownloadRequest,
 } from '../../platform/downloader';
+import { withCredentials } from '../../credentials';
 import { pathPart } from '../../repositories/repository_frame';
 
 const PATH_DOWNLOAD = '/seller/digital-products/download/';
@@ -17,15 +18,16 @@ export const DOWNLOADED_MESSAGE = 'File has downloaded successfully.';
 
 /**
  * The file of a digital product: the base URL, "/seller", "/digital-products/download/" and the
- * id, with exactly "Authorization" (the bearer token) and "System-Key", none of the common headers.
+ * id, with exactly "Authorization" (the stored token, read now) and "System-Key", none of the
+ * common headers.
  */
 export function fileDownloadRequest(
   id: number | string,
-  { baseUrl, accessToken, systemKey }: { baseUrl: string; accessToken: string; systemKey: string },
+  { baseUrl, systemKey }: { baseUrl: string; systemKey: string },
 ): DownloadRequest {
   return {
     url: `${baseUrl}${PATH_DOWNLOAD}${pathPart(id)}`,
-    headers: { Authorization: `Bearer ${accessToken}`, 'System-Key': systemKey },
+    headers: withCredentials({ 'System-Key': systemKey }),
     fallbackName: `digital-product-${id}`,
   };
 }

@@ -9,7 +9,6 @@ import { appConfig } from '../../app_config';
 import { Gravity, ToastComponent } from '../../custom/toast_component';
 import type { Datum } from '../../data_model/digital_product_response';
 import { asNumber } from '../../helpers/json';
-import { access_token } from '../../helpers/shared_value_helper';
 import { getLocal, useLocal, type AppLocalizations } from '../../l10n/app_localizations';
 import {
   DOWNLOAD_PORT_NAME,
@@ -50,11 +49,7 @@ function openUpdate(product: Datum, controls: ProductListControls) {
 /** Hands the product's file to the downloader; its reports say how it went. */
 function requestDownload(id: number) {
   const { ended } = enqueue({
-    ...fileDownloadRequest(id, {
-      baseUrl: appConfig.baseUrl,
-      accessToken: access_token.$ ?? '',
-      systemKey: appConfig.systemKey,
-    }),
+    ...fileDownloadRequest(id, { baseUrl: appConfig.baseUrl, systemKey: appConfig.systemKey }),
     notices: downloadNoticeTexts(getLocal()),
   });
   downloadStarted(String(id), ended);

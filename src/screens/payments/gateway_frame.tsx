@@ -11,7 +11,7 @@ import { MyAppBar } from '../../custom/my_app_bar';
 import { Gravity, ToastComponent } from '../../custom/toast_component';
 import { messageText } from '../../data_model/common_response';
 import type { JsonObject } from '../../helpers/json';
-import { log } from '../../helpers/log';
+import { log } from '../../log';
 import { usePageClose } from '../../helpers/navigator';
 import { guardRequest, requestFailedText } from '../../helpers/request_guard';
 import { seller_id } from '../../helpers/shared_value_helper';

@@ -9,8 +9,8 @@ import { PosPlaceField } from '../../custom/pos_widgets/pos_place_field';
 import type { City, Country, MyState } from '../../data_model/address_responses';
 import { openDialog } from '../../helpers/overlay';
 import { useLocal } from '../../l10n/app_localizations';
-import { isRegisteredKey, type AddressForm } from './pos_sale';
-import { usePosSale, type PosSale } from './pos_sale_store';
+import { isRegisteredKey, type AddressForm } from './pos_sale_values';
+import { usePosSale, type PosSale } from './pos_sale';
 import './pos_address_dialog.css';
 
 export function openShippingAddress(sale: PosSale): void {

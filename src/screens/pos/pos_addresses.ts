@@ -5,8 +5,7 @@
 import { Gravity, ToastComponent } from '../../custom/toast_component';
 import type { City, Country, MyState } from '../../data_model/address_responses';
 import { newShippingAddressBody } from '../../data_model/seller-pos/pos_session';
-import type { PosShippingAddressList } from '../../data_model/seller-pos/pos_shipping_address_response';
-import { ReplyOrder } from '../../helpers/reply_order';
+import { ReplyOrder } from '../../reply_order';
 import { guardRequest } from '../../helpers/request_guard';
 import { getLocal } from '../../l10n/app_localizations';
 import type { AddressRepository } from '../../repositories/address_repository';
@@ -24,16 +23,9 @@ import {
   unpickedPlace,
   walkInAddress,
   type AddressForm,
-} from './pos_sale';
+} from './pos_sale_values';
 import { showAnswer, type PosStore } from './pos_store';
-
-export interface PosAddressState {
-  /** The address the order carries. */
-  shippingInfo: PosShippingAddressList | null;
-  /** The chosen customer's saved addresses. */
-  shippingAddresses: PosShippingAddressList[];
-  form: AddressForm;
-}
+import type { PosAddressState } from './pos_sale_state';
 
 export function initialAddressState(): PosAddressState {
   return { shippingInfo: null, shippingAddresses: [], form: emptyAddressForm() };

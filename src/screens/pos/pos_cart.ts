@@ -1,28 +1,17 @@
 // The cart that the server keeps for the chosen customer or the walk-in customer: its reads, of
 // which an older reply never replaces a newer one, the shipping cost and discount that every read
-// carries, and the product put into it from the product choice.
+// carries, the product put into it from the product choice, and each line's quantity and removal.
 
-import type { UserCartData } from '../../data_model/seller-pos/pos_user_cart_data_response';
 import {
   addToCartBody,
   cartReadBody,
   idsAfterAddToCart,
 } from '../../data_model/seller-pos/pos_session';
-import { ReplyOrder } from '../../helpers/reply_order';
+import { ReplyOrder } from '../../reply_order';
 import { guardRequest } from '../../helpers/request_guard';
 import type { PosRepository } from '../../repositories/pos_repository';
 import { showAnswer, type PosStore } from './pos_store';
-
-export interface PosCartState {
-  /** The last cart read: every figure the page shows. */
-  cartData: UserCartData | null;
-  /** Counts the cart reads taken; each cart line's counter starts again from each one. */
-  cartVersion: number;
-  /** Set once the first cart read has ended; the placeholder stands until then. */
-  isCartLoaded: boolean;
-  shippingCost: string;
-  discount: string;
-}
+import type { PosCartState } from './pos_sale_state';
 
 export function initialCartState(): PosCartState {
   return { cartData: null, cartVersion: 0, isCartLoaded: false, shippingCost: '', discount: '' };
@@ -53,6 +42,25 @@ export class PosCart {
       cartVersion: store.getState().cartVersion + 1,
       isCartLoaded: true,
     });
+  }
+
+  /**
+   * Sends a cart line's new quantity and shows the server's answer; a quantity the server took
+   * reads the cart again. Answers whether the server took it, or null when no reply came.
+   */
+  async changeQuantity(cartId: number, quantity: number): Promise<boolean | null> {
+    const reply = await guardRequest(() => this.pos.updateCartData(cartId, quantity));
+    if (!reply) return null;
+    const taken = reply.result === true;
+    if (taken) void this.getCartData();
+    showAnswer(reply.message);
+    return taken;
+  }
+
+  /** Removes a cart line; once the server has, the cart is read again. */
+  async removeLine(cartId: number): Promise<void> {
+    const reply = await guardRequest(() => this.pos.deleteCartData(cartId));
+    if (reply?.result === true) await this.getCartData();
   }
 
   // The shipping cost and discount dialogs.

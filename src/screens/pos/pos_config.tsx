@@ -33,7 +33,7 @@ export function PosConfig() {
     const sent = printerWidthToSend(width);
     if (sent === null) return;
     const reply = await guardRequest(() => new PosRepository().updateConfig(sent), {
-      gravity: 0,
+      gravity: Gravity.bottom,
     });
     if (reply) ToastComponent.showDialog(messageText(reply.message));
   };

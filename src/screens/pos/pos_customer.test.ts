@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { PosSale } from './pos_sale_store';
+import type { PosSale } from './pos_sale';
 import {
   ADD,
   add,

@@ -8,22 +8,14 @@ import {
   idsForCustomer,
   noPosCartIds,
   sessionUpdate,
-  type PosCartIds,
 } from '../../data_model/seller-pos/pos_session';
 import { guardRequest } from '../../helpers/request_guard';
 import type { PosRepository } from '../../repositories/pos_repository';
 import type { PosAddresses } from './pos_addresses';
 import type { PosCart } from './pos_cart';
-import { customerEntries, emptyAddressForm } from './pos_sale';
+import { customerEntries, emptyAddressForm } from './pos_sale_values';
 import type { PosStore } from './pos_store';
-
-export interface PosCustomerState {
-  customers: CommonDropDownItem[];
-  /** None only until the customer list has arrived; key "" is the walk-in customer. */
-  selectedCustomer: CommonDropDownItem | null;
-  /** The chosen customer's key and the two ids the server hands out. */
-  ids: PosCartIds;
-}
+import type { PosCustomerState } from './pos_sale_state';
 
 export function initialCustomerState(): PosCustomerState {
   return { customers: [], selectedCustomer: null, ids: noPosCartIds };

@@ -19,8 +19,8 @@ import { ShimmerHelper } from '../../helpers/shimmer_helper';
 import { useLocal } from '../../l10n/app_localizations';
 import { openShippingAddress } from './pos_address_dialog';
 import { openProductChoice } from './pos_product_dialog';
-import { cartLineViews } from './pos_sale';
-import { PosSale, usePosSale } from './pos_sale_store';
+import { cartLineViews } from './pos_sale_values';
+import { PosSale, usePosSale } from './pos_sale';
 import { openOrderSummary } from './pos_summary_dialog';
 import './pos_manager.css';
 import { Icon } from '../../custom/icon';
@@ -50,7 +50,6 @@ function PosBody({ sale }: { sale: PosSale }) {
   const l = useLocal();
   const lines = cartLineViews(s.cartData);
   const cart = s.cartData;
-  const readCart = () => void sale.cart.getCartData();
 
   return (
     <div className="k-pos-body">
@@ -90,8 +89,8 @@ function PosBody({ sale }: { sale: PosSale }) {
                   minQuantity={line.minQuantity}
                   quantity={line.quantity}
                   snapshot={s.cartVersion}
-                  onQuantityChanged={readCart}
-                  onDeleted={readCart}
+                  changeQuantity={(quantity) => sale.cart.changeQuantity(line.cartId, quantity)}
+                  removeLine={() => void sale.cart.removeLine(line.cartId)}
                 />
               </li>
             ))}

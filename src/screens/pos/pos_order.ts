@@ -15,17 +15,10 @@ import {
   orderOf,
   walkInCustomer,
   type PaymentType,
-} from './pos_sale';
+} from './pos_sale_values';
 import type { PosSearch } from './pos_search';
 import type { PosStore } from './pos_store';
-
-export interface PosOrderState {
-  offlineMethod: string;
-  offlineTrxId: string;
-  paymentProof: FileInfo | null;
-  /** An order is on its way: the payment buttons wait. */
-  placing: boolean;
-}
+import type { PosOrderState } from './pos_sale_state';
 
 export function initialOrderState(): PosOrderState {
   return { offlineMethod: '', offlineTrxId: '', paymentProof: null, placing: false };

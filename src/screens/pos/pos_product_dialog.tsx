@@ -8,7 +8,7 @@ import { PosItemCard } from '../../custom/pos_widgets/pos_item_card';
 import { openDialog } from '../../helpers/overlay';
 import { ShimmerHelper } from '../../helpers/shimmer_helper';
 import { useLocal } from '../../l10n/app_localizations';
-import { usePosSale, type PosSale } from './pos_sale_store';
+import { usePosSale, type PosSale } from './pos_sale';
 import './pos_product_dialog.css';
 
 const SEARCH_HINT = 'Search by product name/barcode';

@@ -4,26 +4,14 @@
 import type { CommonDropDownItem } from '../../const/dropdown_models';
 import { Gravity, ToastComponent } from '../../custom/toast_component';
 import { posCategoryList, type CategoryModel } from '../../data_model/product/category_view_model';
-import type { PosProductData } from '../../data_model/seller-pos/pos_product_response';
-import { ReplyOrder } from '../../helpers/reply_order';
+import { ReplyOrder } from '../../reply_order';
 import { guardRequest } from '../../helpers/request_guard';
 import { getLocal } from '../../l10n/app_localizations';
 import type { PosRepository } from '../../repositories/pos_repository';
 import type { ProductRepository } from '../../repositories/product_repository';
-import { brandEntries } from './pos_sale';
+import { brandEntries } from './pos_sale_values';
 import type { PosStore } from './pos_store';
-
-export interface PosSearchState {
-  categories: CategoryModel[];
-  selectedCategory: CategoryModel | null;
-  brands: CommonDropDownItem[];
-  selectedBrand: CommonDropDownItem | null;
-  search: string;
-  products: PosProductData[];
-  /** Set when a product search has answered; the grid shows placeholders until then. */
-  productsLoaded: boolean;
-  selectedProductIndex: number | null;
-}
+import type { PosSearchState } from './pos_sale_state';
 
 export function initialSearchState(): PosSearchState {
   return {

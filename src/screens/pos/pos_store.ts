@@ -6,17 +6,7 @@
 import { Gravity, ToastComponent } from '../../custom/toast_component';
 import { messageText } from '../../data_model/common_response';
 import { MyTheme } from '../../my_theme';
-import type { PosAddressState } from './pos_addresses';
-import type { PosCartState } from './pos_cart';
-import type { PosCustomerState } from './pos_customer';
-import type { PosOrderState } from './pos_order';
-import type { PosSearchState } from './pos_search';
-
-export type PosSaleState = PosCustomerState &
-  PosCartState &
-  PosSearchState &
-  PosAddressState &
-  PosOrderState;
+import type { PosSaleState } from './pos_sale_state';
 
 export class PosStore {
   private s: PosSaleState;

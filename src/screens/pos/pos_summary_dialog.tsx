@@ -11,8 +11,8 @@ import { openDialog } from '../../helpers/overlay';
 import { offline_payment_addon, useShared } from '../../helpers/shared_value_helper';
 import { useLocal } from '../../l10n/app_localizations';
 import { pickFiles } from '../uploads/upload_picker';
-import { cartLineViews, offlineConfirmReady } from './pos_sale';
-import { usePosSale, type PosSale } from './pos_sale_store';
+import { cartLineViews, offlineConfirmReady } from './pos_sale_values';
+import { usePosSale, type PosSale } from './pos_sale';
 import './pos_summary_dialog.css';
 
 /** Opens the order summary; gives back its own close. */

@@ -1,14 +1,15 @@
 // The menu actions that every product list shares: the publish and featured switch dialogs, the
-// delete question, and a menu action under the waiting dialog. Each reloads the list (`reload`)
-// when the server accepts, and shows the server's message.
+// delete (after the shared question of custom/delete_warning), and a menu action under the
+// waiting dialog. Each reloads the list (`reload`) when the server accepts, and shows the
+// server's message.
 
 import { IonToggle } from '@ionic/react';
 import { useAppDirection } from '../../helpers/text_direction';
+import { askToDelete } from '../../custom/delete_warning';
 import { Gravity, ToastComponent } from '../../custom/toast_component';
 import type { JsonValue } from '../../helpers/json';
 import { openDialog } from '../../helpers/overlay';
 import { guardRequest } from '../../helpers/request_guard';
-import { useLocal } from '../../l10n/app_localizations';
 import { Colors } from '../../my_theme';
 import { ProductRepository, type ProductId } from '../../repositories/product_repository';
 import { isOn } from './product_list_values';
@@ -92,11 +93,6 @@ export async function confirmDelete(
   if (await askToDelete()) await runRowAction(send, reload);
 }
 
-/** "Warning!" and "Do you want to delete it?": true for "Yes"; "No" or a tap outside give false. */
-export async function askToDelete(): Promise<boolean> {
-  return (await openDialog<boolean>((close) => <DeleteWarning close={close} />)) === true;
-}
-
 function SwitchDialog({
   initial,
   labels,
@@ -115,24 +111,6 @@ function SwitchDialog({
         aria-label={label}
         onIonChange={(e) => void onChange(e.detail.checked)}
       />
-    </div>
-  );
-}
-
-function DeleteWarning({ close }: { close: (yes?: boolean) => void }) {
-  const l = useLocal();
-  return (
-    <div className="k-delete-warning" dir={useAppDirection()}>
-      <div className="k-delete-title">{l.warning}</div>
-      <div className="k-delete-text">{l.do_you_want_to_delete_it}</div>
-      <div className="k-delete-buttons">
-        <button type="button" onClick={() => close(false)}>
-          {l.no}
-        </button>
-        <button type="button" onClick={() => close(true)}>
-          {l.yes}
-        </button>
-      </div>
     </div>
   );
 }

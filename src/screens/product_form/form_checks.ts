@@ -1,12 +1,12 @@
 // The checks a product form runs before it saves, in its fixed order: the first that fails gives
 // the message shown, and nothing is sent. Each kind of product lists its own checks.
 
-import { Gravity } from '../../custom/toast_component';
+import { Gravity, type GravityValue } from '../../custom/toast_component';
 
 export interface CheckFailure {
   message: string;
   /** Where the message box stands: 0 bottom, 1 centre. */
-  gravity: number;
+  gravity: GravityValue;
 }
 
 export type FormCheck<S> = (s: S) => CheckFailure | null;
@@ -24,7 +24,7 @@ export function firstFailure<S>(checks: FormCheck<S>[], s: S): CheckFailure | nu
 export function requireText<S>(
   read: (s: S) => string,
   message: string,
-  gravity: number = Gravity.center,
+  gravity: GravityValue = Gravity.center,
 ): FormCheck<S> {
   return (s) => (read(s).trim() === '' ? { message, gravity } : null);
 }

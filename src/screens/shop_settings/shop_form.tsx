@@ -46,7 +46,10 @@ export function useShopRecord(options: ShopRecordLoad): ShopRecord {
       const shop = reply.shopInfo ?? null;
       // A reply without its shop record is as good as none.
       if (!shop) {
-        showRequestFailed(1, new RequestFailure('unreadable', 'the reply holds no shop record'));
+        showRequestFailed(
+          Gravity.center,
+          new RequestFailure('unreadable', 'the reply holds no shop record'),
+        );
         return false;
       }
       options.fill(shop);

@@ -4,7 +4,7 @@
 import { IonContent } from '@ionic/react';
 import { MyAppBar } from '../../custom/my_app_bar';
 import { MyTransaction } from '../../helpers/route_transaction';
-import type { LazyPage } from '../../helpers/lazy_page';
+import type { LazyPage } from '../../lazy_page';
 import { delivery_boy_addon, useShared } from '../../helpers/shared_value_helper';
 import { useLocal } from '../../l10n/app_localizations';
 import {

@@ -22,7 +22,7 @@ import {
   walkInAddress,
   type AddressForm,
   type OrderSource,
-} from './pos_sale';
+} from './pos_sale_values';
 
 const bangladesh = { id: 18, code: 'BD', name: 'Bangladesh', status: 1 };
 const egypt = { id: 64, code: 'EG', name: 'Egypt', status: 1 };

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { NavigatorHost } from '../custom/navigator_host';
-import { MyTransaction } from './route_transaction';
+import { NavigatorHost } from './custom/navigator_host';
+import { MyTransaction } from './helpers/route_transaction';
 import { afterPageCode, lateComponent, lazyPage } from './lazy_page';
-import { navigator } from './navigator';
-import { QelRoute } from './qel_route';
+import { navigator } from './helpers/navigator';
+import { QelRoute } from './helpers/qel_route';
 
 function Shown({ name }: { name: string }) {
   return <p>page {name}</p>;

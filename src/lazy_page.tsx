@@ -90,7 +90,7 @@ export function lazyComponent<M extends Record<K, AnyComponent>, K extends keyof
 
 /**
  * A page whose code loads when it is first opened, so that the first screen ships only the shell:
- * `const Login = lazyPage(() => import('../screens/login'), 'Login')`. The page's props are those
+ * `const Login = lazyPage(() => import('./screens/login'), 'Login')`. The page's props are those
  * of the module's export.
  */
 export function lazyPage<M extends Record<K, AnyComponent>, K extends keyof M & string>(
