@@ -1,4 +1,4 @@
-// What pressing a package's price does: a free package is taken at once;
+// What pressing a package's price does: a free package is taken at once (one request at a time);
 // a paid one asks for the way of paying while the offline payment add-on is on, then for the
 // payment type, and opens the offline payment page or the gateway's page of that type.
 import { useRef, useState, type MutableRefObject } from 'react';
@@ -14,6 +14,7 @@ import { openDialog } from '../helpers/overlay';
 import { guardRequest } from '../helpers/request_guard';
 import { MyTransaction } from '../helpers/route_transaction';
 import { offline_payment_addon } from '../helpers/shared_value_helper';
+import { useOneAtATime } from '../helpers/use_one_at_a_time';
 import { useLocal } from '../l10n/app_localizations';
 import { ShopRepository } from '../repositories/shop_repository';
 import type { PackageLists, PaymentTypeChoice } from './package_lists';
@@ -117,6 +118,8 @@ export function usePackagePurchase(lists: PackageLists): (p: Package) => void {
   const l = useLocal();
   const [paymentOptions] = useState(() => PaymentOption.getList());
   const selectedPaymentOption = useRef<PaymentType | null>(paymentOptions[0] ?? null);
+  // A second press while a free package's request is on its way sends nothing.
+  const [, freeOnce] = useOneAtATime();
   const typeTexts = { title: l.select_payment_type, cancel: l.cancel, continue: l.continue };
 
   const selectOnlinePaymentType = (amount: number, packageId: number) =>
@@ -164,7 +167,7 @@ export function usePackagePurchase(lists: PackageLists): (p: Package) => void {
     if (id === null || amount === null) return;
     switch (purchaseDecision(p.price, offline_payment_addon.$ === true)) {
       case 'free':
-        void sendFreePackageReq(id);
+        freeOnce(() => sendFreePackageReq(id));
         break;
       case 'payment_option':
         void selectPaymentOption(amount, id);
