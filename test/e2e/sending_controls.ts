@@ -210,6 +210,31 @@ export const SENDING_CONTROLS: SendingControl[] = [
     },
   },
   {
+    name: '"Save" of the printer width',
+    route: 'POST /seller/pos/configuration/update',
+    ready: async (app) => {
+      await listedPage(app, 'PosConfig');
+      await expect(app.page.getByRole('textbox', { name: 'Print width in mm' })).toHaveValue('80');
+      return button(app, 'Save');
+    },
+  },
+  {
+    name: "a product tile of the point of sale's product choice",
+    route: 'POST /seller/pos/add-to-cart',
+    ready: async (app) => {
+      await listedPage(app, 'PosManager');
+      await expect(top(app.page).locator('.k-pos-body')).toBeVisible();
+      await top(app.page).locator('.k-pos-add-button').click();
+      const choice = app.page.locator('.k-pos-dialog[aria-label="Select Products"]');
+      return choice.locator('.k-pos-item', { hasText: 'Rattan Table Lamp (Glossy)' });
+    },
+  },
+  {
+    name: "a cart line's delete",
+    route: 'GET /seller/pos/delete-cart/:id',
+    ready: async (app) => (await cartLine(app)).getByRole('button', { name: 'Remove from cart' }),
+  },
+  {
     name: '"Confirm with Cash" of the point of sale',
     route: 'POST /seller/pos/order-place',
     ready: async (app) => {

@@ -7,6 +7,7 @@ import { useRef, useState } from 'react';
 import { add, remove, trashOutline } from 'ionicons/icons';
 import { messageText } from '../../data_model/common_response';
 import { guardRequest } from '../../helpers/request_guard';
+import { useOneAtATime } from '../../helpers/use_one_at_a_time';
 import { useLocal } from '../../l10n/app_localizations';
 import { MyTheme } from '../../my_theme';
 import { PosRepository } from '../../repositories/pos_repository';
@@ -44,6 +45,9 @@ export function PosProductListWidget(props: PosProductListWidgetProps) {
   // The server's quantity as the last cart read gave it, for a refused change to return to.
   const held = useRef(quantity);
   held.current = quantity;
+  // A second tap on delete while the server has not answered the first sends nothing. Each tap on
+  // a count button is a change of its own, sent at once.
+  const [, deleteOnce] = useOneAtATime();
 
   const updateCartItem = async (next: number) => {
     const reply = await guardRequest(() => new PosRepository().updateCartData(cartId, next));
@@ -86,7 +90,7 @@ export function PosProductListWidget(props: PosProductListWidgetProps) {
             icon={trashOutline}
             label={l.pos_remove_line}
             className="k-pos-line-delete"
-            onTap={() => void deleteCartItem()}
+            onTap={() => deleteOnce(deleteCartItem)}
           />
         </div>
       </div>
