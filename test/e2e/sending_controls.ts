@@ -39,14 +39,21 @@ async function codePage(app: AppDriver): Promise<void> {
 
 /** The reset-code page, reached by sending the code, with the code and a new password typed. */
 async function resetCodePage(app: AppDriver): Promise<void> {
+  await resetPage(app);
+  await app.top.getByRole('button', { name: 'Send Code' }).click();
+  await expect(app.top.getByText('Reset Password')).toBeVisible();
+  await app.top.getByLabel('Verification Code').fill('777888');
+  await app.top.getByLabel('New Password').fill('fresh-pass-9');
+  await app.top.getByLabel('Retype Password').fill('fresh-pass-9');
+}
+
+/** The password reset page, with the seller's address typed. */
+async function resetPage(app: AppDriver): Promise<void> {
   await app.open();
   await app.page.getByText('Forget Password ?').click();
-  await top(app.page).getByLabel('Email').fill(DEMO_EMAIL);
-  await button(app, 'Send Code').click();
-  await expect(top(app.page).getByText('Reset Password')).toBeVisible();
-  await top(app.page).getByLabel('Verification Code').fill('777888');
-  await top(app.page).getByLabel('New Password').fill('fresh-pass-9');
-  await top(app.page).getByLabel('Retype Password').fill('fresh-pass-9');
+  // The login page has an e-mail field too: act only once the reset page is on top.
+  await expect(app.top.getByRole('heading', { name: 'Forget Password ?' })).toBeVisible();
+  await app.top.getByLabel('Email').fill(DEMO_EMAIL);
 }
 
 /** A shop settings form, once its record is in. */
@@ -77,6 +84,14 @@ async function deleteQuestion(app: AppDriver, open: () => Promise<void>): Promis
   return app.page.locator('.k-delete-warning').getByRole('button', { name: 'Yes' });
 }
 
+/** The upload manager, opened from the account menu. */
+async function uploadManager(app: AppDriver): Promise<void> {
+  await app.openSignedIn();
+  await app.page.locator('.k-bottom-item', { hasText: 'Account' }).click();
+  await button(app, 'Upload File').click();
+  await expect(top(app.page).locator('.k-file-tile').first()).toBeVisible();
+}
+
 async function productList(app: AppDriver): Promise<void> {
   await app.openSignedIn();
   await app.page.locator('.k-bottom-item', { hasText: 'Products' }).click();
@@ -105,7 +120,7 @@ export const SENDING_CONTROLS: SendingControl[] = [
     route: 'POST /auth/password/confirm_reset',
     ready: async (app) => {
       await resetCodePage(app);
-      return button(app, 'Confirm');
+      return app.top.getByRole('button', { name: 'Confirm' });
     },
   },
   {
@@ -113,7 +128,7 @@ export const SENDING_CONTROLS: SendingControl[] = [
     route: 'POST /auth/password/resend_code',
     ready: async (app) => {
       await resetCodePage(app);
-      return button(app, 'Resend Code');
+      return app.top.getByRole('button', { name: 'Resend Code' });
     },
   },
   {
@@ -130,10 +145,8 @@ export const SENDING_CONTROLS: SendingControl[] = [
     name: '"Send Code" of the password reset',
     route: 'POST /auth/password/forget_request',
     ready: async (app) => {
-      await app.open();
-      await app.page.getByText('Forget Password ?').click();
-      await top(app.page).getByLabel('Email').fill(DEMO_EMAIL);
-      return button(app, 'Send Code');
+      await resetPage(app);
+      return app.top.getByRole('button', { name: 'Send Code' });
     },
   },
   {
@@ -203,9 +216,12 @@ export const SENDING_CONTROLS: SendingControl[] = [
     name: "an order's payment status",
     route: 'POST /seller/orders/update-payment-status',
     ready: async (app) => {
-      await firstPage(app, 'Orders');
+      await app.openSignedIn();
+      await app.page.locator('.k-bottom-item', { hasText: 'Orders' }).click();
       await top(app.page).locator('.k-order-card[data-order-id="1024"]').click();
-      await top(app.page).getByRole('combobox', { name: 'Payment Status' }).click();
+      const status = top(app.page).getByRole('combobox', { name: 'Payment Status' });
+      await expect(status).toHaveText(/Unpaid/);
+      await status.click();
       return app.page.getByRole('option', { name: 'Paid', exact: true });
     },
   },
@@ -356,12 +372,24 @@ export const SENDING_CONTROLS: SendingControl[] = [
     name: 'the upload manager\'s "Delete"',
     route: 'GET /seller/file/delete/:id',
     ready: async (app) => {
-      await app.openSignedIn();
-      await app.page.locator('.k-bottom-item', { hasText: 'Account' }).click();
-      await top(app.page).getByRole('button', { name: 'Upload File' }).click();
+      await uploadManager(app);
       const tile = top(app.page).locator('.k-file-tile[data-file-id="619"]');
       await tile.locator('.k-menu-button').click();
       return app.page.getByRole('menuitem', { name: 'Delete' });
+    },
+  },
+  {
+    name: "the upload manager's upload tile",
+    route: 'POST /seller/file/upload',
+    ready: async (app) => {
+      await uploadManager(app);
+      const file = {
+        name: 'care-card.txt',
+        mimeType: 'text/plain',
+        buffer: Buffer.from('Fragile'),
+      };
+      app.page.on('filechooser', (chooser) => void chooser.setFiles(file));
+      return top(app.page).locator('.k-upload-tile');
     },
   },
 ];
