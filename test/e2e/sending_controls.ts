@@ -2,7 +2,7 @@
 // double-tap test presses each twice in quick succession while the stand-in holds its reply.
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_EMAIL, DEMO_PASSWORD, expect, type AppDriver } from './fixtures';
-import { openPackages, price } from './package_steps';
+import { choose, dialog, openPackages, price } from './package_steps';
 import { menu, openList, row } from './product_kinds';
 import { openFirstPage } from './shop_pages';
 
@@ -155,6 +155,34 @@ export const SENDING_CONTROLS: SendingControl[] = [
     ready: async (app) => {
       await openPackages(app);
       return price(app.page, 'Starter');
+    },
+  },
+  {
+    name: '"Submit" of the offline payment of a package',
+    route: 'POST /seller/seller-package/offline-payment',
+    ready: async (app) => {
+      await openPackages(app);
+      await price(app.page, 'Silver').click();
+      await choose(app.page, 'Offline');
+      await dialog(app.page).getByRole('button', { name: 'Continue' }).click();
+      const offline = top(app.page).locator('.k-offline');
+      await offline.locator('.k-offline-trx').fill('BNI-4654321354');
+      await offline.locator('.k-offline-name').fill('Nadia Rahman');
+      const chooser = app.page.waitForEvent('filechooser');
+      await offline.locator('.k-offline-photo').click();
+      const picture = { name: 'receipt.png', mimeType: 'image/png', buffer: Buffer.from('PNG') };
+      await (await chooser).setFiles(picture);
+      await expect(offline.locator('.k-offline-selected')).toHaveText('Selected');
+      return offline.locator('.k-offline-submit');
+    },
+  },
+  {
+    name: '"Logout"',
+    route: 'GET /auth/logout',
+    ready: async (app) => {
+      await app.openSignedIn();
+      await app.page.locator('.k-bottom-item', { hasText: 'Account' }).click();
+      return button(app, 'Logout');
     },
   },
   {
@@ -311,6 +339,15 @@ export const SENDING_CONTROLS: SendingControl[] = [
     ready: async (app) => {
       await productList(app);
       await menu(app.page, 124, 'Published');
+      return app.page.locator('.k-switch-dialog ion-toggle');
+    },
+  },
+  {
+    name: "the product menu's featured switch",
+    route: 'POST /seller/product/change-featured',
+    ready: async (app) => {
+      await productList(app);
+      await menu(app.page, 124, 'Featured');
       return app.page.locator('.k-switch-dialog ion-toggle');
     },
   },
