@@ -1,8 +1,10 @@
+import { useOneAtATime } from '../helpers/use_one_at_a_time';
 import './main_button.css';
 
 /**
  * A page's main action: the accent colour, white text, 48 high, corners rounded by 6, as wide as
- * the form, raised by a shadow. Disabled while the action it starts is on its way.
+ * the form, raised by a shadow. Disabled while the action it starts is on its way: a tap then
+ * does nothing.
  */
 export function MainButton({
   label,
@@ -11,16 +13,18 @@ export function MainButton({
   className,
 }: {
   label: string;
-  onPressed: () => void;
+  onPressed: () => Promise<unknown> | void;
   disabled?: boolean;
   className?: string;
 }) {
+  const [busy, run] = useOneAtATime();
   return (
     <button
       type="button"
       className={`k-main-button${className ? ` ${className}` : ''}`}
-      disabled={disabled}
-      onClick={onPressed}
+      disabled={disabled || busy}
+      aria-busy={busy || undefined}
+      onClick={() => run(async () => onPressed())}
     >
       {label}
     </button>

@@ -13,6 +13,7 @@ import type { Message } from '../data_model/messages_response';
 import { guardRequest, showRequestFailed } from '../helpers/request_guard';
 import { ShimmerHelper } from '../helpers/shimmer_helper';
 import { useFirstShow } from '../helpers/use_first_show';
+import { useOneAtATime } from '../helpers/use_one_at_a_time';
 import { useLocal } from '../l10n/app_localizations';
 import { ChatRepository } from '../repositories/chat_repository';
 import {
@@ -42,6 +43,8 @@ export function Conversation({ id, image, name }: ConversationProps) {
   const [field, setField] = useState('');
   const reads = useRef<ThreadReads<Message> | null>(null);
   const isShown = useFirstShow();
+  // One message on its way at a time: the send waits for the server's answer to the last one.
+  const [sending, sendOnce] = useOneAtATime();
 
   useEffect(() => {
     const thread = new ThreadReads<Message>(
@@ -118,7 +121,7 @@ export function Conversation({ id, image, name }: ConversationProps) {
           className="k-send-bar"
           onSubmit={(e) => {
             e.preventDefault();
-            void sendMessage();
+            sendOnce(sendMessage);
           }}
         >
           <input
@@ -134,7 +137,7 @@ export function Conversation({ id, image, name }: ConversationProps) {
             type="submit"
             className="k-send-button"
             aria-label={l.send_message}
-            disabled={field.trim() === ''}
+            disabled={sending || field.trim() === ''}
           >
             <Icon icon={sendIcon} />
           </button>

@@ -4,6 +4,7 @@ import { AppDirection } from '../custom/app_direction';
 import { InputDecorations } from '../custom/input_decorations';
 import { QelRoute } from '../helpers/qel_route';
 import { guardRequest } from '../helpers/request_guard';
+import { useOneAtATime } from '../helpers/use_one_at_a_time';
 import { getLocal, useLocal } from '../l10n/app_localizations';
 import { AuthRepository } from '../repositories/auth_repository';
 import { ResendLink, showCentered, SignInButton } from './sign_in_parts';
@@ -15,6 +16,9 @@ export function Otp(_props: { verify_by: string }) {
   const l = useLocal();
   const [code, setCode] = useState('');
   const decoration = InputDecorations.buildInputDecoration_1('A X B 4 J H');
+  // A tap while a request of the same button is on its way sends nothing.
+  const [, confirmOnce] = useOneAtATime();
+  const [, resendOnce] = useOneAtATime();
 
   const onTapResend = async () => {
     const reply = await guardRequest(() => new AuthRepository().getResendCodeResponse());
@@ -55,11 +59,11 @@ export function Otp(_props: { verify_by: string }) {
               <SignInButton
                 className="k-sign-in-button-blue"
                 label={l.confirm}
-                onPressed={() => void onPressConfirm()}
+                onPressed={() => confirmOnce(onPressConfirm)}
               />
             </div>
           </div>
-          <ResendLink label={l.resend_code} onTap={() => void onTapResend()} />
+          <ResendLink label={l.resend_code} onTap={() => resendOnce(onTapResend)} />
         </div>
       </AppDirection>
     </IonContent>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { MyTransaction } from '../helpers/route_transaction';
 import { guardRequest } from '../helpers/request_guard';
+import { useOneAtATime } from '../helpers/use_one_at_a_time';
 import { getLocal, useLocal } from '../l10n/app_localizations';
 import { SystemUi } from '../platform/system_ui';
 import { AuthRepository } from '../repositories/auth_repository';
@@ -28,6 +29,9 @@ export function PasswordOtp({
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
   const [passwordConfirm, setPasswordConfirm] = useState('');
+  // A tap while a request of the same button is on its way sends nothing.
+  const [, confirmOnce] = useOneAtATime();
+  const [, resendOnce] = useOneAtATime();
 
   useEffect(() => {
     void SystemUi.hideStatusBar();
@@ -88,10 +92,10 @@ export function PasswordOtp({
         onChange={setPasswordConfirm}
       />
       <div className="k-reset-submit">
-        <SignInButton label={l.confirm} onPressed={() => void onPressConfirm()} />
+        <SignInButton label={l.confirm} onPressed={() => confirmOnce(onPressConfirm)} />
       </div>
       <div className="k-reset-resend">
-        <ResendLink label={l.resend_code} white onTap={() => void onTapResend()} />
+        <ResendLink label={l.resend_code} white onTap={() => resendOnce(onTapResend)} />
       </div>
     </ResetFrame>
   );

@@ -73,9 +73,9 @@ export function PaymentSetting() {
       <TextFields fields={fields} values={values} set={set} />
       <MainButton
         label={l.save}
-        onPressed={() => {
+        onPressed={async () => {
           if (!refusedBeforeRecord(record, BLACK_TEXT))
-            void saveShopSetting(paymentBody(values), BLACK_TEXT);
+            await saveShopSetting(paymentBody(values), BLACK_TEXT);
         }}
       />
     </ShopFormPage>

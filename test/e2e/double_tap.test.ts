@@ -1,8 +1,10 @@
 // A quick double tap (or a double click) on a card or a row opens one page: one read of what it
 // shows, and one back returns to the list. The page's code is held until both presses are in, as
-// on a phone where it is still on its way when the second press comes.
+// on a phone where it is still on its way when the second press comes. A quick double tap on a
+// control that sends a request sends it once: the reply is held until both taps are in.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, untilStill } from './fixtures';
+import { SENDING_CONTROLS } from './sending_controls';
 
 const top = (page: Page) => page.locator('.k-page-top');
 
@@ -83,5 +85,29 @@ for (const c of CASES) {
     await app.back();
     await expect(page.locator('.k-page')).toHaveCount(1);
     await expect(target).toBeVisible();
+  });
+}
+
+/** The recorded requests of a route ("POST /seller/coupon/delete/:id"). */
+function requestsOf(market: { requests(path: RegExp, method: string): unknown[] }, route: string) {
+  const [method, path] = route.split(' ');
+  const pattern = path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/:[a-z_]+/g, '[^/]+');
+  return market.requests(new RegExp(`^${pattern}$`), method);
+}
+
+for (const c of SENDING_CONTROLS) {
+  test(`a double tap on ${c.name} sends one request`, async ({ app, page, market }) => {
+    const control = await c.ready(app);
+    await expect(control).toBeVisible();
+    await control.scrollIntoViewIfNeeded();
+    await untilStill(page);
+    const before = requestsOf(market, c.route).length;
+    const held = market.hold(c.route);
+    await doubleTap(control);
+    await held.arrived;
+    held.release();
+    await held.sent;
+    await untilStill(page);
+    expect(requestsOf(market, c.route)).toHaveLength(before + 1);
   });
 }

@@ -5,6 +5,7 @@
 
 import { useRef, useState } from 'react';
 import { add, remove, trashOutline } from 'ionicons/icons';
+import { useOneAtATime } from '../../helpers/use_one_at_a_time';
 import { useLocal } from '../../l10n/app_localizations';
 import { loweredQuantity } from './cart_line_count';
 import { PosIconButton } from './pos_icon_button';
@@ -27,7 +28,7 @@ export interface PosProductListWidgetProps {
    */
   changeQuantity: (quantity: number) => Promise<boolean | null>;
   /** Asks the server to remove the line. */
-  removeLine: () => void;
+  removeLine: () => Promise<void>;
 }
 
 export function PosProductListWidget(props: PosProductListWidgetProps) {
@@ -42,6 +43,9 @@ export function PosProductListWidget(props: PosProductListWidgetProps) {
   // The server's quantity as the last cart read gave it, for a refused change to return to.
   const held = useRef(quantity);
   held.current = quantity;
+  // A second tap on delete while the server has not answered the first sends nothing. Each tap on
+  // a count button is a change of its own, sent at once.
+  const [, deleteOnce] = useOneAtATime();
 
   const updateCartItem = async (next: number) => {
     if ((await props.changeQuantity(next)) === false) setCount(held.current);
@@ -71,7 +75,7 @@ export function PosProductListWidget(props: PosProductListWidgetProps) {
             icon={trashOutline}
             label={l.pos_remove_line}
             className="k-pos-line-delete"
-            onTap={props.removeLine}
+            onTap={() => deleteOnce(props.removeLine)}
           />
         </div>
       </div>

@@ -78,15 +78,23 @@ export class PosCart {
    * is read again whatever the answer. Done when that cart read has ended.
    */
   async onTapSelectProduct(index: number): Promise<void> {
+    if (await this.putIntoCart(index)) await this.getCartData();
+  }
+
+  /**
+   * The add of `onTapSelectProduct` without the cart read after it: done once the server's answer
+   * (with the ids the next add carries) is taken in. False when no cart read is to follow.
+   */
+  async putIntoCart(index: number): Promise<boolean> {
     const store = this.store;
     const product = store.getState().products[index];
-    if (!product) return;
+    if (!product) return false;
     store.set({ selectedProductIndex: index });
     const body = addToCartBody(product.stock_id, store.getState().ids);
     const reply = await guardRequest(() => this.pos.posAddToCart(body));
-    if (store.closed || !reply) return;
+    if (store.closed || !reply) return false;
     store.set({ ids: idsAfterAddToCart(store.getState().ids, reply) });
     showAnswer(reply.message);
-    await this.getCartData();
+    return true;
   }
 }

@@ -11,6 +11,7 @@ import { messageText } from '../../data_model/common_response';
 import { saveFormTexts } from '../../helpers/first_load';
 import { guardRequest } from '../../helpers/request_guard';
 import { refusedBeforeLoad, useFirstLoad } from '../../helpers/use_first_load';
+import { useOneAtATime } from '../../helpers/use_one_at_a_time';
 import { useLocal } from '../../l10n/app_localizations';
 import { PosRepository } from '../../repositories/pos_repository';
 import { printerWidthToSend } from './pos_config_width';
@@ -19,6 +20,7 @@ import './pos_config.css';
 export function PosConfig() {
   const l = useLocal();
   const [width, setWidth] = useState('');
+  const [saving, saveOnce] = useOneAtATime();
   const load = useFirstLoad(
     () => new PosRepository().posConfig(),
     (reply) => {
@@ -62,7 +64,12 @@ export function PosConfig() {
                 <span className="k-pos-config-unit">mm</span>
               </div>
               <div className="k-pos-config-actions">
-                <button type="button" className="k-pos-config-save" onClick={() => void update()}>
+                <button
+                  type="button"
+                  className="k-pos-config-save"
+                  disabled={saving}
+                  onClick={() => saveOnce(update)}
+                >
                   Save
                 </button>
               </div>

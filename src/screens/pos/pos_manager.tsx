@@ -90,7 +90,7 @@ function PosBody({ sale }: { sale: PosSale }) {
                   quantity={line.quantity}
                   snapshot={s.cartVersion}
                   changeQuantity={(quantity) => sale.cart.changeQuantity(line.cartId, quantity)}
-                  removeLine={() => void sale.cart.removeLine(line.cartId)}
+                  removeLine={() => sale.cart.removeLine(line.cartId)}
                 />
               </li>
             ))}

@@ -6,6 +6,7 @@ import { DropDown } from '../../custom/drop_down';
 import { PosDialogFrame } from '../../custom/pos_widgets/pos_dialog_frame';
 import { PosItemCard } from '../../custom/pos_widgets/pos_item_card';
 import { openDialog } from '../../helpers/overlay';
+import { useOneAtATime } from '../../helpers/use_one_at_a_time';
 import { ShimmerHelper } from '../../helpers/shimmer_helper';
 import { useLocal } from '../../l10n/app_localizations';
 import { usePosSale, type PosSale } from './pos_sale';
@@ -20,6 +21,12 @@ export function openProductChoice(sale: PosSale): void {
 function ProductChoice({ sale, close }: { sale: PosSale; close: () => void }) {
   const s = usePosSale(sale);
   const l = useLocal();
+  // One add at a time: the next one carries the ids the server's answer to this one gives. The
+  // cart is read after each, while the grid already takes the next tap.
+  const [, addOnce] = useOneAtATime();
+  const add = async (index: number) => {
+    if (await sale.cart.putIntoCart(index)) void sale.cart.getCartData();
+  };
 
   // The first opening searches; later ones show the last results until the seller asks again.
   useEffect(() => {
@@ -88,7 +95,7 @@ function ProductChoice({ sale, close }: { sale: PosSale; close: () => void }) {
                 price={p.price ?? ''}
                 quantity={p.qty ?? 0}
                 chosen={i === s.selectedProductIndex}
-                onTap={() => void sale.cart.onTapSelectProduct(i)}
+                onTap={() => addOnce(() => add(i))}
               />
             ))
           : Array.from({ length: 30 }, (_, i) => (

@@ -10,6 +10,7 @@ import { Gravity, ToastComponent } from '../../custom/toast_component';
 import type { JsonValue } from '../../helpers/json';
 import { openDialog } from '../../helpers/overlay';
 import { guardRequest } from '../../helpers/request_guard';
+import { useOneAtATime } from '../../helpers/use_one_at_a_time';
 import { Colors } from '../../my_theme';
 import { ProductRepository, type ProductId } from '../../repositories/product_repository';
 import { isOn } from './product_list_values';
@@ -103,13 +104,18 @@ function SwitchDialog({
   onChange: (value: boolean) => Promise<void>;
 }) {
   const label = initial ? labels.on : labels.off;
+  // The first turn is sent; the dialog closes on its answer, and turns meanwhile send nothing.
+  const [, changeOnce] = useOneAtATime();
   return (
     <div className="k-switch-dialog" dir={useAppDirection()}>
       <span>{label}</span>
       <IonToggle
         checked={initial}
         aria-label={label}
-        onIonChange={(e) => void onChange(e.detail.checked)}
+        onIonChange={(e) => {
+          const checked = e.detail.checked;
+          changeOnce(() => onChange(checked));
+        }}
       />
     </div>
   );

@@ -3,7 +3,7 @@
 // answer) sends the trimmed reply; an accepted reply closes the page, a refused one shows why. A
 // question that did not arrive shows no reply box, says so and offers the load again.
 
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { OwnText } from '../../custom/app_direction';
 import { useAppDirection } from '../../helpers/text_direction';
@@ -16,6 +16,7 @@ import type { ProductQueryDetailModel } from '../../data_model/product_query_rep
 import { usePageClose } from '../../helpers/navigator';
 import { guardRequest } from '../../helpers/request_guard';
 import { useFirstLoad } from '../../helpers/use_first_load';
+import { useOneAtATime } from '../../helpers/use_one_at_a_time';
 import { ShimmerHelper } from '../../helpers/shimmer_helper';
 import { getLocal, useLocal } from '../../l10n/app_localizations';
 import { ProductQueryRepository } from '../../repositories/product_query_repository';
@@ -31,7 +32,7 @@ export function ProductQueryReply({ id }: { id: number }) {
   const close = usePageClose();
   const [question, setQuestion] = useState<ProductQueryDetailModel | null>(null);
   const [reply, setReply] = useState('');
-  const sending = useRef(false);
+  const [, sendOnce] = useOneAtATime();
   const load = useFirstLoad(
     () => new ProductQueryRepository().getProductQueryDetails(id),
     (details) => {
@@ -48,15 +49,12 @@ export function ProductQueryReply({ id }: { id: number }) {
   );
 
   const submitReply = async () => {
-    if (sending.current) return;
     const text = replyToSend(reply);
     if (text === null) return atCentre('Product Reply Required');
-    sending.current = true;
     const sent = await guardRequest(
       () => new ProductQueryRepository().addProductQueryReplyResponse(replyBody(id, text), id),
       { loading: true },
     );
-    sending.current = false;
     // Below the reply: the dialog is closed and the box keeps what was typed.
     if (!sent) return;
     if (sent.result === true) {
@@ -77,7 +75,7 @@ export function ProductQueryReply({ id }: { id: number }) {
               question={question}
               reply={reply}
               onReply={setReply}
-              onSubmit={() => void submitReply()}
+              onSubmit={() => sendOnce(submitReply)}
               buttonLabel={question.reply ? l.update : l.submit}
             />
           ) : load.phase === 'loading' ? (

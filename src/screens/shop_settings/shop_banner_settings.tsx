@@ -72,7 +72,7 @@ export function ShopBannerSettings() {
         </ul>
       )}
       <ErrorLines messages={errorMessages} />
-      <MainButton label={l.save} onPressed={() => void save()} />
+      <MainButton label={l.save} onPressed={save} />
     </ShopFormPage>
   );
 }

@@ -105,7 +105,7 @@ export function ShopDeliveryBoyPickupPoint() {
                 <LtrText>{point.latitudeText}</LtrText>
               </div>
               <div className="k-pickup-update">
-                <MainButton label={l.update_location} onPressed={() => void updateInfo()} />
+                <MainButton label={l.update_location} onPressed={updateInfo} />
               </div>
             </div>
           </div>

@@ -94,7 +94,7 @@ export function ShopGeneralSetting() {
       </div>
       <TextFields fields={fields} values={values} set={set} />
       <ErrorLines messages={errorMessages} />
-      <MainButton label={l.save} onPressed={() => void save()} />
+      <MainButton label={l.save} onPressed={save} />
     </ShopFormPage>
   );
 }

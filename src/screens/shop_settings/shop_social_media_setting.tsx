@@ -41,8 +41,8 @@ export function ShopSocialMedialSetting() {
       />
       <MainButton
         label={l.save}
-        onPressed={() => {
-          if (!refusedBeforeRecord(record)) void saveShopSetting(socialBody(links));
+        onPressed={async () => {
+          if (!refusedBeforeRecord(record)) await saveShopSetting(socialBody(links));
         }}
       />
     </ShopFormPage>

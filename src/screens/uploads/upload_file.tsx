@@ -12,6 +12,7 @@ import type { FileInfo } from '../../data_model/file_info';
 import { asNumber } from '../../helpers/json';
 import { useBackHandler, usePageClose } from '../../helpers/navigator';
 import { guardRequest } from '../../helpers/request_guard';
+import { useOneAtATime } from '../../helpers/use_one_at_a_time';
 import { useLocal } from '../../l10n/app_localizations';
 import { pickSingleFile } from '../../platform/file_picker';
 import { FileUploadRepository, type FileSort } from '../../repositories/file_upload_repository';
@@ -46,6 +47,8 @@ export function UploadFile(props: UploadFileProps) {
   const redraw = () => setVersion((v) => v + 1);
 
   const [options] = useState(sortOptions);
+  // One file chosen and uploaded at a time: a tap on the tile meanwhile opens no second chooser.
+  const [, uploadOnce] = useOneAtATime();
   const [sortBy, setSortBy] = useState<CommonDropDownItem>(options[0]);
   // The values sent with list requests, current for the request that is about to leave.
   const query = useRef({ searchText: '', sort: options[0].key as FileSort });
@@ -136,7 +139,7 @@ export function UploadFile(props: UploadFileProps) {
           sortBy={sortBy}
           onSort={chooseSort}
           onSearch={startSearch}
-          onUpload={() => void chooseAndUploadFile()}
+          onUpload={() => uploadOnce(chooseAndUploadFile)}
         />
       }
       placeholder={{ count: 5, height: 96, gap: 20 }}
