@@ -30,7 +30,7 @@ import type { ProductForm } from './product_form_frame';
 import type { FormFile } from './product_form_models';
 import type { ProductFormFrameState } from './product_form_state';
 import { addedTier, type PriceTier } from './product_form_tiers';
-import { tagFromSubmit, tagFromTyping, type DateRange } from './product_form_values';
+import { localMoment, tagFromSubmit, tagFromTyping, type DateRange } from './product_form_values';
 import './product_form_blocks.css';
 import { Icon } from '../../custom/icon';
 
@@ -372,7 +372,7 @@ export function DiscountPeriodField({
 }) {
   const pick = async () => {
     const range = await pickDateRange();
-    if (range) onPicked({ start: range.start, end: range.end, isUtc: false });
+    if (range) onPicked({ start: localMoment(range.start), end: localMoment(range.end) });
   };
   return (
     <GroupItems title={title}>

@@ -31,7 +31,7 @@ import {
 import type { ProductForm } from './product_form_frame';
 import type { ProductFormFrameState } from './product_form_state';
 import type { TextController } from './text_controller';
-import { rangeText, type DatePattern, type DateRange } from './product_form_values';
+import { rangeText, type DatePattern, type DiscountPeriod } from './product_form_values';
 import './product_form_tabs.css';
 
 /**
@@ -378,10 +378,8 @@ export function StockFields({ quantity, sku }: { quantity: TextController; sku: 
 }
 
 /** What a kind with a discount holds: its amount, its period and the period's text. */
-export interface DiscountState {
+export interface DiscountState extends DiscountPeriod {
   discountController: TextController;
-  discountDateRange: DateRange;
-  discountDateText: string;
 }
 
 /**
