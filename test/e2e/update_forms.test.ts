@@ -24,8 +24,6 @@ interface Kind {
   update: RegExp;
   /** How the stand-in refuses the first load. */
   failure: FailureMode;
-  /** False where the details come in English whatever the language asked for (the auctions). */
-  servesArabic: boolean;
   /** The General tab's texts in English: the name first, then the unit where the kind has one. */
   english: Shown[];
   /** The General tab's other fields, whatever the language, and the chosen brand. */
@@ -53,7 +51,6 @@ const KINDS: Kind[] = [
     edit: /^\/seller\/products\/edit\/119$/,
     update: /^\/seller\/products\/update\/119$/,
     failure: 'refuse',
-    servesArabic: true,
     english: [
       ['Product Name', 'Paper Lantern Pendant'],
       ['Unit', 'pc'],
@@ -101,7 +98,6 @@ const KINDS: Kind[] = [
     edit: /^\/seller\/wholesale-product\/edit\/202$/,
     update: /^\/seller\/wholesale-product\/update\/202$/,
     failure: 'drop',
-    servesArabic: true,
     english: [
       ['Product Name', 'Cotton Tea Towels Trade Pack'],
       ['Unit', 'pack'],
@@ -152,7 +148,6 @@ const KINDS: Kind[] = [
     edit: /^\/seller\/digital-products\/edit\/303$/,
     update: /^\/seller\/digital-products\/update\/303$/,
     failure: 'html',
-    servesArabic: true,
     english: [['Product Name', 'Macrame Course Notes']],
     general: [],
     brand: null,
@@ -189,7 +184,6 @@ const KINDS: Kind[] = [
     edit: /^\/seller\/auction-products\/edit\/404$/,
     update: /^\/seller\/auction-products\/update\/404$/,
     failure: 'status500',
-    servesArabic: false,
     english: [
       ['Product Name', 'Teak Jewellery Box'],
       ['Unit', 'pc'],
@@ -228,9 +222,7 @@ const ARABIC = { name: 'فانوس ورقي', unit: 'قطعة', description: TWO
 
 /** The General tab's texts once Arabic has been picked. */
 const arabicShown = (k: Kind): Shown[] =>
-  k.servesArabic
-    ? k.english.map(([label], i) => [label, i === 0 ? ARABIC.name : ARABIC.unit])
-    : k.english;
+  k.english.map(([label], i) => [label, i === 0 ? ARABIC.name : ARABIC.unit]);
 
 const editor = (page: Page) =>
   page.frameLocator('.k-page-top iframe[title="Summernote"]').locator('.note-editable');
@@ -330,7 +322,6 @@ for (const k of KINDS) {
     }) => {
       const product = market.state.products.find((p) => p.id === k.id)!;
       product.texts.sa = { ...ARABIC };
-      if (!k.servesArabic) product.texts.en.description = TWO_LINES;
       market.fail(k.editRoute, k.failure);
       await k.openList(app);
       await menu(page, k.id, 'Edit');
