@@ -77,6 +77,7 @@ export function AuctionUpdateProduct({ productId }: { productId: ProductId }) {
               mode="update"
               omit={['minQty', 'barcode', 'refundable']}
               categoriesPresent={s.productLoaded}
+              tagCommaClears
             />
           ),
         },

@@ -74,7 +74,10 @@ export function GeneralTab<S extends ProductFormFrameState>({
   categoriesPresent?: boolean;
   /** Fields of the kind's own after the categories (the digital product file). */
   afterCategories?: ReactNode;
-  /** A comma with no tag left of it clears the tag input too (the wholesale and digital updates). */
+  /**
+   * A comma with no tag left of it clears the tag input too (the wholesale, digital and auction
+   * updates).
+   */
   tagCommaClears?: boolean;
 }) {
   const l = useLocal();
