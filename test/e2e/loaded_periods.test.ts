@@ -4,7 +4,7 @@
 import { jsonBody } from '../marketplace/core';
 import type { ProductRecord } from '../marketplace/seed/products';
 import { expect, test, type AppDriver } from './fixtures';
-import { menu, openList, pickPeriod, row, tab, top } from './product_kinds';
+import { menu, openList, openProducts, pickPeriod, tab, top } from './product_kinds';
 
 test.use({ timezoneId: 'America/New_York' });
 
@@ -28,11 +28,7 @@ interface Kind {
 const KINDS: Kind[] = [
   {
     kind: 'ordinary',
-    open: async (app) => {
-      await app.openSignedIn();
-      await app.page.locator('.k-bottom-item', { hasText: 'Products' }).click();
-      await expect(row(app.page, 119)).toBeVisible();
-    },
+    open: openProducts,
     id: 119,
     update: '/seller/products/update/119',
     store: (p) => {

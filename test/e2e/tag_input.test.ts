@@ -2,7 +2,7 @@
 // auction update forms empty it as soon as the comma is typed, every update form empties it when
 // it is submitted, and the new forms leave it as it is. No form makes a tag of it.
 import { expect, test, type AppDriver } from './fixtures';
-import { menu, openList, row, top } from './product_kinds';
+import { menu, openList, openProducts, top } from './product_kinds';
 
 type List = 'Products' | 'WholeSaleProducts' | 'DigitalProducts' | 'AuctionProduct';
 
@@ -66,11 +66,7 @@ const FORMS: Form[] = [
 
 async function openForm(app: AppDriver, f: Form) {
   const page = app.page;
-  if (f.list === 'Products') {
-    await app.openSignedIn();
-    await page.locator('.k-bottom-item', { hasText: 'Products' }).click();
-    await expect(row(page, 119)).toBeVisible();
-  } else await openList(app, f.list);
+  await (f.list === 'Products' ? openProducts(app) : openList(app, f.list));
   if (f.id === null) await page.locator('.k-add-product').click();
   else await menu(page, f.id, 'Edit');
   await expect(top(page).getByText('Product Information')).toBeVisible();

@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import { jsonBody } from '../marketplace/core';
 import type { FailureMode } from '../marketplace/state';
 import { expect, test, type AppDriver } from './fixtures';
-import { menu, openList, pickLanguage, row, tab, top } from './product_kinds';
+import { menu, openList, openProducts, pickLanguage, tab, top } from './product_kinds';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -41,11 +41,7 @@ interface Kind {
 const KINDS: Kind[] = [
   {
     kind: 'ordinary',
-    openList: async (app) => {
-      await app.openSignedIn();
-      await app.page.locator('.k-bottom-item', { hasText: 'Products' }).click();
-      await expect(row(app.page, 119)).toBeVisible();
-    },
+    openList: openProducts,
     id: 119,
     editRoute: 'GET /seller/products/edit/:id',
     edit: /^\/seller\/products\/edit\/119$/,

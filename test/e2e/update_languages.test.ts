@@ -3,7 +3,7 @@
 // goes under that language's code, never under another's.
 import { jsonBody } from '../marketplace/core';
 import { expect, test, type AppDriver } from './fixtures';
-import { menu, openList, pickLanguage, row, top } from './product_kinds';
+import { menu, openList, openProducts, pickLanguage, top } from './product_kinds';
 
 interface Kind {
   kind: string;
@@ -18,11 +18,7 @@ interface Kind {
 const KINDS: Kind[] = [
   {
     kind: 'ordinary',
-    open: async (app) => {
-      await app.openSignedIn();
-      await app.page.locator('.k-bottom-item', { hasText: 'Products' }).click();
-      await expect(row(app.page, 119)).toBeVisible();
-    },
+    open: openProducts,
     id: 119,
     edit: /^\/seller\/products\/edit\/119$/,
     update: /^\/seller\/products\/update\/119$/,
