@@ -1,9 +1,10 @@
-// The one labelled text field of the app's forms: a label (with a red mark when the field is
-// required), the one-line or multi-line field under it, and a small note under that. The label
-// names the field; what is typed keeps its own direction (`dir="auto"`). Each form keeps its own
-// look through the classes of `FieldLook`.
+// The one labelled field of the app's forms: a label (with a red mark when the field is required),
+// the one-line or multi-line field under it, and a small note under that. The label names the
+// field; what is typed keeps its own direction (`dir="auto"`). A form's own control (a drop-down,
+// chips, an editor, file choosers) may stand in place of the text field, under the same label.
+// Each form keeps its own look through the classes of `FieldLook`.
 
-import { useId, type CSSProperties, type KeyboardEvent } from 'react';
+import { useId, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 
 /** The classes of a form's fields, part by part. */
 export interface FieldLook {
@@ -37,9 +38,9 @@ export interface LabelledFieldProps {
   /** Hides what is typed (a password): no autocorrection and no suggestions either. */
   secret?: boolean;
   inputMode?: 'text' | 'tel' | 'numeric' | 'decimal' | 'email';
-  name?: string;
   /** What the browser may fill in ("username", "off"); "new-password" for a secret by default. */
   autoComplete?: string;
+  name?: string;
   /** Shows the red mark after the label. */
   required?: boolean;
   /** A small note under the field. */
@@ -54,70 +55,47 @@ export interface LabelledFieldProps {
   onKeyDown?: (e: KeyboardEvent<HTMLInputElement>) => void;
 }
 
+/**
+ * A label over a control of the form's own in place of the text field (a drop-down, chips, an
+ * editor, file choosers), which names itself; the look's card is not drawn around it.
+ */
+export interface LabelledControlProps {
+  look: FieldLook;
+  label: string;
+  /** The control. */
+  children: ReactNode;
+  /** Shows the red mark after the label. */
+  required?: boolean;
+  /** A small note under the control. */
+  note?: string;
+  /** A class of the whole field, added to the look's. */
+  className?: string;
+}
+
 const join = (...classes: (string | undefined | false)[]) => classes.filter(Boolean).join(' ');
 
-export function LabelledField({
-  look,
-  label,
-  value,
-  onChange,
-  hint,
-  lines = 1,
-  secret = false,
-  inputMode = 'text',
-  name,
-  autoComplete,
-  required = false,
-  note,
-  ariaLabel,
-  className,
-  inputClassName,
-  inputStyle,
-  onKeyDown,
-}: LabelledFieldProps) {
+export function LabelledField(props: LabelledFieldProps | LabelledControlProps) {
   const id = useId();
+  const { look, label, required = false, note, className } = props;
+  const own = 'children' in props;
   const star = required && (
     <span className={look.star} aria-hidden={look.head ? undefined : true}>
       {' *'}
     </span>
   );
-  const labelElement = (
+  // A label belongs to a text field; over a control of its own it is the title only.
+  const labelElement = own ? (
+    <span className={look.label}>
+      {label}
+      {!look.head && star}
+    </span>
+  ) : (
     <label className={look.label} htmlFor={id}>
       {label}
       {!look.head && star}
     </label>
   );
-  const common = {
-    id,
-    name,
-    dir: 'auto',
-    placeholder: hint,
-    value,
-    readOnly: onChange === undefined,
-    'aria-label': ariaLabel,
-    style: inputStyle,
-  } as const;
-  const control =
-    lines > 1 ? (
-      <textarea
-        {...common}
-        className={join(look.area ?? look.input, inputClassName)}
-        rows={lines}
-        onChange={(e) => onChange?.(e.currentTarget.value)}
-      />
-    ) : (
-      <input
-        {...common}
-        className={join(look.input, inputClassName)}
-        type={secret ? 'password' : inputMode === 'tel' ? 'tel' : 'text'}
-        inputMode={inputMode}
-        autoComplete={autoComplete ?? (secret ? 'new-password' : undefined)}
-        autoCorrect={secret ? 'off' : undefined}
-        spellCheck={secret ? false : undefined}
-        onChange={(e) => onChange?.(e.currentTarget.value)}
-        onKeyDown={onKeyDown}
-      />
-    );
+  const control = own ? props.children : <TextControl {...props} id={id} />;
   return (
     <div className={join(look.field, className)}>
       {look.head ? (
@@ -129,8 +107,57 @@ export function LabelledField({
         labelElement
       )}
       {look.gap && <div className={look.gap} />}
-      {look.card ? <div className={look.card}>{control}</div> : control}
+      {look.card && !own ? <div className={look.card}>{control}</div> : control}
       {note !== undefined && <div className={look.note}>{note}</div>}
     </div>
+  );
+}
+
+/** The one-line or multi-line text field of a labelled field. */
+function TextControl({
+  id,
+  look,
+  value,
+  onChange,
+  hint,
+  lines = 1,
+  secret = false,
+  inputMode = 'text',
+  autoComplete,
+  name,
+  ariaLabel,
+  inputClassName,
+  inputStyle,
+  onKeyDown,
+}: LabelledFieldProps & { id: string }) {
+  const common = {
+    id,
+    name,
+    dir: 'auto',
+    placeholder: hint,
+    value,
+    readOnly: onChange === undefined,
+    'aria-label': ariaLabel,
+    style: inputStyle,
+  } as const;
+  return lines > 1 ? (
+    <textarea
+      {...common}
+      className={join(look.area ?? look.input, inputClassName)}
+      rows={lines}
+      onChange={(e) => onChange?.(e.currentTarget.value)}
+    />
+  ) : (
+    <input
+      {...common}
+      className={join(look.input, inputClassName)}
+      type={secret ? 'password' : inputMode === 'tel' ? 'tel' : 'text'}
+      inputMode={inputMode}
+      autoComplete={autoComplete ?? (secret ? 'new-password' : undefined)}
+      autoCorrect={secret ? 'off' : undefined}
+      spellCheck={secret ? false : undefined}
+      onChange={(e) => onChange?.(e.currentTarget.value)}
+      onKeyDown={onKeyDown}
+    />
   );
 }

@@ -16,6 +16,7 @@ import {
   readText,
   type JsonValue,
 } from './readers';
+import { zoneOf } from './auction_product_list_response';
 import { dateAsDay } from './day_field';
 import { atKey, listOf, objectOf, replyModel } from './reply_model';
 
@@ -40,6 +41,9 @@ export interface DigitalProductInfo {
   discount_type: string | null;
   discount_start_date: Date | null;
   discount_end_date: Date | null;
+  /** Whether the two ends of the discount period were written with their zone. */
+  discount_start_date_utc: boolean;
+  discount_end_date_utc: boolean;
   description: JsonValue | null;
 }
 
@@ -65,6 +69,8 @@ export const DigitalProductInfo = replyModel<DigitalProductInfo>({
   discount_type: readText,
   discount_start_date: dateAsDay,
   discount_end_date: dateAsDay,
+  discount_start_date_utc: zoneOf('discount_start_date'),
+  discount_end_date_utc: zoneOf('discount_end_date'),
   description: readAny,
 });
 

@@ -155,11 +155,11 @@ describe('product operations on the wire', () => {
       'lang=bd',
     ],
     [
-      'auction details carry no language',
+      'auction details',
       () => products.auctionProductEdit(401, 'sa'),
       'GET',
       '/seller/auction-products/edit/401',
-      '',
+      'lang=sa',
     ],
     [
       'digital details',
@@ -308,7 +308,7 @@ describe('product replies from the stand-in', () => {
     expect(wholesale.stocks?.data[0]).toMatchObject({ qty: 1200, image: null });
     expect(wholesale.discount_start_date?.getFullYear()).toBe(2026);
 
-    const auction = await products.auctionProductEdit(401);
+    const auction = await products.auctionProductEdit(401, 'en');
     expect(auction).toMatchObject({ result: true, status: 200 });
     expect(auction.data).toMatchObject({ lang: 'en', starting_bid: 150, cash_on_delivery: 1 });
     expect(auction.data?.auction_end_date?.getMonth()).toBe(2);

@@ -148,12 +148,12 @@ export class ProductRepository {
     );
   }
 
-  /**
-   * The auction details carry no language: the server answers in its own, whatever language the
-   * update form has chosen.
-   */
-  async auctionProductEdit(id: ProductId, _lang?: string): Promise<AuctionProductEditResponse> {
-    return getWithBearer(apiUrl(withId(PATH_AUCTION_EDIT, id)), auctionProductEditResponseFromJson);
+  /** The auction details in one language, as the other kinds' details are asked for. */
+  async auctionProductEdit(id: ProductId, lang: string): Promise<AuctionProductEditResponse> {
+    return getWithBearer(
+      apiUrl(withId(PATH_AUCTION_EDIT, id), [[KEY_LANG, lang]]),
+      auctionProductEditResponseFromJson,
+    );
   }
 
   async auctionProductBids(id: ProductId, page: number): Promise<AuctionProductBids> {

@@ -243,12 +243,14 @@ test('the seller creates an auction product with a period turned on the wheels, 
   );
   const id = Number(await created.getAttribute('data-product-id'));
 
-  // Its menu edits it: the form is filled from the details, asked for without a language.
+  // Its menu edits it: the form is filled from the details, asked for in English.
   await menu(page, id, 'Edit');
   await expect(top(page).getByText('Edit Auction Product')).toBeVisible();
   await expect(top(page).getByLabel('Product Name')).toHaveValue('Carved Walnut Chest');
   await expect(page.locator('ion-loading')).toBeHidden();
-  expect(market.requests(`/seller/auction-products/edit/${id}`).map((r) => r.query)).toEqual(['']);
+  expect(market.requests(`/seller/auction-products/edit/${id}`).map((r) => r.query)).toEqual([
+    'lang=en',
+  ]);
   await tab(page, 'Price & Stock').click();
   await expect(top(page).getByLabel('Starting bidding price')).toHaveValue('275');
   await expect(period).toHaveText(`${startText} To ${endText}`);

@@ -18,6 +18,13 @@ export async function openList(
 /** The page on top of the stack. */
 export const top = (page: Page) => page.locator('.k-page-top');
 
+/** Opens the ordinary product list from the main page's bottom bar, signed in. */
+export async function openProducts(app: AppDriver) {
+  await app.openSignedIn();
+  await app.page.locator('.k-bottom-item', { hasText: 'Products' }).click();
+  await expect(row(app.page, 119)).toBeVisible();
+}
+
 export const rows = (page: Page) => top(page).locator('.k-product-row');
 
 export const row = (page: Page, id: number) =>

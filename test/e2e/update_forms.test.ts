@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import { jsonBody } from '../marketplace/core';
 import type { FailureMode } from '../marketplace/state';
 import { expect, test, type AppDriver } from './fixtures';
-import { menu, openList, pickLanguage, row, tab, top } from './product_kinds';
+import { menu, openList, openProducts, pickLanguage, tab, top } from './product_kinds';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -24,8 +24,6 @@ interface Kind {
   update: RegExp;
   /** How the stand-in refuses the first load. */
   failure: FailureMode;
-  /** False where the details come in English whatever the language asked for (the auctions). */
-  servesArabic: boolean;
   /** The General tab's texts in English: the name first, then the unit where the kind has one. */
   english: Shown[];
   /** The General tab's other fields, whatever the language, and the chosen brand. */
@@ -43,17 +41,12 @@ interface Kind {
 const KINDS: Kind[] = [
   {
     kind: 'ordinary',
-    openList: async (app) => {
-      await app.openSignedIn();
-      await app.page.locator('.k-bottom-item', { hasText: 'Products' }).click();
-      await expect(row(app.page, 119)).toBeVisible();
-    },
+    openList: openProducts,
     id: 119,
     editRoute: 'GET /seller/products/edit/:id',
     edit: /^\/seller\/products\/edit\/119$/,
     update: /^\/seller\/products\/update\/119$/,
     failure: 'refuse',
-    servesArabic: true,
     english: [
       ['Product Name', 'Paper Lantern Pendant'],
       ['Unit', 'pc'],
@@ -101,7 +94,6 @@ const KINDS: Kind[] = [
     edit: /^\/seller\/wholesale-product\/edit\/202$/,
     update: /^\/seller\/wholesale-product\/update\/202$/,
     failure: 'drop',
-    servesArabic: true,
     english: [
       ['Product Name', 'Cotton Tea Towels Trade Pack'],
       ['Unit', 'pack'],
@@ -152,7 +144,6 @@ const KINDS: Kind[] = [
     edit: /^\/seller\/digital-products\/edit\/303$/,
     update: /^\/seller\/digital-products\/update\/303$/,
     failure: 'html',
-    servesArabic: true,
     english: [['Product Name', 'Macrame Course Notes']],
     general: [],
     brand: null,
@@ -189,7 +180,6 @@ const KINDS: Kind[] = [
     edit: /^\/seller\/auction-products\/edit\/404$/,
     update: /^\/seller\/auction-products\/update\/404$/,
     failure: 'status500',
-    servesArabic: false,
     english: [
       ['Product Name', 'Teak Jewellery Box'],
       ['Unit', 'pc'],
@@ -228,9 +218,7 @@ const ARABIC = { name: 'فانوس ورقي', unit: 'قطعة', description: TWO
 
 /** The General tab's texts once Arabic has been picked. */
 const arabicShown = (k: Kind): Shown[] =>
-  k.servesArabic
-    ? k.english.map(([label], i) => [label, i === 0 ? ARABIC.name : ARABIC.unit])
-    : k.english;
+  k.english.map(([label], i) => [label, i === 0 ? ARABIC.name : ARABIC.unit]);
 
 const editor = (page: Page) =>
   page.frameLocator('.k-page-top iframe[title="Summernote"]').locator('.note-editable');
@@ -330,7 +318,6 @@ for (const k of KINDS) {
     }) => {
       const product = market.state.products.find((p) => p.id === k.id)!;
       product.texts.sa = { ...ARABIC };
-      if (!k.servesArabic) product.texts.en.description = TWO_LINES;
       market.fail(k.editRoute, k.failure);
       await k.openList(app);
       await menu(page, k.id, 'Edit');

@@ -9,16 +9,22 @@ import { shownText, textOrNone } from '../../helpers/reply_text';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { ProductId } from '../../repositories/product_repository';
 import type { LanguageSwitchState } from '../product_form/product_form_language';
+import { chooseReplyLanguage } from '../product_form/product_form_fill';
 import {
   ProductFormFrameState,
   catalogueValues,
   fillLoadedCatalogue,
   setConstDropdownValues,
 } from '../product_form/product_form_state';
-import { tagsFromText } from '../product_form/product_form_values';
+import {
+  loadedRange,
+  openedRange,
+  readMoment,
+  tagsFromText,
+} from '../product_form/product_form_values';
 import { TextController } from '../product_form/text_controller';
 import type { AuctionBodyInput, AuctionCheckInput } from './auction_body';
-import { localMoment, type AuctionPeriod } from './auction_values';
+import type { AuctionPeriod } from './auction_values';
 
 export class AuctionFormState extends ProductFormFrameState {
   startingBidController = new TextController();
@@ -27,7 +33,7 @@ export class AuctionFormState extends ProductFormFrameState {
 
   constructor(now: Date = new Date()) {
     super();
-    this.period = { start: localMoment(now), end: localMoment(new Date(now.getTime())) };
+    this.period = openedRange(now);
   }
 }
 
@@ -83,7 +89,7 @@ export function setInitialValue(
   p: AuctionProductData,
   l: AppLocalizations,
 ): void {
-  s.chosenLanguage = s.languages.find((lang) => lang.code === p.lang) ?? s.chosenLanguage;
+  chooseReplyLanguage(s, p.lang);
   setConstDropdownValues(s, l);
   s.cashOnDelivery = p.cash_on_delivery === 1;
 
@@ -94,12 +100,11 @@ export function setInitialValue(
   fillLoadedCatalogue(s, p);
   s.productBrandId = textOrNone(p.brand_id);
 
-  if (p.auction_start_date && p.auction_end_date) {
-    s.period = {
-      start: { at: p.auction_start_date, utc: p.auction_start_date_utc },
-      end: { at: p.auction_end_date, utc: p.auction_end_date_utc },
-    };
-  }
+  s.period =
+    loadedRange(
+      readMoment(p.auction_start_date, p.auction_start_date_utc),
+      readMoment(p.auction_end_date, p.auction_end_date_utc),
+    ) ?? s.period;
 
   s.tags = tagsFromText(p.tags);
 

@@ -5,13 +5,14 @@
 
 import { useRef } from 'react';
 import { LtrText } from '../../custom/app_direction';
+import { LabelledField } from '../../custom/labelled_field';
 import { useAppDirection } from '../../helpers/text_direction';
 import { DateAndTimePicker } from '../../custom/date_and_time_picker/date_and_time_picker';
 import { openDialog } from '../../helpers/overlay';
 import {
-  CommonSingleField,
   EditTextField,
   ItemSpacer,
+  PRODUCT_FIELD,
   TabViewItem,
 } from '../product_form/product_form_fields';
 import type { ProductForm } from '../product_form/product_form_frame';
@@ -82,13 +83,13 @@ export function PriceAndDateTab<S extends AuctionFormState>({ form }: { form: Pr
         isMandatory
       />
       <ItemSpacer />
-      <CommonSingleField title="Auction Date Range">
+      <LabelledField look={PRODUCT_FIELD} label="Auction Date Range">
         <div className="k-period-card k-form-card">
           <button type="button" className="k-period-button" onClick={() => void pickPeriod(form)}>
             <LtrText>{periodText(s.period)}</LtrText>
           </button>
         </div>
-      </CommonSingleField>
+      </LabelledField>
     </TabViewItem>
   );
 }

@@ -1,6 +1,6 @@
-// The page on which the seller edits one of the shop's auction products. The server gives the
-// product's details in its own language; the language drop-down reloads them and the update is
-// sent under the language of the last load.
+// The page on which the seller edits one of the shop's auction products. The details are asked
+// for in a language; the language drop-down reloads them and the update is sent under the
+// language whose texts the form holds.
 
 import type { AuctionProductData } from '../../data_model/auction_product_edit_response';
 import { log } from '../../log';
@@ -77,6 +77,7 @@ export function AuctionUpdateProduct({ productId }: { productId: ProductId }) {
               mode="update"
               omit={['minQty', 'barcode', 'refundable']}
               categoriesPresent={s.productLoaded}
+              tagCommaClears
             />
           ),
         },

@@ -4,17 +4,9 @@
 
 import { dateText } from '../../helpers/date_text';
 import type { PickerArgs } from '../../custom/date_and_time_picker/date_and_time_picker_logic';
+import type { DateRange, Moment } from '../product_form/product_form_values';
 
-/**
- * A date-time as a reply or a picker gives it: a local time, or (`utc`) a time in universal time
- * whose universal-time fields are shown and sent unconverted.
- */
-export interface Moment {
-  at: Date;
-  utc: boolean;
-}
-
-export const localMoment = (at: Date): Moment => ({ at, utc: false });
+export { localMoment, type Moment } from '../product_form/product_form_values';
 
 /** A card's date: "2024-3-5 9:7", every part without leading zeros, no seconds. */
 export function cardDateText(at: Date | null, utc = false): string {
@@ -26,10 +18,8 @@ export function momentText(m: Moment): string {
   return dateText(m.at, 'y-MM-d HH:mm:ss', m.utc);
 }
 
-export interface AuctionPeriod {
-  start: Moment;
-  end: Moment;
-}
+/** The bidding period: a period of the product forms, each end as it was loaded or picked. */
+export type AuctionPeriod = DateRange;
 
 /** The period card: both ends joined by " To ". */
 export function periodText(p: AuctionPeriod): string {

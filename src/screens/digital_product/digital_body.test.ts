@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { VatTaxModel, VatTaxViewModel } from '../../data_model/product/vat_tax_model';
+import { localMoment, openedRange } from '../product_form/product_form_values';
 import {
   digitalCheck,
   newDigitalBody,
@@ -23,7 +24,7 @@ function openedForm(over: Partial<DigitalBodyInput> = {}): DigitalBodyInput {
     thumbnail: null,
     unitPrice: '0',
     purchasePrice: '0',
-    discountDateRange: { start: opened, end: opened, isUtc: false },
+    discountDateRange: openedRange(opened),
     discount: '0',
     discountType: { key: 'amount', label: 'Flat' },
     description: null,
@@ -45,7 +46,7 @@ const filled = () =>
     thumbnail: file(12),
     unitPrice: ' 12.50 ',
     purchasePrice: '6',
-    discountDateRange: { start: may7, end: may15, isUtc: false },
+    discountDateRange: { start: localMoment(may7), end: localMoment(may15) },
     discount: ' 20 ',
     discountType: { key: 'percent', label: 'Percent' },
     description: '<p>Twelve patterns</p>',

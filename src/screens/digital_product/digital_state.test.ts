@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { digitalProductEditResponseFromJson } from '../../data_model/digital_product_edit_response';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import { FAR_ZONES, inTimeZone } from '../../../test/unit/time_zone';
 import { updateDigitalBody } from './digital_body';
 import { bodyInput, newDigitalState, setInitialValue, UpdateDigitalState } from './digital_state';
 
@@ -53,18 +54,6 @@ describe('the digital update form', () => {
     const s = loaded({ discount: 10, discount_start_date: a, discount_end_date: b });
     expect(s.discountDateText).toBe('5/01/2024 - 20/01/2024');
     expect(sent(s).date_range).toBe('2024-01-05 00:00:00.000 to 2024-01-20 00:00:00.000');
-  });
-
-  it('sends a period stored in universal time without a zone mark', () => {
-    const s = loaded({
-      discount: 10,
-      discount_start_date: '2024-01-05T10:00:00.000000Z',
-      discount_end_date: '2024-01-20T10:00:00.000000Z',
-    });
-    expect(sent(s).date_range).toMatch(
-      /^2024-01-\d{2} \d{2}:00:00\.000 to 2024-01-\d{2} \d{2}:00:00\.000$/,
-    );
-    expect(String(sent(s).date_range)).not.toContain('Z');
   });
 
   it('keeps the period as it stood when the reply lacks an end', () => {
@@ -123,6 +112,23 @@ describe('the new digital form', () => {
     expect(s.discountController.text).toBe('0');
     expect(s.selectedProductDiscountType?.key).toBe('amount');
     expect(s.discountDateText).toBe('Select Date');
-    expect(s.discountDateRange).toEqual({ start: now, end: now, isUtc: false });
+    expect(s.discountDateRange).toEqual({
+      start: { at: now, utc: false },
+      end: { at: now, utc: false },
+    });
+  });
+});
+
+describe.each(FAR_ZONES)('a period loaded in universal time, with the device in %s', (zone) => {
+  inTimeZone(zone);
+
+  it('shows the reply’s days and an untouched save sends the reply’s moments', () => {
+    const s = loaded({
+      discount: 10,
+      discount_start_date: '2025-03-05T00:00:00Z',
+      discount_end_date: '2025-04-07T00:00:00.000000Z',
+    });
+    expect(s.discountDateText).toBe('5/03/2025 - 7/04/2025');
+    expect(sent(s).date_range).toBe('2025-03-05 00:00:00.000Z to 2025-04-07 00:00:00.000Z');
   });
 });

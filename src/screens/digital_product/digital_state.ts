@@ -14,7 +14,13 @@ import type { LanguageSwitchState } from '../product_form/product_form_language'
 import { categoryLookup, taxLookup, type Lookup } from '../product_form/product_form_lookups';
 import type { ProductTax } from '../../data_model/product/vat_tax_model';
 import { ProductFormFrameState, setConstDropdownValues } from '../product_form/product_form_state';
-import { rangeText, tagsFromText, type DateRange } from '../product_form/product_form_values';
+import {
+  fillDiscountPeriod,
+  openedRange,
+  readMoment,
+  tagsFromText,
+  type DateRange,
+} from '../product_form/product_form_values';
 import { TextController } from '../product_form/text_controller';
 import type { DigitalBodyInput, DigitalCheckInput } from './digital_body';
 
@@ -29,7 +35,7 @@ export class DigitalState extends ProductFormFrameState {
 
   constructor(now: Date = new Date()) {
     super();
-    this.discountDateRange = { start: now, end: now, isUtc: false };
+    this.discountDateRange = openedRange(now);
   }
 }
 
@@ -67,8 +73,8 @@ export function digitalLookups<S extends DigitalState>(productTaxes?: ProductTax
  * Fills the update form from a loaded digital product (the look-ups are loaded by the caller).
  * Texts absent from the reply are emptied; an empty file list leaves its file as it was. The
  * prices and the discount are shown as the reply gives them, cents and all. A loaded discount
- * period is held as local days and times, like one picked in the form, so that a save sends it
- * back in the same form; without both ends the period stays as it was.
+ * period keeps the form of the reply's dates (a date in universal time stays one), so that a save
+ * sends back the moments it came with; without both ends the period stays as it was.
  */
 export function setInitialValue(
   s: UpdateDigitalState,
@@ -95,10 +101,11 @@ export function setInitialValue(
   s.thumbnail = p.thumbnailImg?.data[0] ?? s.thumbnail;
   s.unitPriceController.text = shownText(p.unit_price);
   s.purchasePriceController.text = shownText(p.purchase_price);
-  if (p.discount_start_date && p.discount_end_date) {
-    s.discountDateRange = { start: p.discount_start_date, end: p.discount_end_date, isUtc: false };
-    s.discountDateText = rangeText(s.discountDateRange, 'd/MM/y');
-  }
+  fillDiscountPeriod(
+    s,
+    readMoment(p.discount_start_date, p.discount_start_date_utc),
+    readMoment(p.discount_end_date, p.discount_end_date_utc),
+  );
   s.discountController.text = shownText(p.discount);
   s.metaTitleController.text = p.meta_title ?? '';
   s.metaDescriptionController.text = p.meta_description ?? '';

@@ -3,13 +3,14 @@
 
 import type { ReactNode } from 'react';
 import { DropDown } from '../../custom/drop_down';
+import { LabelledField } from '../../custom/labelled_field';
 import { useLocal } from '../../l10n/app_localizations';
 import { PickedImageField } from '../product_form/product_form_blocks';
 import {
-  CommonSingleField,
   EditTextField,
   GroupItems,
   ItemSpacer,
+  PRODUCT_FIELD,
   SelectedOptions,
   SwitchField,
   TabViewItem,
@@ -208,7 +209,7 @@ export function PriceNStock({
         </>
       )}
       <ItemSpacer />
-      <CommonSingleField title={l.attributes}>
+      <LabelledField look={PRODUCT_FIELD} label={l.attributes}>
         <DropDown
           label={l.attributes}
           items={s.attributeList}
@@ -217,7 +218,7 @@ export function PriceNStock({
           render={(a) => a.attribute.label}
           onChanged={(a) => change(() => variantChanges.attributePicked(s, a, kind))}
         />
-      </CommonSingleField>
+      </LabelledField>
       <ItemSpacer height={14} />
       {s.selectedAttributes.map((block, index) => (
         <AttributeBlock

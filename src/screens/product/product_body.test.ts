@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { newProductBody, updateProductBody, type ProductBodyInput } from './product_body';
+import { localMoment, openedRange } from '../product_form/product_form_values';
 import type { AttributesModel, DropItem } from '../product_form/product_form_models';
 import { VatTaxModel, VatTaxViewModel } from '../../data_model/product/vat_tax_model';
 import { createProductVariation } from './product_variants';
@@ -33,7 +34,7 @@ function openedForm(over: Partial<ProductBodyInput> = {}): ProductBodyInput {
     selectedAttributes: [],
     refundable: false,
     unitPrice: '0',
-    discountDateRange: { start: opened, end: opened, isUtc: false },
+    discountDateRange: openedRange(opened),
     discount: '0',
     discountType: types[0],
     currentStock: '0',
@@ -151,9 +152,8 @@ describe('the new product body', () => {
           refundable: true,
           unitPrice: '20',
           discountDateRange: {
-            start: new Date(2025, 2, 10),
-            end: new Date(2025, 2, 20),
-            isUtc: false,
+            start: localMoment(new Date(2025, 2, 10)),
+            end: localMoment(new Date(2025, 2, 20)),
           },
           discount: '10',
           discountType: types[1],
@@ -275,7 +275,10 @@ describe('the update product body', () => {
     const end = new Date(Date.UTC(2025, 0, 9, 23, 59, 59));
     const body = updateProductBody(
       {
-        ...openedForm({ discount: '4', discountDateRange: { start, end, isUtc: true } }),
+        ...openedForm({
+          discount: '4',
+          discountDateRange: { start: { at: start, utc: true }, end: { at: end, utc: true } },
+        }),
         slug: '',
       },
       { refundAddon: false, shippingType: false },

@@ -32,7 +32,8 @@ describe('the update form', () => {
     await waitFor(() => expect(market.requests('/seller/products/edit/101')).toHaveLength(1));
     await waitFor(() => expect(toast()).toMatch(/Could not reach the server/));
     expect(overlay.getState().loading).toEqual([]);
-    fireEvent.click(screen.getByText('Update Now'));
+    // The press runs to its end (the button is free again) before the test looks.
+    await act(async () => fireEvent.click(screen.getByText('Update Now')));
     expect(toast()).toBe('The product could not be loaded.');
     expect(overlay.getState().loading).toEqual([]);
     expect(market.requests(/\/seller\/products\/update\//)).toHaveLength(0);

@@ -5,6 +5,7 @@ import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { bodyInput, setInitialValue, UpdateProductState } from './product_state';
 import { updateProductBody } from './product_body';
 import { seedLanguages } from '../../../test/marketplace/seed/settings';
+import { FAR_ZONES, inTimeZone } from '../../../test/unit/time_zone';
 
 const file = (id: number, name: string) => ({
   id,
@@ -178,5 +179,24 @@ describe('filling the update form from a loaded product', () => {
       slug: 'linen-shirt',
       button: null,
     });
+  });
+});
+
+describe.each(FAR_ZONES)('a period loaded in universal time, with the device in %s', (zone) => {
+  inTimeZone(zone);
+
+  it('shows the reply’s days and an untouched save sends the reply’s moments', () => {
+    const s = loadedState(
+      product({
+        discount_start_date: '2025-03-05T00:00:00.000000Z',
+        discount_end_date: '2025-04-07T00:00:00Z',
+      }),
+    );
+    expect(s.discountDateText).toBe('5/03/2025 - 7/04/2025');
+    const body = updateProductBody(
+      { ...bodyInput(s), slug: '' },
+      { refundAddon: false, shippingType: false },
+    );
+    expect(body.date_range).toBe('2025-03-05 00:00:00.000Z to 2025-04-07 00:00:00.000Z');
   });
 });

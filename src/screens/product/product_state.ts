@@ -2,8 +2,6 @@
 // variants, and, for the update form, the loaded product and its language. Also how a loaded
 // product fills the update form, and what the body and the checks read from the state.
 
-import type { JsonValue } from '../../helpers/json';
-import { parseDateTime } from '../../helpers/date_text';
 import type { Language } from '../../data_model/language_list_response';
 import type { ChoiceOption, ProductInfo } from '../../data_model/product/product_edit_response';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -16,7 +14,12 @@ import { ProductFormFrameState, setConstDropdownValues } from '../product_form/p
 import { catalogueInput } from '../product_form/product_form_body';
 import { fillCatalogueFields } from '../product_form/product_form_fill';
 import { shownText, textOrNone } from '../../helpers/reply_text';
-import { rangeText, type DateRange } from '../product_form/product_form_values';
+import {
+  fillDiscountPeriod,
+  openedRange,
+  replyMoment,
+  type DateRange,
+} from '../product_form/product_form_values';
 import {
   setInitialProductVariation,
   type VariantState,
@@ -47,7 +50,7 @@ export class ProductState extends ProductFormFrameState implements VariantState 
 
   constructor(now: Date = new Date()) {
     super();
-    this.discountDateRange = { start: now, end: now, isUtc: false };
+    this.discountDateRange = openedRange(now);
   }
 }
 
@@ -106,14 +109,6 @@ export function bodyInput(s: ProductState): ProductBodyInput {
   };
 }
 
-/** A stored date or date-time, with whether it is a time in universal time. */
-function storedMoment(v: JsonValue | null): { at: Date; isUtc: boolean } | null {
-  if (typeof v !== 'string') return null;
-  const at = parseDateTime(v);
-  if (!at) return null;
-  return { at, isUtc: /(?:[zZ]|[+-]\d{2}(?::?\d{2})?)\s*$/.test(v.trim()) && /[T ]\d/.test(v) };
-}
-
 /**
  * Fills the update form from a loaded product (the look-up lists are loaded by the caller). A
  * field whose reply value is absent is emptied; an empty file list leaves its file as it was; a
@@ -131,12 +126,7 @@ export function setInitialValue(s: UpdateProductState, p: ProductInfo, l: AppLoc
   s.selectedProductDiscountType =
     s.discountTypeList.find((d) => d.key === p.discount_type) ?? s.selectedProductDiscountType;
 
-  const start = storedMoment(p.discount_start_date);
-  const end = storedMoment(p.discount_end_date);
-  if (start && end) {
-    s.discountDateRange = { start: start.at, end: end.at, isUtc: start.isUtc };
-    s.discountDateText = rangeText(s.discountDateRange, 'd/MM/y');
-  }
+  fillDiscountPeriod(s, replyMoment(p.discount_start_date), replyMoment(p.discount_end_date));
 
   s.slugController.text = p.slug ?? '';
   s.discountController.text = shownText(p.discount);

@@ -6,6 +6,7 @@
 import { useState } from 'react';
 import { closeCircle } from 'ionicons/icons';
 import { Buttons } from '../../custom/buttons';
+import { LabelledField } from '../../custom/labelled_field';
 import { pickDateRange } from '../../custom/date_range_dialog';
 import { MultiCategory } from '../../custom/multi_category_section';
 import { SummernoteEditor } from '../../custom/summernote_editor';
@@ -16,10 +17,10 @@ import { pickFiles, type FilePick } from '../uploads/upload_picker';
 import {
   AmountWithType,
   ChooseBox,
-  CommonSingleField,
   FileField,
   GroupItems,
   ImageField,
+  PRODUCT_FIELD,
   Preview,
   SelectedOptions,
   SmallText,
@@ -30,7 +31,7 @@ import type { ProductForm } from './product_form_frame';
 import type { FormFile } from './product_form_models';
 import type { ProductFormFrameState } from './product_form_state';
 import { addedTier, type PriceTier } from './product_form_tiers';
-import { tagFromSubmit, tagFromTyping, type DateRange } from './product_form_values';
+import { localMoment, tagFromSubmit, tagFromTyping, type DateRange } from './product_form_values';
 import './product_form_blocks.css';
 import { Icon } from '../../custom/icon';
 
@@ -60,7 +61,7 @@ export function TagsField<S extends ProductFormFrameState>({
     form.setChange();
   };
   return (
-    <CommonSingleField title={title} isMandatory>
+    <LabelledField look={PRODUCT_FIELD} label={title} required>
       <div className="k-tags k-form-card">
         <SelectedOptions
           items={s.tags}
@@ -83,7 +84,7 @@ export function TagsField<S extends ProductFormFrameState>({
           }}
         />
       </div>
-    </CommonSingleField>
+    </LabelledField>
   );
 }
 
@@ -136,7 +137,13 @@ export function SummerNote<S extends ProductFormFrameState>({
       onStartFailed={() => setFailed(true)}
     />
   );
-  return title === null ? editor : <CommonSingleField title={title}>{editor}</CommonSingleField>;
+  return title === null ? (
+    editor
+  ) : (
+    <LabelledField look={PRODUCT_FIELD} label={title}>
+      {editor}
+    </LabelledField>
+  );
 }
 
 /** The category selector in a scrolling box 250 high; the form keeps the selector's own list. */
@@ -152,7 +159,7 @@ export function CategoryBox<S extends ProductFormFrameState>({
 }) {
   const s = form.s;
   return (
-    <CommonSingleField title={title} isMandatory>
+    <LabelledField look={PRODUCT_FIELD} label={title} required>
       <div className="k-category-box k-form-card">
         {present && (
           <MultiCategory
@@ -169,7 +176,7 @@ export function CategoryBox<S extends ProductFormFrameState>({
           />
         )}
       </div>
-    </CommonSingleField>
+    </LabelledField>
   );
 }
 
@@ -186,7 +193,7 @@ export function GalleryField<S extends ProductFormFrameState>({ form }: { form: 
     form.setChange();
   };
   return (
-    <CommonSingleField title={l.gallery_images_600x600}>
+    <LabelledField look={PRODUCT_FIELD} label={l.gallery_images_600x600}>
       <ChooseBox onPressed={() => void pickGalleryImages()} label={l.gallery_images_600x600} />
       <SmallText text={l.these_images_are_visible_in_product_details_page_gallery} />
       {s.gallery.length > 0 && (
@@ -202,7 +209,7 @@ export function GalleryField<S extends ProductFormFrameState>({ form }: { form: 
           ))}
         </div>
       )}
-    </CommonSingleField>
+    </LabelledField>
   );
 }
 
@@ -249,9 +256,9 @@ export function SingleImageField({
   onChanged: (file: FileInfo | null) => void;
 }) {
   return (
-    <CommonSingleField title={title}>
+    <LabelledField look={PRODUCT_FIELD} label={title}>
       <PickedImageField note={note} file={file} label={title} onChanged={onChanged} />
-    </CommonSingleField>
+    </LabelledField>
   );
 }
 
@@ -268,14 +275,14 @@ export function SingleFileField({
   typeFilter?: FilePick['typeFilter'];
 }) {
   return (
-    <CommonSingleField title={title}>
+    <LabelledField look={PRODUCT_FIELD} label={title}>
       <FileField
         file={file}
         label={title}
         onChoose={() => pickOne(typeFilter, onChanged)}
         onRemove={() => onChanged(null)}
       />
-    </CommonSingleField>
+    </LabelledField>
   );
 }
 
@@ -372,7 +379,7 @@ export function DiscountPeriodField({
 }) {
   const pick = async () => {
     const range = await pickDateRange();
-    if (range) onPicked({ start: range.start, end: range.end, isUtc: false });
+    if (range) onPicked({ start: localMoment(range.start), end: localMoment(range.end) });
   };
   return (
     <GroupItems title={title}>

@@ -79,28 +79,6 @@ export function GroupItems({ title, children }: { title: string; children: React
   );
 }
 
-/** A titled field; a red " *" marks it as required (the save's checks decide). */
-export function CommonSingleField({
-  title,
-  children,
-  isMandatory = false,
-}: {
-  title: string;
-  children: ReactNode;
-  isMandatory?: boolean;
-}) {
-  return (
-    <div className="k-single-field">
-      <div className="k-single-field-title">
-        <FieldTitle text={title} />
-        {isMandatory && <span className="k-required"> *</span>}
-      </div>
-      <ItemSpacer height={10} />
-      {children}
-    </div>
-  );
-}
-
 export interface TextInputProps {
   holder: TextHolder;
   hint: string;
@@ -146,8 +124,12 @@ export function TextInput({
   );
 }
 
-/** The look of the forms' titled fields: the title over a single-line field in a white card. */
-const PRODUCT_FIELD: FieldLook = {
+/**
+ * The look of the forms' titled fields (`LabelledField`): the title, with a red " *" when the field
+ * is required (the save's checks decide), over a single-line field in a white card or over a
+ * control of the form's own.
+ */
+export const PRODUCT_FIELD: FieldLook = {
   field: 'k-single-field',
   head: 'k-single-field-title',
   label: 'k-field-title',
@@ -237,7 +219,13 @@ export function DropDownField({
       label={label}
     />
   );
-  return title === '' ? dropDown : <CommonSingleField title={title}>{dropDown}</CommonSingleField>;
+  return title === '' ? (
+    dropDown
+  ) : (
+    <LabelledField look={PRODUCT_FIELD} label={title}>
+      {dropDown}
+    </LabelledField>
+  );
 }
 
 /** An amount on the start half and its type on the end half (a tax, the discount). */

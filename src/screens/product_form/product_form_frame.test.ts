@@ -19,7 +19,11 @@ function pendingLoad(form: ProductForm<ProductFormFrameState>) {
 }
 
 function updateForm() {
-  const form = new ProductForm(new ProductFormFrameState(), () => undefined);
+  const form = new ProductForm(
+    new ProductFormFrameState(),
+    () => undefined,
+    (action) => void action(),
+  );
   form.loadState = 'loading';
   return form;
 }

@@ -15,6 +15,7 @@ import type { JsonObject } from '../../helpers/json';
 import { usePageClose } from '../../helpers/navigator';
 import { guardRequest } from '../../helpers/request_guard';
 import { ShimmerHelper } from '../../helpers/shimmer_helper';
+import { useOneAtATime } from '../../helpers/use_one_at_a_time';
 import { refund_addon, shipping_type } from '../../helpers/shared_value_helper';
 import { getLocal, useLocal } from '../../l10n/app_localizations';
 import type { CheckFailure } from './form_checks';
@@ -32,12 +33,13 @@ export interface SaveRequest {
   send: (bodyText: string) => Promise<CommonResponse>;
 }
 
+/** How the form runs its saves: the run of `useOneAtATime`. */
+type OneAtATime = ReturnType<typeof useOneAtATime>[1];
+
 /** The live form: its state, its redraw, the editor it hosts and its page. */
 export class ProductForm<S extends ProductFormFrameState> {
   readonly editor: RefObject<SummernoteEditorState | null> = { current: null };
   close: (value?: unknown) => void = () => undefined;
-  /** True from a save's start until its result: a second press sends nothing. */
-  private saving = false;
   /**
    * Where an update form's product stands. Until a load has filled the form, the tabs stand in
    * placeholders while a load is under way ('loading'), and the form says that the product could
@@ -51,9 +53,14 @@ export class ProductForm<S extends ProductFormFrameState> {
   /** Starts the first load again after it failed (set by the form that loads). */
   loadAgain: () => void = () => undefined;
 
+  /**
+   * @param oneAtATime runs the saves one at a time (`useOneAtATime`): a press while a save is on
+   *   its way sends nothing.
+   */
   constructor(
     readonly s: S,
     readonly setChange: () => void,
+    private readonly oneAtATime: OneAtATime,
   ) {}
 
   /** Applies a change to the state, then redraws. */
@@ -119,10 +126,16 @@ export class ProductForm<S extends ProductFormFrameState> {
    * checks in order (the first failure in the message box, nothing sent), then, under the waiting
    * dialog, the description, the body and the request; the server's message after it, and a
    * success closes the page. A request that fails below the reply closes the dialog and says so;
-   * the form stays as it was.
+   * the form stays as it was. A press while a save is on its way sends nothing; the promise
+   * settles when the save it started is over (at once for a press that started none).
    */
-  async save(request: SaveRequest): Promise<void> {
-    if (this.saving) return;
+  save(request: SaveRequest): Promise<void> {
+    let started: Promise<void> = Promise.resolve();
+    this.oneAtATime(() => (started = this.saveNow(request)));
+    return started;
+  }
+
+  private async saveNow(request: SaveRequest): Promise<void> {
     const refused = this.refusal();
     if (refused !== null) {
       ToastComponent.showDialog(refused, { gravity: Gravity.center });
@@ -133,28 +146,24 @@ export class ProductForm<S extends ProductFormFrameState> {
       ToastComponent.showDialog(failure.message, { gravity: failure.gravity });
       return;
     }
-    this.saving = true;
-    try {
-      const reply = await guardRequest(
-        async () => {
-          await this.readDescription();
-          return request.send(JSON.stringify(request.body()));
-        },
-        { loading: true, gravity: Gravity.center },
-      );
-      if (reply === undefined) return;
-      ToastComponent.showDialog(replyMessageText(reply.message), { gravity: Gravity.center });
-      if (reply.result === true) this.close();
-    } finally {
-      this.saving = false;
-    }
+    const reply = await guardRequest(
+      async () => {
+        await this.readDescription();
+        return request.send(JSON.stringify(request.body()));
+      },
+      { loading: true, gravity: Gravity.center },
+    );
+    if (reply === undefined) return;
+    ToastComponent.showDialog(replyMessageText(reply.message), { gravity: Gravity.center });
+    if (reply.result === true) this.close();
   }
 }
 
 /** Makes the form once per page; it redraws the page on `setChange`. */
 export function useProductForm<S extends ProductFormFrameState>(create: () => S): ProductForm<S> {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [form] = useState(() => new ProductForm(create(), redraw));
+  const [, oneAtATime] = useOneAtATime();
+  const [form] = useState(() => new ProductForm(create(), redraw, oneAtATime));
   form.close = usePageClose();
   return form;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Language } from '../../data_model/language_list_response';
-import { loadCode, type LanguageSwitchState } from './product_form_language';
+import { loadCode, loadedCode, type LanguageSwitchState } from './product_form_language';
 
 const lang = (code: string): Language => ({
   id: null,
@@ -26,5 +26,22 @@ describe('the language a load asks for', () => {
       productLoaded: false,
     };
     expect(loadCode(s, first)).toBe(code);
+  });
+});
+
+describe('the language an update is sent under, once a load has filled the form', () => {
+  it.each([
+    { case: 'the one asked for, named by the reply', named: 'sa', asked: 'sa', code: 'sa' },
+    { case: 'the reply’s own, when it names another', named: 'en', asked: 'bd', code: 'en' },
+    { case: 'the one asked for, when the reply names none', named: null, asked: 'bd', code: 'bd' },
+  ])('$case', ({ named, asked, code }) => {
+    const s: LanguageSwitchState = {
+      languages: [lang('en'), lang('sa'), lang('bd')],
+      // The fill chooses the listed language the reply names, and leaves the choice otherwise.
+      chosenLanguage: named === null ? null : lang(named),
+      languageCode: 'en',
+      productLoaded: true,
+    };
+    expect(loadedCode(s, asked)).toBe(code);
   });
 });

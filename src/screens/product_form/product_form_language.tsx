@@ -1,6 +1,6 @@
 // The language switch of the update forms: the server's languages are loaded first, then the
 // product in a language; every pick in the app bar's drop-down loads the product again and
-// replaces every field, and the update is sent under the language of the last load.
+// replaces every field, and the update is sent under the language whose texts the form holds.
 
 import { useEffect, useRef } from 'react';
 import { DropDown } from '../../custom/drop_down';
@@ -23,7 +23,10 @@ import './product_form_language.css';
 export interface LanguageSwitchState {
   languages: Language[];
   chosenLanguage: Language | null;
-  /** The language of the last successful load; the update is sent under it ("en" at first). */
+  /**
+   * The language of the texts of the last successful load (the one the reply names, else the one
+   * asked for); the update is sent under it ("en" at first).
+   */
   languageCode: string;
   /** True once a load has succeeded (the category selector shows from then on). */
   productLoaded: boolean;
@@ -57,6 +60,15 @@ export function loadCode(s: LanguageSwitchState, firstWhileNoneChosen: boolean):
   return lang?.code ?? s.languageCode;
 }
 
+/**
+ * The language of a loaded product's texts, once the form is filled: the listed language the reply
+ * names (the fill has chosen it), whichever was asked for; else the language asked for. A save
+ * under it never sends one language's texts as another's.
+ */
+export function loadedCode(s: LanguageSwitchState, asked: string): string {
+  return s.chosenLanguage?.code ?? asked;
+}
+
 async function getLanguages<S extends UpdateState>(form: ProductForm<S>): Promise<boolean> {
   const reply = await guardRequest(() => new LanguageRepository().getLanguageList());
   if (!reply) return false;
@@ -88,9 +100,9 @@ function loadProduct<S extends UpdateState, P>(
       s.chosenLanguage = previous;
       return;
     }
-    s.languageCode = code;
     s.productLoaded = true;
     load.fill(reply.data);
+    s.languageCode = loadedCode(s, code);
     void form.editor.current?.setText(s.description ?? '');
     form.filled();
   });

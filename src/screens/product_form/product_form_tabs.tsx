@@ -31,7 +31,7 @@ import {
 import type { ProductForm } from './product_form_frame';
 import type { ProductFormFrameState } from './product_form_state';
 import type { TextController } from './text_controller';
-import { rangeText, type DatePattern, type DateRange } from './product_form_values';
+import { rangeText, type DatePattern, type DiscountPeriod } from './product_form_values';
 import './product_form_tabs.css';
 
 /**
@@ -74,7 +74,10 @@ export function GeneralTab<S extends ProductFormFrameState>({
   categoriesPresent?: boolean;
   /** Fields of the kind's own after the categories (the digital product file). */
   afterCategories?: ReactNode;
-  /** A comma with no tag left of it clears the tag input too (the wholesale and digital updates). */
+  /**
+   * A comma with no tag left of it clears the tag input too (the wholesale, digital and auction
+   * updates).
+   */
   tagCommaClears?: boolean;
 }) {
   const l = useLocal();
@@ -378,10 +381,8 @@ export function StockFields({ quantity, sku }: { quantity: TextController; sku: 
 }
 
 /** What a kind with a discount holds: its amount, its period and the period's text. */
-export interface DiscountState {
+export interface DiscountState extends DiscountPeriod {
   discountController: TextController;
-  discountDateRange: DateRange;
-  discountDateText: string;
 }
 
 /**

@@ -1,8 +1,14 @@
 // How the product forms turn what the seller entered into request values: tags, gallery, files,
-// taxes, the discount period, and the server's reply message. Shared by every product form.
+// taxes and the periods (the discount's and the auction's). Shared by every product form.
 
 import { textForm } from '../../helpers/json';
-import { dateText, localDateTimeText, utcDateTimeText } from '../../helpers/date_text';
+import {
+  dateText,
+  hasZone,
+  localDateTimeText,
+  parseDateTime,
+  utcDateTimeText,
+} from '../../helpers/date_text';
 import type { FormFile } from './product_form_models';
 
 // Tags.
@@ -50,18 +56,74 @@ export function fileIdValue(file: FormFile | null): string | null {
   return file && file.id !== null ? textForm(file.id) : null;
 }
 
-// The discount period.
+// Periods: the discount period of the product forms and the auction's bidding period.
 
-/** A period of two moments; `isUtc` when the moments are times in universal time. */
-export interface DateRange {
-  start: Date;
-  end: Date;
-  isUtc: boolean;
+/**
+ * A date-time as a reply or a picker gives it: a local time, or (`utc`) a time in universal time
+ * whose universal-time fields are shown and sent unconverted.
+ */
+export interface Moment {
+  at: Date;
+  utc: boolean;
 }
 
-/** "2024-05-07 00:00:00.000", with a final Z for a time in universal time. */
-export function dateTimeText(d: Date, isUtc: boolean): string {
-  return isUtc ? utcDateTimeText(d) : localDateTimeText(d);
+export const localMoment = (at: Date): Moment => ({ at, utc: false });
+
+/**
+ * A loaded date-time as the reply wrote it: with a zone (Z or an offset) a time in universal
+ * time, without one a local time. None for anything that is not a date-time text.
+ */
+export function replyMoment(v: unknown): Moment | null {
+  if (typeof v !== 'string') return null;
+  const at = parseDateTime(v);
+  return at ? { at, utc: hasZone(v) } : null;
+}
+
+/** A date-time a reply model has read, with whether its text named its zone; none for none. */
+export const readMoment = (at: Date | null, utc: boolean): Moment | null =>
+  at ? { at, utc } : null;
+
+/** A period of two moments, each in the form it was loaded or picked in. */
+export interface DateRange {
+  start: Moment;
+  end: Moment;
+}
+
+/** A loaded period: both ends as the reply wrote them; none unless the reply gives both. */
+export function loadedRange(start: Moment | null, end: Moment | null): DateRange | null {
+  return start && end ? { start, end } : null;
+}
+
+/** The period of a form not yet given one: the moment it was opened, as both ends. */
+export const openedRange = (now: Date): DateRange => ({
+  start: localMoment(now),
+  end: localMoment(new Date(now.getTime())),
+});
+
+/** A discount period and the text of its button. */
+export interface DiscountPeriod {
+  discountDateRange: DateRange;
+  discountDateText: string;
+}
+
+/**
+ * A loaded discount period: kept as the reply wrote it, so that a save sends back the moments it
+ * came with, and shown day first ("d/MM/y") in the reply's own days. Without both ends the
+ * period and its text stay as they were.
+ */
+export function fillDiscountPeriod(s: DiscountPeriod, start: Moment | null, end: Moment | null) {
+  const range = loadedRange(start, end);
+  if (!range) return;
+  s.discountDateRange = range;
+  s.discountDateText = rangeText(range, 'd/MM/y');
+}
+
+/**
+ * "2024-05-07 00:00:00.000": a local time, or a time in universal time with its final Z, so that
+ * a loaded moment goes back as the moment it was.
+ */
+export function dateTimeText(m: Moment): string {
+  return m.utc ? utcDateTimeText(m.at) : localDateTimeText(m.at);
 }
 
 /**
@@ -72,20 +134,20 @@ export function dateRangeValue(discount: string, range: DateRange): string | nul
   const text = discount.trim();
   const amount = /^[+-]?(\d+\.?\d*|\.\d+)$/.test(text) ? Number(text) : NaN;
   if (!(amount > 0)) return null;
-  return `${dateTimeText(range.start, range.isUtc)} to ${dateTimeText(range.end, range.isUtc)}`;
+  return `${dateTimeText(range.start)} to ${dateTimeText(range.end)}`;
 }
 
 /** The two ways the date button writes a day: month first, or day first. */
 export type DatePattern = 'MM/d/y' | 'd/MM/y';
 
-/** A day as the date button shows it. */
-export function dayText(d: Date, pattern: DatePattern, isUtc = false): string {
-  return dateText(d, pattern, isUtc);
+/** A day as the date button shows it: the moment's own day, universal or local. */
+export function dayText(m: Moment, pattern: DatePattern): string {
+  return dateText(m.at, pattern, m.utc);
 }
 
 /** The date button's text for a period: its first day, " - " and its last day. */
 export function rangeText(range: DateRange, pattern: DatePattern): string {
-  return `${dayText(range.start, pattern, range.isUtc)} - ${dayText(range.end, pattern, range.isUtc)}`;
+  return `${dayText(range.start, pattern)} - ${dayText(range.end, pattern)}`;
 }
 
 /** Only the digits 0 to 9 of a typed or pasted text. */

@@ -15,7 +15,7 @@ import {
 } from '../product_form/product_form_frame';
 import { catalogueLookups } from '../product_form/product_form_lookups';
 import { GeneralTab, MediaTab, SeoTab, ShippingTab } from '../product_form/product_form_tabs';
-import { PriceNStock } from './price_stock_tab';
+import { PriceNStock } from './wholesale_price_stock_tab';
 import { newWholesaleBody, newWholesaleChecks } from './wholesale_body';
 import { bodyInput, newWholesaleState, type WholesaleState } from './wholesale_state';
 

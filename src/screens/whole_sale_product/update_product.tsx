@@ -13,7 +13,7 @@ import { bodyFlags, useProductForm, type ProductForm } from '../product_form/pro
 import { UpdateFormPage, type ProductLoad } from '../product_form/product_form_language';
 import { catalogueLookups } from '../product_form/product_form_lookups';
 import { GeneralTab, MediaTab, SeoTab, ShippingTab } from '../product_form/product_form_tabs';
-import { PriceNStock } from './price_stock_tab';
+import { PriceNStock } from './wholesale_price_stock_tab';
 import { updateWholesaleBody } from './wholesale_body';
 import { bodyInput, setInitialValue, UpdateWholesaleState } from './wholesale_state';
 

@@ -7,6 +7,7 @@ import {
   fileUrl,
   findProduct,
   money,
+  requestLang,
   sellerProducts,
   textsOf,
 } from './product_views';
@@ -48,7 +49,11 @@ export const auctionProductRoutes: Route[] = [
     handler: (ctx) => {
       const p = findProduct(ctx, ['auction']);
       if (!p) return json({ result: false, status: 404, message: 'Product not found' });
-      return json({ data: auctionDetails(ctx.state, p), result: true, status: 200 });
+      return json({
+        data: auctionDetails(ctx.state, p, requestLang(ctx)),
+        result: true,
+        status: 200,
+      });
     },
   },
   {

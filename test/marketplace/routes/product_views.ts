@@ -225,12 +225,12 @@ export function wholesaleDetails(state: MarketState, p: ProductRecord, lang: str
   };
 }
 
-/** The auction details: always in the default language, numbers as integers. */
-export function auctionDetails(state: MarketState, p: ProductRecord) {
-  const t = p.texts.en;
+/** The auction details in one language, numbers as integers. */
+export function auctionDetails(state: MarketState, p: ProductRecord, lang: string) {
+  const t = textsOf(p, lang);
   return {
     id: p.id,
-    lang: 'en',
+    lang,
     product_name: t.name,
     category_id: p.category_id,
     category_ids: [...p.category_ids],
