@@ -393,24 +393,50 @@ test('a pull returns to the placeholders and fills again; a reply of an earlier 
   await earlier.arrived;
   await expect(topShimmer).toBeVisible();
   await expect(figure(page, 'products')).toHaveText(['Products', '37']);
-  // The later pull finds fewer sales: its top products differ from the earlier ones.
-  market.state.orders = market.state.orders.slice(0, 2);
-  const laterProducts = await topProductNames(app);
-  expect(laterProducts).not.toEqual(products);
   const later = market.hold(TOP_12);
   market.state.shop.products = 38;
   await pull(page);
   await expect(figure(page, 'products')).toHaveText(['Products', '38']);
+  await expect(topShimmer).toBeVisible();
 
-  // The earlier reply reaches the page first, then the later one: only the later one shows.
-  // (The browser may hold the later request back until the earlier one has answered.)
+  // From here on every list of top products the dashboard draws is recorded, however briefly.
+  await page.evaluate(() => {
+    const drawn: string[][] = [];
+    (window as unknown as { __drawnTop: string[][] }).__drawnTop = drawn;
+    const look = () => {
+      const names = Array.from(
+        document.querySelectorAll('.k-page-top .k-home .k-top-product-name'),
+        (e) => e.textContent ?? '',
+      );
+      const last = drawn.at(-1);
+      if (names.length > 0 && (!last || last.join('\n') !== names.join('\n'))) drawn.push(names);
+    };
+    new MutationObserver(look).observe(document, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+    });
+  });
+
+  // The earlier reply reaches the page first, with the earlier pull's products; then the later
+  // one, after fewer sales, with other products. (The browser may hold the later request back
+  // until the earlier one has answered.)
   const earlierReply = page.waitForResponse((r) => r.url().includes('/top-12-product'));
   earlier.release();
   await (await earlierReply).finished();
   await later.arrived;
+  market.state.orders = market.state.orders.slice(0, 2);
+  const laterProducts = await topProductNames(app);
+  expect(laterProducts).not.toEqual(products);
   later.release();
   await expect(topProducts(page)).toHaveText(laterProducts);
   await expect(slides(page)).toHaveCount(2);
+  // Only the later pull's products were ever drawn: the earlier reply never showed, not even for
+  // a frame.
+  const drawn = await page.evaluate(
+    () => (window as unknown as { __drawnTop: string[][] }).__drawnTop,
+  );
+  expect(drawn).toEqual([laterProducts]);
 });
 
 test('fetches failing below the reply say so once, keep the placeholders, and a pull tries again', async ({
@@ -443,20 +469,29 @@ test('fetches failing below the reply say so once, keep the placeholders, and a 
   await expect(bars(page)).toHaveCount(0);
 });
 
-test('a failed chart request alone says so once, and the blocks fill', async ({
-  app,
-  page,
-  market,
-}) => {
-  await recordToasts(page);
-  market.fail(`GET ${SALES_STAT}`, 'html');
-  await openDashboard(app);
-  await expect(app.toast()).toHaveText(en.server_reply_unreadable);
-  await expect(topProducts(page).first()).toBeVisible();
-  await expect(categories(page).first()).toBeVisible();
-  await expect(bars(page)).toHaveCount(0);
-  await expect(chart(page).locator('.k-chart-legend')).toHaveText('Total Sales');
-  expect(await dashboardMessages(page)).toEqual([en.server_reply_unreadable]);
+test.describe('a failed chart request alone says so once, and the blocks fill', () => {
+  const cases: { name: string; fail: (market: AppDriver['market']) => void }[] = [
+    { name: 'an HTML page', fail: (market) => market.fail(`GET ${SALES_STAT}`, 'html') },
+    {
+      name: 'a total that is not a number',
+      fail: (market) =>
+        (market.state.dashboard.salesStatBody =
+          '{"1":{"date":"Jan","total":10.5},"2":{"date":"Feb","total":"abc"}}'),
+    },
+  ];
+  for (const { name, fail } of cases) {
+    test(name, async ({ app, page, market }) => {
+      await recordToasts(page);
+      fail(market);
+      await openDashboard(app);
+      await expect(app.toast()).toHaveText(en.server_reply_unreadable);
+      await expect(topProducts(page).first()).toBeVisible();
+      await expect(categories(page).first()).toBeVisible();
+      await expect(bars(page)).toHaveCount(0);
+      await expect(chart(page).locator('.k-chart-legend')).toHaveText('Total Sales');
+      expect(await dashboardMessages(page)).toEqual([en.server_reply_unreadable]);
+    });
+  }
 });
 
 test.describe('the categories and top products failing say the kind of failure, once', () => {
