@@ -10,17 +10,17 @@
 // by then, and the dashboard shown takes that pass over as its first one, replies still on their
 // way and failures included. Nothing is fetched twice.
 
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { ChartResponse } from '../data_model/chart_response';
 import type { ShopInfoResponse } from '../data_model/shop_info_response';
 import type { Top12ProductResponse } from '../data_model/top12_product_response';
+import { guardTogether } from '../helpers/guard_together';
 import { log } from '../helpers/log';
 import { ReplyOrder } from '../helpers/reply_order';
-import { guardRequest, showRequestFailed } from '../helpers/request_guard';
 import { copyShopInfoAfterPaint } from '../helpers/shop_info_helper';
 import { useFirstShowBeforePaint } from '../helpers/use_first_show';
 import { ShopRepository } from '../repositories/shop_repository';
-import { aheadSnapshot, replayed, type AheadSnapshot } from './home_ahead';
+import { aheadRequest, aheadSnapshot, replayed, type AheadSnapshot } from './home_ahead';
 import {
   EMPTY_DASHBOARD,
   withCategories,
@@ -69,8 +69,8 @@ export function useDashboardData(): DashboardData {
   const [firstPassDone, setFirstPassDone] = useState(false);
   // Each pass is numbered as it leaves: only the latest one's replies are taken.
   const [passes] = useState(() => new ReplyOrder());
-  /** The pass whose failure has been said. */
-  const saidFor = useRef(0);
+  /** The guard of the pass under way, which says its first failure once. */
+  const [together] = useState(() => ({ current: guardTogether(() => false) }));
 
   const isShown = useFirstShowBeforePaint(() => {
     // The pass started ahead counts once, for the first dashboard shown; any later one fetches.
@@ -83,15 +83,9 @@ export function useDashboardData(): DashboardData {
     });
   });
 
-  function failed(pass: number, error: unknown): void {
-    if (!isShown() || !passes.isLatest(pass) || saidFor.current === pass) return;
-    saidFor.current = pass;
-    showRequestFailed(1, error);
-  }
-
   /** The reply of a request of `pass`, or undefined when it failed or no longer counts. */
   async function fetched<T>(pass: number, op: () => Promise<T>): Promise<T | undefined> {
-    const reply = await guardRequest(op, { silent: true, onFailure: (e) => failed(pass, e) });
+    const reply = await together.current(op);
     return isShown() && passes.isLatest(pass) ? reply : undefined;
   }
 
@@ -102,6 +96,7 @@ export function useDashboardData(): DashboardData {
    */
   function facingAll(started?: AheadSnapshot): Promise<unknown> {
     const pass = passes.next();
+    together.current = guardTogether(() => isShown() && passes.isLatest(pass));
     const repo = new ShopRepository();
     const from = started?.pass;
     if (started?.shop?.shopInfo) copyShopInfoAfterPaint();
@@ -141,14 +136,15 @@ export function useDashboardData(): DashboardData {
     return Promise.all([top, categories, shop]);
   }
 
-  /** The sales statistics, once: their failure counts in the pass under way when it comes. */
+  /**
+   * The sales statistics, once: handed to the guard of the pass under way when they have come,
+   * so that their failure counts in that pass.
+   */
   async function getChart(started?: AheadSnapshot): Promise<void> {
     if (started?.chart) return;
-    const from = started?.pass;
-    const reply = await guardRequest(
-      from ? replayed(from.chart) : () => new ShopRepository().chartRequest(),
-      { silent: true, onFailure: (e) => failed(passes.latest(), e) },
-    );
+    const request = started?.pass?.chart ?? aheadRequest(new ShopRepository().chartRequest());
+    await request.end;
+    const reply = await together.current(replayed(request));
     if (reply && isShown()) setSalesStats((stats) => [...stats, ...reply.values()]);
   }
 
