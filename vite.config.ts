@@ -13,12 +13,12 @@ import { themePalettePlugin } from './scripts/theme_palette.ts';
 import { iconShapesPlugin } from './scripts/icon_shapes.ts';
 import { startChunks } from './scripts/start_chunks.ts';
 
-// The files of a start (see scripts/start_chunks.ts); the browser tests' build has a second entry.
-const start = startChunks({
-  partId: ionicReactPartId,
-  ionicReactIndex: IONIC_REACT_INDEX,
-  otherEntries: process.env.E2E_HARNESS === '1',
-});
+// The browser tests' page of shared controls (test/harness) is built on its own, after the app and
+// into the app's folder (test/e2e/global_setup.ts): the app's own files stay those of a release.
+const HARNESS = process.env.E2E_HARNESS === '1';
+
+// The files of a start (see scripts/start_chunks.ts).
+const start = startChunks({ partId: ionicReactPartId, ionicReactIndex: IONIC_REACT_INDEX });
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -32,7 +32,7 @@ export default defineConfig({
     editorLibraries(),
     ionicReactParts(),
     firstPaintPagePlugin(),
-    start.plugin,
+    ...(HARNESS ? [] : [start.plugin]),
   ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
@@ -42,26 +42,23 @@ export default defineConfig({
   build: {
     sourcemap: false,
     // Read by scripts/first_screen_size.ts (the first screen's budget) and the launch benchmark.
-    manifest: true,
+    // The harness's build adds its files beside the app's and leaves the app's manifest alone.
+    ...(HARNESS
+      ? { manifest: false, emptyOutDir: false, copyPublicDir: false }
+      : { manifest: true }),
     rolldownOptions: {
       // The start's groups take only the modules they name, not what those import.
       preserveEntrySignatures: 'allow-extension',
-      output: {
-        codeSplitting: {
-          includeDependenciesRecursively: false,
-          groups: start.groups,
-        },
-      },
+      output: HARNESS
+        ? {}
+        : { codeSplitting: { includeDependenciesRecursively: false, groups: start.groups } },
       // Ionic's component modules only define their element when a control asks for it, but the
       // package declares no side-effect information: without this every component of Ionic would
       // land in the first screen's chunk, used or not.
       treeshake: {
         moduleSideEffects: (id: string) => !/[\\/]@ionic[\\/]core[\\/]components[\\/]/.test(id),
       },
-      // The browser tests' build also holds a page of shared controls (test/harness).
-      ...(process.env.E2E_HARNESS === '1'
-        ? { input: { main: 'index.html', controls: 'test/harness/controls.html' } }
-        : {}),
+      ...(HARNESS ? { input: { controls: 'test/harness/controls.html' } } : {}),
     },
   },
   test: {

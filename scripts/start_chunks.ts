@@ -3,7 +3,9 @@
 // files and the main page with its dashboard in as many again, each a request of its own on a
 // phone's slow network. Here the bundler's code splitting takes three groups, in this order:
 // - what the entry loads (the bundler's own `$initial` tag): the first screen, in the entry's file;
-// - the small Ionic modules that the first screen's controls fetch once they run;
+// - the small Ionic modules that the first screen's controls fetch once they run, and those that
+//   what the first screen fetches once it is shown (the overlays' host, the phone field) shares
+//   with the dashboard: the login page's own code never brings the dashboard's file;
 // - the modules that the main page and the dashboard import and the first screen does not hold.
 // A page opened later that shares one of those modules finds its file loaded. The groups take only
 // the modules they name, not what those import (`includeDependenciesRecursively: false`).
@@ -66,27 +68,24 @@ export function ionicOnDemand(
 }
 
 export interface StartGroups {
-  /**
-   * What the start's group leaves out in a build of several entries: what only another entry
-   * loads (the browser tests' page of controls), and the app's entry module itself, which starts
-   * the app wherever it runs and so keeps a file of its own.
-   */
-  notStart: Set<string>;
   /** The main page's and the dashboard's own modules. */
   dashboard: Set<string>;
-  /** Ionic's helpers that the first screen's controls fetch on demand. */
+  /**
+   * Ionic's helpers that the first screen's controls fetch on demand, and the modules that what
+   * the first screen fetches once it is shown shares with the dashboard.
+   */
   startHelpers: Set<string>;
 }
 
 /**
  * The modules of a build's groups: `entry` is the app's entry module, `dashboard` the main page's
- * and its first tab's, `otherEntries` the build's other entries.
+ * and its first tab's, `afterStart` the modules the first screen fetches once it is shown.
  */
 export function startGroups(
   graph: ModuleGraph,
   entry: string,
   dashboard: readonly string[],
-  otherEntries: readonly string[] = [],
+  afterStart: readonly string[] = [],
 ): StartGroups {
   const start = staticClosure(graph, [entry]);
   // Ionic's modules are followed past the start: which of them the first screen really holds is
@@ -95,12 +94,25 @@ export function startGroups(
   const startHelpers = ionicOnDemand(graph, start, taken);
   const own = staticClosure(graph, dashboard, taken);
   for (const id of ionicOnDemand(graph, own, taken)) own.add(id);
-  const notStart = staticClosure(graph, otherEntries, start).add(entry);
-  return { notStart, dashboard: own, startHelpers };
+  // Left in the dashboard's file, such a module would bring that file (and what it starts) to
+  // the login page.
+  const later = staticClosure(graph, afterStart, taken);
+  for (const id of ionicOnDemand(graph, later, taken)) later.add(id);
+  for (const id of own)
+    if (later.has(id)) {
+      own.delete(id);
+      startHelpers.add(id);
+    }
+  return { dashboard: own, startHelpers };
 }
 
 const ENTRY = /[\\/]src[\\/]main\.tsx$/;
 const DASHBOARD = [/[\\/]src[\\/]screens[\\/]main\.tsx$/, /[\\/]src[\\/]screens[\\/]home\.tsx$/];
+/** What the first screen fetches once it is shown: the overlays' host and the phone field. */
+const AFTER_START = [
+  /[\\/]src[\\/]custom[\\/]overlay_host\.tsx$/,
+  /[\\/]src[\\/]custom[\\/]intl_phone_input_field\.tsx$/,
+];
 
 /** How many modules a barrel passes on at the least; fewer is a module's plain re-export. */
 const BARREL_SIZE = 10;
@@ -160,15 +172,11 @@ export function moduleImports(
  * The plugin, and the groups for the bundler's code splitting: they are filled once the module
  * graph is known, before the chunks are made.
  */
-export function startChunks(options: BuildFacts & { otherEntries?: boolean }): {
+export function startChunks(options: BuildFacts): {
   plugin: Plugin;
   groups: CodeSplittingGroup[];
 } {
-  let groups: StartGroups = {
-    notStart: new Set(),
-    dashboard: new Set(),
-    startHelpers: new Set(),
-  };
+  let groups: StartGroups = { dashboard: new Set(), startHelpers: new Set() };
   const plugin: Plugin = {
     name: 'korvel:start-chunks',
     apply: 'build',
@@ -201,20 +209,16 @@ export function startChunks(options: BuildFacts & { otherEntries?: boolean }): {
           );
         },
       };
-      const others = ids.filter((id) => id !== entry && this.getModuleInfo(id)?.isEntry);
-      groups = startGroups(graph, entry, dashboard, others);
+      const later = ids.filter((id) => AFTER_START.some((a) => a.test(id)));
+      if (later.length !== AFTER_START.length)
+        throw new Error('start chunks: what the first screen fetches later is not in the build');
+      groups = startGroups(graph, entry, dashboard, later);
     },
   };
   return {
     plugin,
     groups: [
-      {
-        name: 'start',
-        tags: ['$initial'],
-        // Only in a build of several entries: with a test the group no longer merges into the
-        // entry's own file, and the first screen would wait for one file more.
-        ...(options.otherEntries ? { test: (id: string) => !groups.notStart.has(id) } : {}),
-      },
+      { name: 'start', tags: ['$initial'] },
       // A helper that the start and the dashboard both use comes with the start's.
       { name: 'start_helpers', test: (id) => groups.startHelpers.has(id) },
       { name: 'dashboard', test: (id) => groups.dashboard.has(id) },

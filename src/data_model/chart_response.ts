@@ -1,6 +1,6 @@
 import { decodeJson, isJsonObject, orderedEntries } from '../helpers/json';
-import { readReal, readText } from './readers';
-import { orDefault, replyModel } from './reply_model';
+import { readReal, readText, type JsonObject } from './readers';
+import { replyModel } from './reply_model';
 
 /** One bar of the sales chart. */
 export interface ChartResponse {
@@ -8,9 +8,22 @@ export interface ChartResponse {
   total: number;
 }
 
+/**
+ * A bar's total: a number, or a text that reads as one ("128.91"); an absent or null total reads
+ * 0.0. Any other value ("abc", true, an object) fails the whole reply: the chart is not drawn from
+ * a figure it cannot read.
+ */
+function readTotal(j: JsonObject, key: string): number {
+  const v = j[key];
+  if (v === undefined || v === null) return 0.0;
+  const total = readReal(j, key);
+  if (total === null) throw new TypeError('Expected a number for the total of a chart bar');
+  return total;
+}
+
 export const ChartResponse = replyModel<ChartResponse>({
   date: readText,
-  total: orDefault(readReal, 0.0),
+  total: readTotal,
 });
 
 /** The sales chart: one bar per key of the reply, in the reply's key order. */

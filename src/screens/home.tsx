@@ -24,9 +24,14 @@ import {
 import { useDashboardData } from './home_fetch';
 import { Account, Orders, Products } from './page_registry';
 
-// The chart's code comes with the dashboard's (while the splash still shows, after a stored
-// sign-in), so that the chart draws as soon as its figures are in.
-void MChart.preload().catch((e: unknown) => log.debug('chart code not loaded', e));
+/**
+ * Asks for the chart's code, once the dashboard's page code is there (see page_registry), so that
+ * the chart draws as soon as its figures are in: after a stored sign-in beneath the splash, after
+ * signing in with the dashboard. Not as this file loads: other pages share the file.
+ */
+export function preloadChart(): void {
+  void MChart.preload().catch((e: unknown) => log.debug('chart code not loaded', e));
+}
 
 export function Home() {
   const l = useLocal();

@@ -15,12 +15,13 @@ import { ShopRepository } from '../repositories/shop_repository';
 type Ended<T> = { ok: true; value: T } | { ok: false; error: unknown };
 
 /** A request of the pass started ahead: its end once known, and a promise of that end. */
-interface AheadRequest<T> {
+export interface AheadRequest<T> {
   ended?: Ended<T>;
   end: Promise<Ended<T>>;
 }
 
-function aheadRequest<T>(sent: Promise<T>): AheadRequest<T> {
+/** A request sent, whose end (its reply or its failure) is kept until somebody takes it. */
+export function aheadRequest<T>(sent: Promise<T>): AheadRequest<T> {
   const request: AheadRequest<T> = {
     end: sent
       .then(

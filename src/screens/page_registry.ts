@@ -17,7 +17,15 @@ export const ChangeLanguage = lazyPage(() => import('./change_language'), 'Chang
 export const VerifyPage = lazyPage(() => import('./verify_page'), 'VerifyPage');
 
 // The dashboard, the account menu and the seller's own pages.
-export const Home = lazyPage(() => import('./home'), 'Home');
+// The dashboard's code asks for its chart's as it arrives (see `preloadChart`).
+export const Home = lazyPage(
+  () =>
+    import('./home').then((m) => {
+      m.preloadChart();
+      return m;
+    }),
+  'Home',
+);
 export const Account = lazyPage(() => import('./account'), 'Account');
 export const ProfileEdit = lazyPage(() => import('./profile_edit'), 'ProfileEdit');
 export const CommissionHistory = lazyPage(

@@ -1,18 +1,25 @@
-// The dashboard on the stand-in: its three requests and figures, the tiles per switch, the sales
-// chart, the category strip in both reply forms, pull-to-refresh and its failures.
+// The dashboard on the stand-in: its three requests and figures, the tiles per switch, the category
+// strip in both reply forms, pull-to-refresh and its failures (the sales chart: dashboard_chart).
 import type { Page } from '@playwright/test';
 import { AppLocalizationsEn as en } from '../../src/l10n/app_localizations_en';
 import type { FailureMode } from '../marketplace/state';
 import { expect, test, untilStill, type AppDriver } from './fixtures';
 import { signInInArabic } from './arabic_steps';
-import { bottomItem, pull, recordToasts, setSwitches, shownToasts, topTitle } from './seller_steps';
+import {
+  bars,
+  categories,
+  dashboardMessages,
+  figure,
+  home,
+  openDashboard,
+  pullDashboard,
+  SALES_STAT,
+  slides,
+  TOP_12,
+  topProducts,
+} from './dashboard_steps';
+import { bottomItem, pull, recordToasts, setSwitches, topTitle } from './seller_steps';
 
-const home = (page: Page) => page.locator('.k-page-top .k-home');
-const figure = (page: Page, name: string) =>
-  home(page).locator(`.k-home-figure[data-figure="${name}"] .k-top-box-texts span`);
-const slides = (page: Page) => home(page).locator('.k-slide img.k-picture-network');
-const topProducts = (page: Page) => home(page).locator('.k-top-product-name');
-const categories = (page: Page) => home(page).locator('.k-home-category-name');
 const tiles = (page: Page) => home(page).locator('.k-feature-tile');
 const tile = (page: Page, key: string) => home(page).locator(`.k-feature-tile[data-tile="${key}"]`);
 
@@ -32,33 +39,6 @@ const DASHBOARD = [
   '/seller/dashboard/category-wise-products',
   '/seller/shop/info',
 ];
-
-const TOP_12 = 'GET /seller/dashboard/top-12-product';
-const SALES_STAT = '/seller/dashboard/sales-stat';
-
-/** The dashboard's failure messages shown so far (see `recordToasts`). */
-const dashboardMessages = async (page: Page) =>
-  (await shownToasts(page)).filter((t) =>
-    ([en.request_failed, en.request_timed_out, en.server_reply_unreadable] as string[]).includes(t),
-  );
-
-/**
- * Pulls the dashboard and returns once the new pass has filled it: its top products are held
- * until the placeholders are seen, so nothing of the pass before can pass for the new one.
- */
-async function pullDashboard(app: AppDriver) {
-  const held = app.market.hold(TOP_12);
-  await pull(app.page);
-  await held.arrived;
-  await expect(home(app.page).locator('.k-top-products .k-shimmer').first()).toBeVisible();
-  held.release();
-  await expect(home(app.page).locator('.k-shimmer')).toHaveCount(0);
-}
-
-async function openDashboard(app: AppDriver) {
-  await app.openSignedIn();
-  await expect(figure(app.page, 'products')).toHaveText(['Products', '36']);
-}
 
 test('the three fetches leave together in order and fill the figures, package and strips', async ({
   app,
@@ -254,120 +234,6 @@ test('each tile opens its page', async ({ app, page }) => {
   }
 });
 
-const chart = (page: Page) => home(page).locator('.k-chart');
-const bars = (page: Page) => chart(page).locator('.k-chart-column');
-
-/** The chart as drawn: the category labels, and the total of each bar, left to right. */
-async function columns(page: Page) {
-  const labels = await chart(page).locator('.k-chart-x-axis text').allTextContents();
-  const totals = await bars(page).evaluateAll((els) =>
-    els
-      .map((e) => [e.getBoundingClientRect().x, e.getAttribute('data-total')] as const)
-      .sort((a, b) => a[0] - b[0])
-      .map(([, total]) => total),
-  );
-  return { labels, totals };
-}
-
-test('the chart draws one column per bar in the reply order, totals rounded half away from zero', async ({
-  app,
-  page,
-  market,
-}) => {
-  market.state.dashboard.salesStatBody =
-    '{"3":{"date":"Mar","total":-2.5},"1":{"date":"Jan","total":10.5},' +
-    '"2":{"date":"Feb","total":0.4},"0":{"date":"Dec","total":2.4}}';
-  await openDashboard(app);
-  // Feb rounds to 0: its column stands in the axis with no bar.
-  await expect(bars(page)).toHaveCount(3);
-  expect(await columns(page)).toEqual({
-    labels: ['Mar', 'Jan', 'Feb', 'Dec'],
-    totals: ['-3', '11', '2'],
-  });
-  await expect(chart(page).locator('.k-chart-legend')).toHaveText('Total Sales');
-  await expect(chart(page).locator('.k-chart-y-axis text').first()).toBeVisible();
-
-  // The columns grow in over a second and a half, in the accent colour.
-  const growth = await bars(page)
-    .first()
-    .evaluate((el) => {
-      const [grow] = el.getAnimations();
-      return { ms: grow?.effect?.getTiming().duration, fill: getComputedStyle(el).fill };
-    });
-  expect(growth).toEqual({ ms: 1500, fill: 'rgb(0, 0, 255)' });
-  await untilStill(page);
-
-  // The heights follow the rounded totals; the negative column hangs below the others' line.
-  const [march, january, december] = await Promise.all(
-    [0, 1, 2].map(async (i) => (await bars(page).nth(i).boundingBox())!),
-  );
-  expect(january.x).toBeGreaterThan(march.x);
-  expect(december.x).toBeGreaterThan(january.x);
-  expect(january.height / december.height).toBeCloseTo(11 / 2, 1);
-  expect(march.height / december.height).toBeCloseTo(3 / 2, 1);
-  expect(march.y).toBeGreaterThanOrEqual(january.y + january.height - 1);
-  // Each label stands under its own column, between the category axis's ticks.
-  const labelXs = await chart(page)
-    .locator('.k-chart-x-axis text')
-    .evaluateAll((els) =>
-      els.map((e) => {
-        const r = e.getBoundingClientRect();
-        return r.x + r.width / 2;
-      }),
-    );
-  const ticks = await chart(page)
-    .locator('.k-chart-x-tick')
-    .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().x));
-  expect(ticks).toHaveLength(5);
-  labelXs.forEach((x, i) => {
-    expect(x).toBeGreaterThan(ticks[i]);
-    expect(x).toBeLessThan(ticks[i + 1]);
-  });
-  expect(Math.abs(labelXs[1] - (january.x + january.width / 2))).toBeLessThan(2);
-
-  // A pull keeps the chart and does not ask again; a new dashboard does.
-  await pullDashboard(app);
-  expect((await columns(page)).totals).toEqual(['-3', '11', '2']);
-  expect(market.requests('/seller/dashboard/sales-stat')).toHaveLength(1);
-  await bottomItem(page, 'Products').click();
-  await bottomItem(page, 'Dashboard').click();
-  await expect.poll(() => market.requests('/seller/dashboard/sales-stat').length).toBe(2);
-  await expect(bars(page)).toHaveCount(3);
-  expect((await columns(page)).totals).toEqual(['-3', '11', '2']);
-});
-
-test('the chart keeps the order of integer-like keys as the server wrote them', async ({
-  app,
-  page,
-  market,
-}) => {
-  await openDashboard(app);
-  await expect.poll(async () => (await bars(page).count()) > 1).toBe(true);
-  const monthly = await columns(page);
-  expect(monthly.labels).toHaveLength(monthly.totals.length);
-
-  // Newest month first, keys counting down: a plain reader would turn the order round.
-  market.state.dashboard.salesStatKeys = 'index';
-  await bottomItem(page, 'Products').click();
-  await bottomItem(page, 'Dashboard').click();
-  await expect.poll(() => market.requests('/seller/dashboard/sales-stat').length).toBe(2);
-  await expect(bars(page)).toHaveCount(monthly.totals.length);
-  expect(await columns(page)).toEqual(monthly);
-});
-
-test('an empty statistics reply draws the axes and the legend without columns', async ({
-  app,
-  page,
-  market,
-}) => {
-  market.state.dashboard.salesStatBody = '{}';
-  await openDashboard(app);
-  await expect(chart(page).locator('.k-chart-legend')).toHaveText('Total Sales');
-  await expect(chart(page).locator('.k-chart-y-axis')).toBeVisible();
-  await expect(bars(page)).toHaveCount(0);
-  await expect(chart(page).locator('.k-chart-x-axis text')).toHaveCount(0);
-});
-
 test('a pull returns to the placeholders and fills again; a reply of an earlier pull is dropped', async ({
   app,
   page,
@@ -393,24 +259,50 @@ test('a pull returns to the placeholders and fills again; a reply of an earlier 
   await earlier.arrived;
   await expect(topShimmer).toBeVisible();
   await expect(figure(page, 'products')).toHaveText(['Products', '37']);
-  // The later pull finds fewer sales: its top products differ from the earlier ones.
-  market.state.orders = market.state.orders.slice(0, 2);
-  const laterProducts = await topProductNames(app);
-  expect(laterProducts).not.toEqual(products);
   const later = market.hold(TOP_12);
   market.state.shop.products = 38;
   await pull(page);
   await expect(figure(page, 'products')).toHaveText(['Products', '38']);
+  await expect(topShimmer).toBeVisible();
 
-  // The earlier reply reaches the page first, then the later one: only the later one shows.
-  // (The browser may hold the later request back until the earlier one has answered.)
+  // From here on every list of top products the dashboard draws is recorded, however briefly.
+  await page.evaluate(() => {
+    const drawn: string[][] = [];
+    (window as unknown as { __drawnTop: string[][] }).__drawnTop = drawn;
+    const look = () => {
+      const names = Array.from(
+        document.querySelectorAll('.k-page-top .k-home .k-top-product-name'),
+        (e) => e.textContent ?? '',
+      );
+      const last = drawn.at(-1);
+      if (names.length > 0 && (!last || last.join('\n') !== names.join('\n'))) drawn.push(names);
+    };
+    new MutationObserver(look).observe(document, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+    });
+  });
+
+  // The earlier reply reaches the page first, with the earlier pull's products; then the later
+  // one, after fewer sales, with other products. (The browser may hold the later request back
+  // until the earlier one has answered.)
   const earlierReply = page.waitForResponse((r) => r.url().includes('/top-12-product'));
   earlier.release();
   await (await earlierReply).finished();
   await later.arrived;
+  market.state.orders = market.state.orders.slice(0, 2);
+  const laterProducts = await topProductNames(app);
+  expect(laterProducts).not.toEqual(products);
   later.release();
   await expect(topProducts(page)).toHaveText(laterProducts);
   await expect(slides(page)).toHaveCount(2);
+  // Only the later pull's products were ever drawn: the earlier reply never showed, not even for
+  // a frame.
+  const drawn = await page.evaluate(
+    () => (window as unknown as { __drawnTop: string[][] }).__drawnTop,
+  );
+  expect(drawn).toEqual([laterProducts]);
 });
 
 test('fetches failing below the reply say so once, keep the placeholders, and a pull tries again', async ({
@@ -441,22 +333,6 @@ test('fetches failing below the reply say so once, keep the placeholders, and a 
   // The failures came long before this pull's replies: two passes, two messages in all.
   expect(await dashboardMessages(page)).toEqual([en.request_failed, en.request_failed]);
   await expect(bars(page)).toHaveCount(0);
-});
-
-test('a failed chart request alone says so once, and the blocks fill', async ({
-  app,
-  page,
-  market,
-}) => {
-  await recordToasts(page);
-  market.fail(`GET ${SALES_STAT}`, 'html');
-  await openDashboard(app);
-  await expect(app.toast()).toHaveText(en.server_reply_unreadable);
-  await expect(topProducts(page).first()).toBeVisible();
-  await expect(categories(page).first()).toBeVisible();
-  await expect(bars(page)).toHaveCount(0);
-  await expect(chart(page).locator('.k-chart-legend')).toHaveText('Total Sales');
-  expect(await dashboardMessages(page)).toEqual([en.server_reply_unreadable]);
 });
 
 test.describe('the categories and top products failing say the kind of failure, once', () => {

@@ -263,6 +263,45 @@ test('a start without a stored token fetches nothing of the dashboard', async ({
   expect(code).toEqual([]);
 });
 
+const DASHBOARD_CODE = /\/assets\/(dashboard|m_chart)-[^/]*\.js$/;
+
+test("without a stored sign-in the login page loads only its own code; the dashboard's comes with the sign-in", async ({
+  app,
+  page,
+}) => {
+  // Every file of code the page asks for, as it asks, and whether the e-mail field showed by then.
+  const asked: { url: string; fieldShown: boolean }[] = [];
+  let fieldShown = false;
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script' || /\.js$/.test(r.url()))
+      asked.push({ url: r.url(), fieldShown });
+  });
+  await app.open();
+  await expect(page.getByPlaceholder('seller@example.com')).toBeVisible();
+  fieldShown = true;
+  // Shown, with the overlays' code in and nothing more on its way: the page is idle.
+  await page.waitForFunction(() =>
+    performance
+      .getEntriesByType('resource')
+      .some((r) => /\/assets\/overlay_host-[^/]*\.js$/.test(r.name)),
+  );
+  await page.waitForLoadState('networkidle');
+  expect(asked.filter((a) => DASHBOARD_CODE.test(a.url)).map((a) => a.url)).toEqual([]);
+
+  // Signing in brings the dashboard's code and the chart's, and the dashboard draws its chart.
+  await page.getByLabel('Email').fill(DEMO_EMAIL);
+  await page.getByLabel('Password').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  const home = page.locator('.k-page-top .k-home');
+  await expect(home.locator('.k-chart .k-chart-column')).not.toHaveCount(0);
+  const code = asked.filter((a) => DASHBOARD_CODE.test(a.url));
+  expect(code.map((a) => /\/assets\/([a-z_]+)-/.exec(a.url)![1]).sort()).toEqual([
+    'dashboard',
+    'm_chart',
+  ]);
+  expect(code.every((a) => a.fieldShown)).toBe(true);
+});
+
 test("the dashboard's replies to a stored token the server refuses are never shown", async ({
   app,
   market,

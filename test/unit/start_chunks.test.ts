@@ -70,11 +70,13 @@ describe('reading a module’s imports', () => {
 });
 
 describe('the groups of a start', () => {
-  // entry ─ login ─ shared ─ ion-app ⇢ helper ─ p-common
-  // main ─ bar ─ IonToolbar ─ ion-toolbar ─ p-common;  home ─ shared, refresher ⇢ p-late
-  // controls (another entry) ─ harness ─ shared
+  // entry ─ login ─ shared ─ ion-app ⇢ helper ─ p-common;  entry ⇢ overlays ─ ion-toast ─ p-shared
+  // main ─ bar ─ IonToolbar ─ ion-toolbar ─ p-common;  home ─ shared, refresher ─ p-shared
+  // refresher ⇢ p-late, chart
   const edges: Record<string, [string[], string[]?]> = {
-    '/app/src/main.tsx': [['/app/src/login.tsx']],
+    '/app/src/main.tsx': [['/app/src/login.tsx'], ['/app/src/overlays.tsx']],
+    '/app/src/overlays.tsx': [[`${CORE}/ion-toast.js`]],
+    [`${CORE}/ion-toast.js`]: [[`${CORE}/p-shared.js`]],
     '/app/src/login.tsx': [['/app/src/shared.ts', `${CORE}/ion-app.js`]],
     [`${CORE}/ion-app.js`]: [[], [`${CORE}/helper.js`]],
     [`${CORE}/helper.js`]: [[`${CORE}/p-common.js`]],
@@ -83,8 +85,10 @@ describe('the groups of a start', () => {
     [TOOLBAR]: [[`${CORE}/ion-toolbar.js`]],
     [`${CORE}/ion-toolbar.js`]: [[`${CORE}/p-common.js`]],
     '/app/src/screens/home.tsx': [['/app/src/shared.ts', `${CORE}/ion-refresher.js`]],
-    [`${CORE}/ion-refresher.js`]: [[], [`${CORE}/p-late.js`, '/app/src/chart.tsx']],
-    '/app/test/controls.tsx': [['/app/test/harness.tsx', '/app/src/shared.ts']],
+    [`${CORE}/ion-refresher.js`]: [
+      [`${CORE}/p-shared.js`],
+      [`${CORE}/p-late.js`, '/app/src/chart.tsx'],
+    ],
   };
   const graph: ModuleGraph = {
     imports: (id) => ({ statics: edges[id]?.[0] ?? [], dynamics: edges[id]?.[1] ?? [] }),
@@ -93,7 +97,7 @@ describe('the groups of a start', () => {
     graph,
     '/app/src/main.tsx',
     ['/app/src/screens/main.tsx', '/app/src/screens/home.tsx'],
-    ['/app/test/controls.tsx'],
+    ['/app/src/overlays.tsx'],
   );
 
   it('gives the dashboard its own modules and Ionic’s, with the helpers its controls fetch', () => {
@@ -111,13 +115,13 @@ describe('the groups of a start', () => {
     );
   });
 
-  it('gives the start the helpers its controls fetch, and leaves the other entry its own', () => {
-    expect([...groups.startHelpers].sort()).toEqual([`${CORE}/helper.js`, `${CORE}/p-common.js`]);
-    // The app's entry module, which starts the app, too: the other entry's page loads the start.
-    expect([...groups.notStart].sort()).toEqual([
-      '/app/src/main.tsx',
-      '/app/test/controls.tsx',
-      '/app/test/harness.tsx',
+  it('gives the start the helpers its controls fetch, and what its later code shares with the dashboard', () => {
+    // The overlays, fetched once the login page shows, then never bring the dashboard's file;
+    // their own modules are left to the bundler.
+    expect([...groups.startHelpers].sort()).toEqual([
+      `${CORE}/helper.js`,
+      `${CORE}/p-common.js`,
+      `${CORE}/p-shared.js`,
     ]);
   });
 });
