@@ -11,7 +11,7 @@ import { guardRequest } from '../../helpers/request_guard';
 import { useLocal } from '../../l10n/app_localizations';
 import { Colors } from '../../my_theme';
 import { ProductRepository, type ProductId } from '../../repositories/product_repository';
-import { isOn } from './product_list_values';
+import { isTrueOrNumberOne } from '../../helpers/server_flags';
 import './product_list_dialogs.css';
 
 export interface ActionReply {
@@ -60,7 +60,7 @@ const SWITCH_LABELS: Record<SwitchKind, { on: string; off: string }> = {
 export function showSwitchDialog(item: Switchable, kind: SwitchKind, reload: () => void) {
   return openDialog<void>((close) => (
     <SwitchDialog
-      initial={isOn(item[kind])}
+      initial={isTrueOrNumberOne(item[kind])}
       labels={SWITCH_LABELS[kind]}
       onChange={async (value) => {
         const repo = new ProductRepository();
