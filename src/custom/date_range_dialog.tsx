@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { openDialog } from '../helpers/overlay';
 import { useLocal } from '../l10n/app_localizations';
 import { useAppDirection } from '../helpers/text_direction';
-import { calendarWords } from '../helpers/date_names';
+import { calendarWords, type CalendarWords } from '../helpers/date_names';
 import { dateText } from '../helpers/date_text';
 import {
   LAST_SELECTABLE_DAY,
@@ -49,8 +49,6 @@ export function DateRangeDialog({ firstDate, lastDate, initial, confirmText, clo
     end: dayOnly(initial.end),
   });
   const [month, setMonth] = useState(() => monthOf(initial.start, 0));
-  const weeks = monthWeeks(month, words.weekStartsOn);
-  const weekdays = words.weekdayLetters();
   const chosen = confirmedRange(selection);
 
   const moveButton = (step: number, label: string, glyph: string) => (
@@ -83,40 +81,14 @@ export function DateRangeDialog({ firstDate, lastDate, initial, confirmText, clo
         <div className="k-range-month">{words.monthTitle(month)}</div>
         {moveButton(1, l.next_month, rtl ? '‹' : '›')}
       </div>
-      <div role="grid" className="k-range-grid">
-        <div role="row" className="k-range-week">
-          {weekdays.map((w, i) => (
-            <div key={i} role="columnheader" className="k-range-weekday">
-              {w}
-            </div>
-          ))}
-        </div>
-        {weeks.map((week, wi) => (
-          <div role="row" key={wi} className="k-range-week k-range-days">
-            {week.map((day, di) => {
-              if (day === null) return <div key={di} className="k-range-blank" />;
-              const mark = dayMark(selection, day);
-              const ends = mark === 'start' || mark === 'end' || mark === 'single';
-              const look = ends ? ' k-range-end-day' : mark === 'inside' ? ' k-range-inside' : '';
-              return (
-                <button
-                  key={di}
-                  type="button"
-                  role="gridcell"
-                  className={`k-range-day${look}`}
-                  data-day={dateText(day, 'yyyy-MM-dd')}
-                  aria-selected={mark !== null}
-                  aria-label={words.longDay(day)}
-                  disabled={!isSelectable(day, firstDate, lastDate)}
-                  onClick={() => setSelection(tapDay(selection, day))}
-                >
-                  {words.dayNumber(day)}
-                </button>
-              );
-            })}
-          </div>
-        ))}
-      </div>
+      <MonthGrid
+        month={month}
+        words={words}
+        selection={selection}
+        firstDate={firstDate}
+        lastDate={lastDate}
+        onTap={(day) => setSelection(tapDay(selection, day))}
+      />
       <div className="k-range-actions">
         <button type="button" className="k-range-cancel" onClick={() => close(null)}>
           {l.cancel}
@@ -130,6 +102,62 @@ export function DateRangeDialog({ firstDate, lastDate, initial, confirmText, clo
           {confirmText}
         </button>
       </div>
+    </div>
+  );
+}
+
+/** A month's days under the weekdays' letters; a tap on a selectable day goes to `onTap`. */
+function MonthGrid({
+  month,
+  words,
+  selection,
+  firstDate,
+  lastDate,
+  onTap,
+}: {
+  month: Date;
+  words: CalendarWords;
+  selection: RangeSelection;
+  firstDate: Date;
+  lastDate: Date;
+  onTap: (day: Date) => void;
+}) {
+  const weeks = monthWeeks(month, words.weekStartsOn);
+  const weekdays = words.weekdayLetters();
+  return (
+    <div role="grid" className="k-range-grid">
+      <div role="row" className="k-range-week">
+        {weekdays.map((w, i) => (
+          <div key={i} role="columnheader" className="k-range-weekday">
+            {w}
+          </div>
+        ))}
+      </div>
+      {weeks.map((week, wi) => (
+        <div role="row" key={wi} className="k-range-week k-range-days">
+          {week.map((day, di) => {
+            if (day === null) return <div key={di} className="k-range-blank" />;
+            const mark = dayMark(selection, day);
+            const ends = mark === 'start' || mark === 'end' || mark === 'single';
+            const look = ends ? ' k-range-end-day' : mark === 'inside' ? ' k-range-inside' : '';
+            return (
+              <button
+                key={di}
+                type="button"
+                role="gridcell"
+                className={`k-range-day${look}`}
+                data-day={dateText(day, 'yyyy-MM-dd')}
+                aria-selected={mark !== null}
+                aria-label={words.longDay(day)}
+                disabled={!isSelectable(day, firstDate, lastDate)}
+                onClick={() => onTap(day)}
+              >
+                {words.dayNumber(day)}
+              </button>
+            );
+          })}
+        </div>
+      ))}
     </div>
   );
 }
