@@ -31,10 +31,12 @@ function say(text: string): void {
 
 const PASSWORD_HINT = '• • • • • • • •';
 
-export function ProfileEdit() {
+/**
+ * The profile's values and saves: the name and picture read when the page opens, the name and
+ * password sent by "Update Profile", the picture sent as soon as it is picked.
+ */
+function useProfile() {
   const l = useLocal();
-  const dir = useAppDirection();
-  const loggedIn = useShared(is_logged_in) === true;
   const [avatarUrl, setAvatarUrl] = useState('');
   const [name, setName] = useState('');
   const [password, setPassword] = useState('');
@@ -76,6 +78,35 @@ export function ProfileEdit() {
     say(reply.message ?? '');
     if (reply.result !== false && isShown()) setAvatarUrl(reply.path ?? '');
   };
+
+  return {
+    avatarUrl,
+    name,
+    setName,
+    password,
+    setPassword,
+    confirmation,
+    setConfirmation,
+    onPressUpdate,
+    chooseAndUploadImage,
+  };
+}
+
+export function ProfileEdit() {
+  const l = useLocal();
+  const dir = useAppDirection();
+  const loggedIn = useShared(is_logged_in) === true;
+  const {
+    avatarUrl,
+    name,
+    setName,
+    password,
+    setPassword,
+    confirmation,
+    setConfirmation,
+    onPressUpdate,
+    chooseAndUploadImage,
+  } = useProfile();
 
   return (
     <div className="k-profile-edit" dir={dir}>
