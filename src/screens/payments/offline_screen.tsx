@@ -9,7 +9,7 @@ import { LabelledField, type FieldLook } from '../../custom/labelled_field';
 import { MyAppBar } from '../../custom/my_app_bar';
 import { PullToRefresh } from '../../custom/pull_to_refresh';
 import { usePageClose } from '../../helpers/navigator';
-import { useLocal } from '../../l10n/app_localizations';
+import { useLocal, type AppLocalizations } from '../../l10n/app_localizations';
 import { safeInstructions } from './offline_form';
 import { useOfflinePayment } from './offline_payment';
 import './offline_screen.css';
@@ -54,27 +54,9 @@ export function OfflineScreen({ details, packageId, amount }: OfflineScreenProps
           <form className="k-offline-form" onSubmit={(e) => e.preventDefault()}>
             <p className="k-offline-note">{l.all_marked_fields_are_mandatory}</p>
             <p className="k-offline-note">{l.correctly_fill_up_the_necessary_information}</p>
-            <OfflineField
-              label={l.amount}
-              hint="12,000 or Tweleve Thousand Only"
-              value={form.amountText}
-              onChange={form.setAmountText}
-              className="k-offline-amount"
-            />
-            <OfflineField
-              label={l.name}
-              hint="John Doe"
-              value={form.payerName}
-              onChange={form.setPayerName}
-              className="k-offline-name"
-            />
-            <OfflineField
-              label={l.transaction_id}
-              hint="BNI-4654321354"
-              value={form.transactionId}
-              onChange={form.setTransactionId}
-              className="k-offline-trx"
-            />
+            {offlineFields(l, form).map((f) => (
+              <OfflineField key={f.className} {...f} />
+            ))}
             <div className="k-offline-label">
               {`${l.photo_permission}* (${l.only_image_file_allowed})`}
             </div>
@@ -104,20 +86,46 @@ export function OfflineScreen({ details, packageId, amount }: OfflineScreenProps
   );
 }
 
-/** A mandatory field of the form, with its hint. */
-function OfflineField({
-  label,
-  hint,
-  value,
-  onChange,
-  className,
-}: {
+interface OfflineFieldProps {
   label: string;
   hint: string;
   value: string;
   onChange: (v: string) => void;
   className: string;
-}) {
+}
+
+/** The form's three fields, in their order. */
+function offlineFields(
+  l: AppLocalizations,
+  form: ReturnType<typeof useOfflinePayment>,
+): OfflineFieldProps[] {
+  return [
+    {
+      label: l.amount,
+      hint: '12,000 or Tweleve Thousand Only',
+      value: form.amountText,
+      onChange: form.setAmountText,
+      className: 'k-offline-amount',
+    },
+    {
+      label: l.name,
+      hint: 'John Doe',
+      value: form.payerName,
+      onChange: form.setPayerName,
+      className: 'k-offline-name',
+    },
+    {
+      label: l.transaction_id,
+      hint: 'BNI-4654321354',
+      value: form.transactionId,
+      onChange: form.setTransactionId,
+      className: 'k-offline-trx',
+    },
+  ];
+}
+
+/** A mandatory field of the form, with its hint. */
+function OfflineField({ label, hint, value, onChange, className }: OfflineFieldProps) {
   const decoration = InputDecorations.buildInputDecoration_1(hint);
   return (
     <LabelledField
