@@ -1,6 +1,6 @@
 // The place picker's frame, the same over either map: the search field with its suggestions, the
 // pin at the centre, the my-location button and the card the page draws. What they do (the
-// search, the look-up of the place under the pin, the button's rest) is place_picker_state.ts.
+// search, the look-up of the place under the pin, the button's rest) is place_picker_hooks.ts.
 
 import { useRef, useState, type ComponentType } from 'react';
 import {
@@ -11,7 +11,7 @@ import {
   type PlacePickerProps,
   type PlaceSuggestion,
 } from './place_picker_types';
-import { useLocate, usePlaceSearch, usePlaceUnderPin } from './place_picker_state';
+import { useLocate, usePlaceSearch, usePlaceUnderPin } from './place_picker_hooks';
 import './place_picker.css';
 
 /** The card stands over the map while a place is found or looked up, unless the seller is busy. */
