@@ -3,15 +3,11 @@
 // range (both ends at the start of their day), or null when the seller closes it without choosing.
 
 import { useState } from 'react';
-import { format } from 'date-fns/format';
-import { startOfMonth } from 'date-fns/startOfMonth';
-import { addMonths } from 'date-fns/addMonths';
-import type { Locale } from 'date-fns';
-import { ar } from 'date-fns/locale/ar';
-import { enUS } from 'date-fns/locale/en-US';
 import { openDialog } from '../helpers/overlay';
 import { useLocal } from '../l10n/app_localizations';
 import { useAppDirection } from '../helpers/text_direction';
+import { calendarWords, type CalendarWords } from '../helpers/date_names';
+import { dateText } from '../helpers/date_text';
 import {
   LAST_SELECTABLE_DAY,
   canMoveMonth,
@@ -19,6 +15,7 @@ import {
   dayMark,
   dayOnly,
   isSelectable,
+  monthOf,
   monthWeeks,
   tapDay,
   utcCalendarDay,
@@ -46,18 +43,12 @@ export function DateRangeDialog({ firstDate, lastDate, initial, confirmText, clo
   const l = useLocal();
   const dir = useAppDirection();
   const rtl = dir === 'rtl';
-  const locale: Locale = l.localeName === 'ar' ? ar : enUS;
-  const weekStartsOn = locale.options?.weekStartsOn ?? 0;
+  const words = calendarWords(l.localeName);
   const [selection, setSelection] = useState<RangeSelection>({
     start: dayOnly(initial.start),
     end: dayOnly(initial.end),
   });
-  const [month, setMonth] = useState(() => startOfMonth(initial.start));
-  const weeks = monthWeeks(month, weekStartsOn);
-  const weekdays = weeks[0].map((_, i) =>
-    format(new Date(2023, 0, 1 + ((weekStartsOn + i) % 7)), 'EEEEE', { locale }),
-  );
-  const dayText = (d: Date | null) => (d === null ? '' : format(d, 'MMM d', { locale }));
+  const [month, setMonth] = useState(() => monthOf(initial.start, 0));
   const chosen = confirmedRange(selection);
 
   const moveButton = (step: number, label: string, glyph: string) => (
@@ -66,7 +57,7 @@ export function DateRangeDialog({ firstDate, lastDate, initial, confirmText, clo
       className="k-range-move"
       aria-label={label}
       disabled={!canMoveMonth(month, step, firstDate, lastDate)}
-      onClick={() => setMonth(startOfMonth(addMonths(month, step)))}
+      onClick={() => setMonth(monthOf(month, step))}
     >
       {glyph}
     </button>
@@ -77,51 +68,27 @@ export function DateRangeDialog({ firstDate, lastDate, initial, confirmText, clo
       <div className="k-range-header">
         <div className="k-range-title">
           <span className="k-range-start">
-            {selection.start ? dayText(selection.start) : l.start_date}
+            {selection.start ? words.shortDay(selection.start) : l.start_date}
           </span>
           {' – '}
-          <span className="k-range-end">{selection.end ? dayText(selection.end) : l.end_date}</span>
+          <span className="k-range-end">
+            {selection.end ? words.shortDay(selection.end) : l.end_date}
+          </span>
         </div>
       </div>
       <div className="k-range-months">
         {moveButton(-1, l.previous_month, rtl ? '›' : '‹')}
-        <div className="k-range-month">{format(month, 'LLLL y', { locale })}</div>
+        <div className="k-range-month">{words.monthTitle(month)}</div>
         {moveButton(1, l.next_month, rtl ? '‹' : '›')}
       </div>
-      <div role="grid" className="k-range-grid">
-        <div role="row" className="k-range-week">
-          {weekdays.map((w, i) => (
-            <div key={i} role="columnheader" className="k-range-weekday">
-              {w}
-            </div>
-          ))}
-        </div>
-        {weeks.map((week, wi) => (
-          <div role="row" key={wi} className="k-range-week k-range-days">
-            {week.map((day, di) => {
-              if (day === null) return <div key={di} className="k-range-blank" />;
-              const mark = dayMark(selection, day);
-              const ends = mark === 'start' || mark === 'end' || mark === 'single';
-              const look = ends ? ' k-range-end-day' : mark === 'inside' ? ' k-range-inside' : '';
-              return (
-                <button
-                  key={di}
-                  type="button"
-                  role="gridcell"
-                  className={`k-range-day${look}`}
-                  data-day={format(day, 'yyyy-MM-dd')}
-                  aria-selected={mark !== null}
-                  aria-label={format(day, 'PPPP', { locale })}
-                  disabled={!isSelectable(day, firstDate, lastDate)}
-                  onClick={() => setSelection(tapDay(selection, day))}
-                >
-                  {format(day, 'd', { locale })}
-                </button>
-              );
-            })}
-          </div>
-        ))}
-      </div>
+      <MonthGrid
+        month={month}
+        words={words}
+        selection={selection}
+        firstDate={firstDate}
+        lastDate={lastDate}
+        onTap={(day) => setSelection(tapDay(selection, day))}
+      />
       <div className="k-range-actions">
         <button type="button" className="k-range-cancel" onClick={() => close(null)}>
           {l.cancel}
@@ -135,6 +102,62 @@ export function DateRangeDialog({ firstDate, lastDate, initial, confirmText, clo
           {confirmText}
         </button>
       </div>
+    </div>
+  );
+}
+
+/** A month's days under the weekdays' letters; a tap on a selectable day goes to `onTap`. */
+function MonthGrid({
+  month,
+  words,
+  selection,
+  firstDate,
+  lastDate,
+  onTap,
+}: {
+  month: Date;
+  words: CalendarWords;
+  selection: RangeSelection;
+  firstDate: Date;
+  lastDate: Date;
+  onTap: (day: Date) => void;
+}) {
+  const weeks = monthWeeks(month, words.weekStartsOn);
+  const weekdays = words.weekdayLetters();
+  return (
+    <div role="grid" className="k-range-grid">
+      <div role="row" className="k-range-week">
+        {weekdays.map((w, i) => (
+          <div key={i} role="columnheader" className="k-range-weekday">
+            {w}
+          </div>
+        ))}
+      </div>
+      {weeks.map((week, wi) => (
+        <div role="row" key={wi} className="k-range-week k-range-days">
+          {week.map((day, di) => {
+            if (day === null) return <div key={di} className="k-range-blank" />;
+            const mark = dayMark(selection, day);
+            const ends = mark === 'start' || mark === 'end' || mark === 'single';
+            const look = ends ? ' k-range-end-day' : mark === 'inside' ? ' k-range-inside' : '';
+            return (
+              <button
+                key={di}
+                type="button"
+                role="gridcell"
+                className={`k-range-day${look}`}
+                data-day={dateText(day, 'yyyy-MM-dd')}
+                aria-selected={mark !== null}
+                aria-label={words.longDay(day)}
+                disabled={!isSelectable(day, firstDate, lastDate)}
+                onClick={() => onTap(day)}
+              >
+                {words.dayNumber(day)}
+              </button>
+            );
+          })}
+        </div>
+      ))}
     </div>
   );
 }

@@ -9,6 +9,7 @@ import {
   useRef,
   useState,
   type CSSProperties,
+  type ForwardedRef,
 } from 'react';
 import { openDialog } from '../helpers/overlay';
 import { useLocal } from '../l10n/app_localizations';
@@ -28,24 +29,23 @@ import {
 import { applyEdit, countriesFor, nationalForm, phoneReport } from './intl_phone_logic_library';
 import './intl_phone_input.css';
 
-export const PhoneNumberField = forwardRef<
-  PhoneInputHandle,
-  CustomInternationalPhoneNumberInputProps
->(function PhoneNumberField(props, ref) {
+/**
+ * The field's state: the offered countries and the selected one, the initial number's fill, the
+ * reports of every edit (the number and whether it is valid), the caret after an edit and the
+ * error text's room after `validate`.
+ */
+function usePhoneField(
+  props: CustomInternationalPhoneNumberInputProps,
+  ref: ForwardedRef<PhoneInputHandle>,
+) {
   const {
     countries,
-    selectorType = 'dialog',
     text,
     onTextChange,
     initialValue,
     errorMessage = PHONE_ERROR_TEXT,
     spaceBetweenSelectorAndTextField = 24,
-    textStyle,
-    selectorTextStyle,
-    inputDecoration,
-    label,
   } = props;
-  const l = useLocal();
   const countriesKey = countries.join(',');
   const offered = useMemo(
     () => countriesFor(countriesKey ? countriesKey.split(',') : []),
@@ -117,6 +117,36 @@ export const PhoneNumberField = forwardRef<
     report(text, country);
   };
 
+  /** An edit of the number: formatted as it is typed, the caret kept where it belongs. */
+  const onEdit = (el: HTMLInputElement) => {
+    const next = applyEdit(text, el.value, el.selectionStart ?? el.value.length, selected);
+    pendingCaret.current = next.caret;
+    onTextChange(next.text);
+    report(next.text, selected);
+  };
+
+  return { offered, selected, errorGap, inputRef, onCountryChanged, onEdit };
+}
+
+export const PhoneNumberField = forwardRef<
+  PhoneInputHandle,
+  CustomInternationalPhoneNumberInputProps
+>(function PhoneNumberField(props, ref) {
+  const {
+    selectorType = 'dialog',
+    text,
+    errorMessage = PHONE_ERROR_TEXT,
+    textStyle,
+    selectorTextStyle,
+    inputDecoration,
+    label,
+  } = props;
+  const l = useLocal();
+  const { offered, selected, errorGap, inputRef, onCountryChanged, onEdit } = usePhoneField(
+    props,
+    ref,
+  );
+
   const openPicker = async () => {
     const picked = await openDialog<PhoneCountry>(
       (close) => <CountrySearchList countries={offered} onPick={(c) => close(c)} />,
@@ -155,13 +185,7 @@ export const PhoneNumberField = forwardRef<
           type="text"
           autoComplete="tel-national"
           value={text}
-          onChange={(e) => {
-            const el = e.currentTarget;
-            const next = applyEdit(text, el.value, el.selectionStart ?? el.value.length, selected);
-            pendingCaret.current = next.caret;
-            onTextChange(next.text);
-            report(next.text, selected);
-          }}
+          onChange={(e) => onEdit(e.currentTarget)}
         />
         {errorGap > 0 && <div className="k-phone-error">{errorMessage}</div>}
       </div>

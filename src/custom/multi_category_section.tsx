@@ -30,27 +30,36 @@ export interface MultiCategoryProps<N extends CategoryNode> {
   onCategories: (ids: string[]) => void;
 }
 
-export function MultiCategory<N extends CategoryNode>({
-  categories,
-  isLoaded,
+/** The selector's state and its reports to the form. */
+interface CategoryChoice {
+  /** The main category and the selector's own list of ticked ids, changed in place. */
+  store: { main: string | null; ids: string[] };
+  /** The radio group's name. */
+  group: string;
+  /** The id of the head's "main category" text, which describes each radio button. */
+  mainHint: string;
+  /** Reports the state to the form and draws it again. */
+  setChange: () => void;
+}
+
+/**
+ * The selector's state: the main category and its own list of ticked ids, which it hands to
+ * `onCategories` and keeps changing in place. The values the form already holds are taken over
+ * when the state is made (later values are not) and reported before the first drawing.
+ */
+function useCategoryChoice<N extends CategoryNode>({
   initialMainCategoryId,
   initialCategoryIds,
   onMainCategory,
   onCategories,
-}: MultiCategoryProps<N>) {
-  const l = useLocal();
+}: MultiCategoryProps<N>): CategoryChoice {
   const group = useId();
-  const mainHint = `${group}-main`;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  // The selector's state: the main category and its own list of ticked ids, which it hands to
-  // `onCategories` and keeps changing in place. The values the form already holds are taken over
-  // when the state is made (later values are not) and reported before the first drawing.
   const [store] = useState(() => ({
     main: initialMainCategoryId ?? null,
     ids: (initialCategoryIds ?? []).map(idText),
   }));
   const started = useRef(false);
-  const branchesOpened = useRef(false);
   const callbacks = useRef({ onMainCategory, onCategories });
   useLayoutEffect(() => {
     callbacks.current = { onMainCategory, onCategories };
@@ -67,6 +76,15 @@ export function MultiCategory<N extends CategoryNode>({
     if (store.ids.length > 0) callbacks.current.onCategories(store.ids);
     redraw();
   };
+  return { store, group, mainHint: `${group}-main`, setChange };
+}
+
+export function MultiCategory<N extends CategoryNode>(props: MultiCategoryProps<N>) {
+  const { categories, isLoaded } = props;
+  const l = useLocal();
+  const choice = useCategoryChoice(props);
+  const { store, mainHint } = choice;
+  const branchesOpened = useRef(false);
 
   if (isLoaded !== true) {
     return (
@@ -85,78 +103,6 @@ export function MultiCategory<N extends CategoryNode>({
     );
   }
 
-  const chooseMain = (node: CategoryNode) => {
-    store.main = node.id;
-    setChange();
-  };
-
-  const row = (node: CategoryNode) => {
-    const name = node.name ?? '';
-    const ticked = isTicked(store.ids, node);
-    const expanded = node.childHeight === null;
-    return (
-      <div className="k-category-row" data-category={node.id}>
-        <div className="k-category-toggle-slot">
-          {node.children.length > 0 && (
-            <button
-              type="button"
-              className="k-icon-button k-category-expand"
-              aria-label={name}
-              aria-expanded={expanded}
-              onClick={() => {
-                toggleExpanded(node);
-                setChange();
-              }}
-            >
-              <Icon icon={expanded ? removeOutline : addOutline} />
-            </button>
-          )}
-        </div>
-        <label className="k-category-tick-box">
-          <input
-            type="checkbox"
-            className="k-category-tick"
-            aria-label={name}
-            checked={ticked}
-            onChange={() => {
-              tickCategory(store.ids, node, !ticked);
-              setChange();
-            }}
-          />
-        </label>
-        <span className="k-category-name">{name}</span>
-        <div className="k-category-main" onClick={() => chooseMain(node)}>
-          <input
-            type="radio"
-            name={group}
-            value={node.id}
-            aria-label={name}
-            aria-describedby={mainHint}
-            checked={store.main === node.id}
-            onChange={() => chooseMain(node)}
-            onClick={(e) => e.stopPropagation()}
-          />
-        </div>
-      </div>
-    );
-  };
-
-  // One level of the tree, indented at the start: shown whole (no height), collapsed (0), or cut
-  // to another height that the caller's node holds.
-  const level = (nodes: CategoryNode[], height: number | null = null, nested = false) => (
-    <div
-      className={`k-category-level${nested ? ' k-category-nested' : ''}${height !== null ? ' k-category-cut' : ''}`}
-      style={height !== null ? { height } : undefined}
-    >
-      {nodes.map((node, i) => (
-        <div key={`${node.id}-${i}`}>
-          {row(node)}
-          {node.children.length > 0 && level(node.children, node.childHeight, true)}
-        </div>
-      ))}
-    </div>
-  );
-
   return (
     <div className="k-multi-category">
       <div className="k-category-head" aria-hidden="true">
@@ -166,7 +112,96 @@ export function MultiCategory<N extends CategoryNode>({
           {l.main_category}
         </span>
       </div>
-      {level(categories)}
+      <CategoryLevel nodes={categories} choice={choice} />
+    </div>
+  );
+}
+
+/**
+ * One level of the tree, indented at the start: shown whole (no height), collapsed (0), or cut
+ * to another height that the caller's node holds.
+ */
+function CategoryLevel({
+  nodes,
+  choice,
+  height = null,
+  nested = false,
+}: {
+  nodes: CategoryNode[];
+  choice: CategoryChoice;
+  height?: number | null;
+  nested?: boolean;
+}) {
+  return (
+    <div
+      className={`k-category-level${nested ? ' k-category-nested' : ''}${height !== null ? ' k-category-cut' : ''}`}
+      style={height !== null ? { height } : undefined}
+    >
+      {nodes.map((node, i) => (
+        <div key={`${node.id}-${i}`}>
+          <CategoryRow node={node} choice={choice} />
+          {node.children.length > 0 && (
+            <CategoryLevel nodes={node.children} choice={choice} height={node.childHeight} nested />
+          )}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** A category: its branch's toggle, its tick box, its name and its main-category radio button. */
+function CategoryRow({ node, choice }: { node: CategoryNode; choice: CategoryChoice }) {
+  const { store, group, mainHint, setChange } = choice;
+  const name = node.name ?? '';
+  const ticked = isTicked(store.ids, node);
+  const expanded = node.childHeight === null;
+  const chooseMain = () => {
+    store.main = node.id;
+    setChange();
+  };
+  return (
+    <div className="k-category-row" data-category={node.id}>
+      <div className="k-category-toggle-slot">
+        {node.children.length > 0 && (
+          <button
+            type="button"
+            className="k-icon-button k-category-expand"
+            aria-label={name}
+            aria-expanded={expanded}
+            onClick={() => {
+              toggleExpanded(node);
+              setChange();
+            }}
+          >
+            <Icon icon={expanded ? removeOutline : addOutline} />
+          </button>
+        )}
+      </div>
+      <label className="k-category-tick-box">
+        <input
+          type="checkbox"
+          className="k-category-tick"
+          aria-label={name}
+          checked={ticked}
+          onChange={() => {
+            tickCategory(store.ids, node, !ticked);
+            setChange();
+          }}
+        />
+      </label>
+      <span className="k-category-name">{name}</span>
+      <div className="k-category-main" onClick={chooseMain}>
+        <input
+          type="radio"
+          name={group}
+          value={node.id}
+          aria-label={name}
+          aria-describedby={mainHint}
+          checked={store.main === node.id}
+          onChange={chooseMain}
+          onClick={(e) => e.stopPropagation()}
+        />
+      </div>
     </div>
   );
 }

@@ -1,7 +1,14 @@
 // A three-dot button that opens a small menu of entries beside it, each 48 pixels high, where the
 // menu fits on screen. A tap outside the menu, Escape or Tab closes it; the arrows walk its entries.
 
-import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+  type RefObject,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { ellipsisVertical } from 'ionicons/icons';
 import { useLocal } from '../l10n/app_localizations';
@@ -45,25 +52,6 @@ export function PopupMenuButton<K extends string>({
     if (open) menu.current?.querySelector<HTMLButtonElement>('[role="menuitem"]')?.focus();
   }, [open]);
 
-  const onMenuKey = (e: KeyboardEvent) => {
-    const items = [
-      ...(menu.current?.querySelectorAll<HTMLButtonElement>('[role="menuitem"]') ?? []),
-    ];
-    const at = items.indexOf(document.activeElement as HTMLButtonElement);
-    const go = (i: number) => {
-      e.preventDefault();
-      items[(i + items.length) % items.length]?.focus();
-    };
-    if (e.key === 'ArrowDown') go(at + 1);
-    else if (e.key === 'ArrowUp') go(at - 1);
-    else if (e.key === 'Home') go(0);
-    else if (e.key === 'End') go(items.length - 1);
-    else if (e.key === 'Escape') {
-      e.preventDefault();
-      close(true);
-    } else if (e.key === 'Tab') close(false);
-  };
-
   return (
     <>
       <button
@@ -86,42 +74,91 @@ export function PopupMenuButton<K extends string>({
       >
         <Icon icon={ellipsisVertical} style={{ fontSize: size }} />
       </button>
-      {open &&
-        createPortal(
-          <div
-            className="k-menu-backdrop"
-            onClick={(e) => {
-              e.stopPropagation();
+      {open && (
+        <MenuList
+          menu={menu}
+          label={label ?? l.options}
+          place={place}
+          entries={entries}
+          close={close}
+          onSelected={onSelected}
+        />
+      )}
+    </>
+  );
+}
+
+/**
+ * The open menu over a backdrop that closes it, in the page's body: the arrows, Home and End walk
+ * its entries, Escape closes it and gives the focus back to its button, Tab closes it.
+ */
+function MenuList<K extends string>({
+  menu,
+  label,
+  place,
+  entries,
+  close,
+  onSelected,
+}: {
+  menu: RefObject<HTMLDivElement | null>;
+  label: string;
+  place: CSSProperties;
+  entries: MenuEntry<K>[];
+  close: (refocus: boolean) => void;
+  onSelected: (key: K) => void;
+}) {
+  const onMenuKey = (e: KeyboardEvent) => {
+    const items = [
+      ...(menu.current?.querySelectorAll<HTMLButtonElement>('[role="menuitem"]') ?? []),
+    ];
+    const at = items.indexOf(document.activeElement as HTMLButtonElement);
+    const go = (i: number) => {
+      e.preventDefault();
+      items[(i + items.length) % items.length]?.focus();
+    };
+    if (e.key === 'ArrowDown') go(at + 1);
+    else if (e.key === 'ArrowUp') go(at - 1);
+    else if (e.key === 'Home') go(0);
+    else if (e.key === 'End') go(items.length - 1);
+    else if (e.key === 'Escape') {
+      e.preventDefault();
+      close(true);
+    } else if (e.key === 'Tab') close(false);
+  };
+
+  return createPortal(
+    <div
+      className="k-menu-backdrop"
+      onClick={(e) => {
+        e.stopPropagation();
+        close(false);
+      }}
+    >
+      <div
+        ref={menu}
+        role="menu"
+        aria-label={label}
+        className="k-menu"
+        onClick={(e) => e.stopPropagation()}
+        onKeyDown={onMenuKey}
+        style={place}
+      >
+        {entries.map((entry) => (
+          <button
+            key={entry.key}
+            type="button"
+            role="menuitem"
+            className="k-menu-item"
+            onClick={() => {
               close(false);
+              onSelected(entry.key);
             }}
           >
-            <div
-              ref={menu}
-              role="menu"
-              aria-label={label ?? l.options}
-              className="k-menu"
-              onClick={(e) => e.stopPropagation()}
-              onKeyDown={onMenuKey}
-              style={place}
-            >
-              {entries.map((entry) => (
-                <button
-                  key={entry.key}
-                  type="button"
-                  role="menuitem"
-                  className="k-menu-item"
-                  onClick={() => {
-                    close(false);
-                    onSelected(entry.key);
-                  }}
-                >
-                  {entry.label}
-                </button>
-              ))}
-            </div>
-          </div>,
-          document.body,
-        )}
-    </>
+            {entry.label}
+          </button>
+        ))}
+      </div>
+    </div>,
+    document.body,
   );
 }

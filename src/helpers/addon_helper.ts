@@ -1,5 +1,5 @@
 import { AddonRepository } from '../repositories/addon_repository';
-import { textForm } from './json';
+import { textFormIsOne } from './server_flags';
 import {
   auction_addon_installed,
   delivery_boy_addon,
@@ -29,7 +29,7 @@ export class AddonsHelper {
       const match = ADDONS.find(([id]) => id === row.unique_identifier);
       if (!match) continue;
       const [, flag, saveWhenOn] = match;
-      const on = textForm(row.activated) === '1';
+      const on = textFormIsOne(row.activated);
       flag.$ = on;
       if (on && saveWhenOn) void flag.save();
     }

@@ -1,5 +1,5 @@
 import { BusinessSettingRepository } from '../repositories/business_setting_repository';
-import { textForm } from './json';
+import { textFormIs } from './server_flags';
 import {
   conversation_activation,
   coupon_activation,
@@ -28,7 +28,7 @@ export class BusinessSettingHelper {
     for (const row of rows) {
       const match = SWITCHES.find(([type]) => type === row.type);
       if (!match) continue;
-      match[1].$ = textForm(row.value) === match[2];
+      match[1].$ = textFormIs(row.value, match[2]);
     }
   }
 }

@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { dateText } from './date_text';
 
 let date: string | null = null;
 let dayName: string | null = null;
@@ -7,12 +7,12 @@ let dayName: string | null = null;
 export const CustomDateTime = {
   /** "5 Mar, 2026". */
   getDate(): string {
-    date ??= format(new Date(), 'd MMM, y');
+    date ??= dateText(new Date(), 'd MMM, y');
     return date;
   },
   /** "Thursday". */
   getDayName(): string {
-    dayName ??= format(new Date(), 'EEEE');
+    dayName ??= dateText(new Date(), 'EEEE');
     return dayName;
   },
 };

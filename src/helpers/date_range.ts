@@ -11,6 +11,7 @@ import { startOfWeek } from 'date-fns/startOfWeek';
 import { endOfMonth } from 'date-fns/endOfMonth';
 import { addMonths } from 'date-fns/addMonths';
 import { isSameMonth } from 'date-fns/isSameMonth';
+import type { WeekStart } from './date_names';
 
 export interface DateRange {
   start: Date;
@@ -74,10 +75,7 @@ export function dayMark(selection: RangeSelection, day: Date): DayMark {
 }
 
 /** The weeks of a month, each of seven cells; a cell outside the month is null. */
-export function monthWeeks(
-  month: Date,
-  weekStartsOn: 0 | 1 | 2 | 3 | 4 | 5 | 6,
-): (Date | null)[][] {
+export function monthWeeks(month: Date, weekStartsOn: WeekStart): (Date | null)[][] {
   const first = startOfMonth(month);
   const last = endOfMonth(month);
   const weeks: (Date | null)[][] = [];
@@ -92,8 +90,13 @@ export function monthWeeks(
   return weeks;
 }
 
+/** The first day of the month `step` months after the month of `d` (0 for its own month). */
+export function monthOf(d: Date, step: number): Date {
+  return startOfMonth(addMonths(d, step));
+}
+
 /** Whether the calendar may move from this month by `step` months and still show a selectable day. */
 export function canMoveMonth(month: Date, step: number, first: Date, last: Date): boolean {
-  const target = startOfMonth(addMonths(month, step));
+  const target = monthOf(month, step);
   return !isAfter(target, dayOnly(last)) && !isBefore(endOfMonth(target), dayOnly(first));
 }

@@ -1,4 +1,7 @@
 // Date-time texts of the server and of the pages: the one module that reads and writes them.
+// Two parts sit in files of their own, so that a page loads only what it uses: the reading
+// (date_parse.ts, offered here too) and the texts in the app's language with its month and
+// weekday names (date_names.ts, for the calendar). The calendar's arithmetic is date_range.ts.
 
 import { format } from 'date-fns/format';
 

@@ -170,6 +170,46 @@ interface PendingRead {
   reject: (error: Error) => void;
 }
 
+/** Hands a value the phone's view posted back to the read that waits for it. */
+function answerRead(pending: Map<string, PendingRead>, event: unknown): void {
+  // The view hands the posted object over as it is (some versions wrap it in "detail").
+  const raw = event as Record<string, unknown>;
+  const posted = typeof raw.detail === 'object' && raw.detail !== null ? raw.detail : raw;
+  const data = posted as Record<string, unknown>;
+  const id = typeof data.korvelRead === 'string' ? data.korvelRead : null;
+  const read = id === null ? undefined : pending.get(id);
+  if (!read || id === null) return;
+  pending.delete(id);
+  if (typeof data.value === 'string') read.resolve(data.value);
+  else read.reject(new Error(String(data.error ?? 'no value')));
+}
+
+/** Runs an expression in the phone's view; its value comes back through `answerRead`. */
+function readInView(reads: Map<string, PendingRead>, expression: string): Promise<string> {
+  const id = `${Date.now()}-${crypto.randomUUID()}`;
+  return new Promise<string>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      reads.delete(id);
+      reject(new Error('the page did not answer'));
+    }, READ_TIMEOUT_MS);
+    reads.set(id, {
+      resolve: (v) => {
+        clearTimeout(timer);
+        resolve(v);
+      },
+      reject: (e) => {
+        clearTimeout(timer);
+        reject(e);
+      },
+    });
+    InAppBrowser.executeScript({ code: postingScript(id, expression) }).catch((e: unknown) => {
+      reads.delete(id);
+      clearTimeout(timer);
+      reject(e instanceof Error ? e : new Error(String(e)));
+    });
+  });
+}
+
 function NativeGatewayView({ ref, title, onPageFinished, onClosed }: GatewayWebViewProps) {
   const lastAddress = useRef('');
   const open = useRef(false);
@@ -189,19 +229,7 @@ function NativeGatewayView({ ref, title, onPageFinished, onClosed }: GatewayWebV
         if (open.current && lastAddress.current !== '')
           callbacks.current.onPageFinished(lastAddress.current);
       }),
-      InAppBrowser.addListener('messageFromWebview', (event) => {
-        // The view hands the posted object over as it is (some versions wrap it in "detail").
-        const raw = event as unknown as Record<string, unknown>;
-        const data = (
-          typeof raw.detail === 'object' && raw.detail !== null ? raw.detail : raw
-        ) as Record<string, unknown>;
-        const id = typeof data.korvelRead === 'string' ? data.korvelRead : null;
-        const read = id === null ? undefined : pending.get(id);
-        if (!read || id === null) return;
-        pending.delete(id);
-        if (typeof data.value === 'string') read.resolve(data.value);
-        else read.reject(new Error(String(data.error ?? 'no value')));
-      }),
+      InAppBrowser.addListener('messageFromWebview', (event) => answerRead(pending, event)),
       InAppBrowser.addListener('closeEvent', () => {
         if (!open.current) return;
         open.current = false;
@@ -237,32 +265,7 @@ function NativeGatewayView({ ref, title, onPageFinished, onClosed }: GatewayWebV
           (e: unknown) => log.debug('gateway view not opened', e),
         );
       },
-      runScript(expression) {
-        const id = `${Date.now()}-${crypto.randomUUID()}`;
-        return new Promise<string>((resolve, reject) => {
-          const timer = setTimeout(() => {
-            reads.current.delete(id);
-            reject(new Error('the page did not answer'));
-          }, READ_TIMEOUT_MS);
-          reads.current.set(id, {
-            resolve: (v) => {
-              clearTimeout(timer);
-              resolve(v);
-            },
-            reject: (e) => {
-              clearTimeout(timer);
-              reject(e);
-            },
-          });
-          InAppBrowser.executeScript({ code: postingScript(id, expression) }).catch(
-            (e: unknown) => {
-              reads.current.delete(id);
-              clearTimeout(timer);
-              reject(e instanceof Error ? e : new Error(String(e)));
-            },
-          );
-        });
-      },
+      runScript: (expression) => readInView(reads.current, expression),
       close() {
         if (!open.current) return;
         open.current = false;

@@ -30,7 +30,7 @@ import {
   wholesale_addon_installed,
 } from '../helpers/shared_value_helper';
 import { ShopInfoHelper } from '../helpers/shop_info_helper';
-import { useLocal } from '../l10n/app_localizations';
+import { useLocal, type AppLocalizations } from '../l10n/app_localizations';
 import { Colors } from '../my_theme';
 import { AuthRepository } from '../repositories/auth_repository';
 import { ShopRepository } from '../repositories/shop_repository';
@@ -114,20 +114,13 @@ interface SellerPackage {
   image: string;
 }
 
-export function Account() {
-  const l = useLocal();
-  const close = usePageClose();
+/**
+ * The header and the current package: the package read while the package add-on is on, the
+ * header from the store once the shop record is copied into it when it holds none.
+ */
+function useAccountHeader() {
   const [header, setHeader] = useState<Header>(HEADER_PLACEHOLDER);
   const [sellerPackage, setSellerPackage] = useState<SellerPackage>({ name: '', image: '' });
-  const [isPosMenuOpen, setPosMenuOpen] = useState(false);
-  const [isAuctionMenuOpen, setAuctionMenuOpen] = useState(false);
-  const packageOn = useShared(seller_package_addon) === true;
-  const switches = {
-    pos: useShared(pos_manager_activation) === true,
-    wholesale: useShared(wholesale_addon_installed) === true,
-    auction: useShared(auction_addon_installed) === true,
-    productQueries: useShared(product_query_activation) === true,
-  };
   const isShown = useFirstShow(() => {
     const guard = guardTogether(isShown);
     if (seller_package_addon.$ === true) {
@@ -152,9 +145,17 @@ export function Account() {
     });
   });
 
-  const open = (page: ReactElement) => () => void MyTransaction.push(page);
+  return { header, sellerPackage };
+}
 
-  const actions: Record<Exclude<MenuRow, 'pos' | 'auction'>, MenuEntryProps> = {
+type MenuOpener = (page: ReactElement) => () => void;
+
+/** The menu's plain entries: each opens its page. */
+function menuActions(
+  l: AppLocalizations,
+  open: MenuOpener,
+): Record<Exclude<MenuRow, 'pos' | 'auction'>, MenuEntryProps> {
+  return {
     profile: { text: l.profile, icon: 'profile', onTap: open(<ProfileEdit />) },
     language: {
       text: l.change_language,
@@ -202,6 +203,24 @@ export function Account() {
       onTap: open(<ProductQueries />),
     },
   };
+}
+
+export function Account() {
+  const l = useLocal();
+  const close = usePageClose();
+  const { header, sellerPackage } = useAccountHeader();
+  const [isPosMenuOpen, setPosMenuOpen] = useState(false);
+  const [isAuctionMenuOpen, setAuctionMenuOpen] = useState(false);
+  const packageOn = useShared(seller_package_addon) === true;
+  const switches = {
+    pos: useShared(pos_manager_activation) === true,
+    wholesale: useShared(wholesale_addon_installed) === true,
+    auction: useShared(auction_addon_installed) === true,
+    productQueries: useShared(product_query_activation) === true,
+  };
+  const open: MenuOpener = (page) => () => void MyTransaction.push(page);
+
+  const actions = menuActions(l, open);
 
   return (
     <IonContent className="k-account">

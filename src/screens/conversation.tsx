@@ -95,55 +95,86 @@ export function Conversation({ id, image, name }: ConversationProps) {
         titleStart={<CustomerPicture url={image} />}
       />
       <div className="k-conversation">
-        <div className="k-thread">
-          {loaded ? (
-            messages.map((m, i) => (
-              <div
-                key={m.id ?? `#${i}`}
-                className={`k-message ${isSellerMessage(m) ? 'k-from-seller' : 'k-from-customer'}`}
-              >
-                {showsDateChip(messages, i) && (
-                  <div className="k-date-chip">
-                    <LtrText>{m.date ?? ''}</LtrText>
-                  </div>
-                )}
-                <div className="k-bubble">
-                  <OwnText className="k-bubble-text">{m.message ?? ''}</OwnText>
-                  <LtrText className="k-bubble-time">{bubbleTime(m)}</LtrText>
-                </div>
-              </div>
-            ))
-          ) : (
-            <ThreadShimmer />
-          )}
-        </div>
-        <form
-          className="k-send-bar"
-          onSubmit={(e) => {
-            e.preventDefault();
-            sendOnce(sendMessage);
-          }}
-        >
-          <input
-            dir="auto"
-            className="k-send-field"
-            aria-label="Write message..."
-            placeholder="Write message..."
-            enterKeyHint="send"
-            value={field}
-            onChange={(e) => setField(typedMessage(e.currentTarget.value).field)}
-          />
-          <button
-            type="submit"
-            className="k-send-button"
-            aria-label={l.send_message}
-            disabled={sending || field.trim() === ''}
-          >
-            <Icon icon={sendIcon} />
-          </button>
-        </form>
+        <Thread messages={messages} loaded={loaded} />
+        <SendBar
+          field={field}
+          setField={setField}
+          sending={sending}
+          send={() => sendOnce(sendMessage)}
+        />
       </div>
     </>
+  );
+}
+
+/** The thread's bubbles with their date chips; a shimmer until the first read. */
+function Thread({ messages, loaded }: { messages: Message[]; loaded: boolean }) {
+  return (
+    <div className="k-thread">
+      {loaded ? (
+        messages.map((m, i) => (
+          <div
+            key={m.id ?? `#${i}`}
+            className={`k-message ${isSellerMessage(m) ? 'k-from-seller' : 'k-from-customer'}`}
+          >
+            {showsDateChip(messages, i) && (
+              <div className="k-date-chip">
+                <LtrText>{m.date ?? ''}</LtrText>
+              </div>
+            )}
+            <div className="k-bubble">
+              <OwnText className="k-bubble-text">{m.message ?? ''}</OwnText>
+              <LtrText className="k-bubble-time">{bubbleTime(m)}</LtrText>
+            </div>
+          </div>
+        ))
+      ) : (
+        <ThreadShimmer />
+      )}
+    </div>
+  );
+}
+
+/** The field of the message being written, and its send button. */
+function SendBar({
+  field,
+  setField,
+  sending,
+  send,
+}: {
+  field: string;
+  setField: (field: string) => void;
+  /** A message is on its way: the button waits for its answer. */
+  sending: boolean;
+  send: () => void;
+}) {
+  const l = useLocal();
+  return (
+    <form
+      className="k-send-bar"
+      onSubmit={(e) => {
+        e.preventDefault();
+        send();
+      }}
+    >
+      <input
+        dir="auto"
+        className="k-send-field"
+        aria-label="Write message..."
+        placeholder="Write message..."
+        enterKeyHint="send"
+        value={field}
+        onChange={(e) => setField(typedMessage(e.currentTarget.value).field)}
+      />
+      <button
+        type="submit"
+        className="k-send-button"
+        aria-label={l.send_message}
+        disabled={sending || field.trim() === ''}
+      >
+        <Icon icon={sendIcon} />
+      </button>
+    </form>
   );
 }
 

@@ -8,133 +8,36 @@
 // no drop-down.
 
 import { IonContent } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { DeliveryStatus } from '../const/DeliveryStatus';
-import { PaymentStatus } from '../const/PaymentStatus';
+import type { ReactNode } from 'react';
 import { LtrText, OwnText } from '../custom/app_direction';
 import { useAppDirection } from '../helpers/text_direction';
 import { LoadAgainNote } from '../custom/load_again_note';
 import { MyAppBar } from '../custom/my_app_bar';
 import { PullToRefresh } from '../custom/pull_to_refresh';
-import { Gravity, ToastComponent } from '../custom/toast_component';
-import { messageText } from '../data_model/common_response';
 import type {
   DetailedOrder,
   OrderItem,
   ShippingAddress,
 } from '../data_model/order_detail_response';
 import type { JsonValue } from '../helpers/json';
-import { log } from '../log';
-import { ReplyOrder } from '../reply_order';
-import { guardRequest } from '../helpers/request_guard';
 import { seller_product_manage_admin, useShared } from '../helpers/shared_value_helper';
 import { ShimmerHelper } from '../helpers/shimmer_helper';
 import { useLocal, type AppLocalizations } from '../l10n/app_localizations';
-import { OrderRepository } from '../repositories/order_repository';
 import { shownText } from '../helpers/reply_text';
 import { StatusDropDown } from './status_drop_down';
-import {
-  capitalizedStatus,
-  changeOutcome,
-  isLocked,
-  isPaid,
-  rowFor,
-  statusAfterChange,
-  statusChange,
-  type StatusChange,
-  type StatusKind,
-} from './order_status';
+import { capitalizedStatus, isLocked, isPaid } from './order_status';
+import { useOrderDetails } from './order_details_fetch';
 import './order_details.css';
-
-type StatusRow = PaymentStatus | DeliveryStatus;
 
 /** A value of the reply as its text; absent shows empty. */
 const shown = (value: JsonValue | null | undefined) => shownText(value ?? null);
-
-function sendChange(change: StatusChange) {
-  const repo = new OrderRepository();
-  return change.kind === 'payment'
-    ? repo.updatePaymentStatus(change.orderId, change.status)
-    : repo.updateDeliveryStatus(change.orderId, change.paymentType, change.status);
-}
 
 export function OrderDetails({ id }: { id: number }) {
   const l = useLocal();
   const dir = useAppDirection();
   const adminManaged = useShared(seller_product_manage_admin);
-  const [paymentTable] = useState(PaymentStatus.getPaymentStatusListForUpdater);
-  const [deliveryTable] = useState(DeliveryStatus.getDeliveryStatusListForUpdate);
-  const [order, setOrder] = useState<DetailedOrder | null>(null);
-  // Why the order is not shown: its read failed on its way, or the reply held no order.
-  const [failed, setFailed] = useState<'request' | 'no order' | null>(null);
-  const [payment, setPayment] = useState<PaymentStatus>(paymentTable[0]);
-  const [delivery, setDelivery] = useState<DeliveryStatus>(deliveryTable[0]);
-  // The statuses the server last confirmed, which a change that does not go through returns to.
-  const known = useRef<Record<StatusKind, string>>({
-    payment: paymentTable[0].key,
-    delivery: deliveryTable[0].key,
-  });
-  // A read that a pull has replaced is dropped.
-  const reads = useRef(new ReplyOrder());
-
-  const fetchAll = useCallback(async () => {
-    const read = reads.current.next();
-    setFailed(null);
-    setDelivery(deliveryTable[0]);
-    setPayment(paymentTable[0]);
-    known.current = { payment: paymentTable[0].key, delivery: deliveryTable[0].key };
-    const reply = await guardRequest(() => new OrderRepository().getOrderDetails(id));
-    if (!reads.current.isLatest(read)) return;
-    if (reply === undefined) {
-      setFailed('request');
-      return;
-    }
-    const found = reply.data[0];
-    // A reply without the order is as good as none: nothing to show, no status to change.
-    if (found === undefined) {
-      setFailed('no order');
-      return;
-    }
-    const paymentRow = rowFor(paymentTable, found.payment_status);
-    const deliveryRow = rowFor(deliveryTable, found.delivery_status);
-    known.current = { payment: paymentRow.key, delivery: deliveryRow.key };
-    setPayment(paymentRow);
-    setDelivery(deliveryRow);
-    setOrder(found);
-  }, [id, paymentTable, deliveryTable]);
-
-  useEffect(() => {
-    log.debug('order details', id);
-    void fetchAll();
-  }, [fetchAll, id]);
-
-  const refresh = () => {
-    setOrder(null);
-    void fetchAll();
-  };
-
-  const change = async <R extends StatusRow>(
-    kind: StatusKind,
-    row: R,
-    table: R[],
-    choose: (row: R) => void,
-  ) => {
-    if (order === null) return;
-    choose(row);
-    const reply = await guardRequest(() => sendChange(statusChange(kind, id, order, row.key)), {
-      loading: true,
-    });
-    const outcome = changeOutcome(reply);
-    const key = statusAfterChange(known.current[kind], row.key, outcome);
-    known.current[kind] = key;
-    choose(rowFor(table, key));
-    if (reply !== undefined)
-      ToastComponent.showDialog(messageText(reply.message), {
-        gravity: Gravity.center,
-        duration: 3,
-      });
-  };
-
+  const details = useOrderDetails(id);
+  const { order, failed, refresh } = details;
   const loading = order === null && failed === null;
 
   return (
@@ -146,38 +49,7 @@ export function OrderDetails({ id }: { id: number }) {
             refresh();
           }}
         />
-        {!adminManaged && (
-          <>
-            <div className="k-status-labels">
-              <span>{l.payment_status}</span>
-              <span>{l.delivery_status}</span>
-            </div>
-            <div className="k-details-block">
-              {loading ? (
-                <StatusShimmer />
-              ) : order !== null ? (
-                <div className="k-status-section">
-                  <StatusDropDown
-                    className="k-status-box"
-                    rows={paymentTable}
-                    current={payment}
-                    onChanged={(row) => void change('payment', row, paymentTable, setPayment)}
-                    label={l.payment_status}
-                    disabled={isLocked('payment', payment.key)}
-                  />
-                  <StatusDropDown
-                    className="k-status-box k-status-delivery"
-                    rows={deliveryTable}
-                    current={delivery}
-                    onChanged={(row) => void change('delivery', row, deliveryTable, setDelivery)}
-                    label={l.delivery_status}
-                    disabled={isLocked('delivery', delivery.key)}
-                  />
-                </div>
-              ) : null}
-            </div>
-          </>
-        )}
+        {!adminManaged && <StatusBlock l={l} details={details} loading={loading} />}
         {failed !== null ? (
           <LoadAgainNote
             textClassName="k-details-empty"
@@ -217,6 +89,51 @@ export function OrderDetails({ id }: { id: number }) {
         )}
       </IonContent>
     </div>
+  );
+}
+
+/** The two status drop-downs under their labels: a shimmer while the order loads. */
+function StatusBlock({
+  l,
+  details,
+  loading,
+}: {
+  l: AppLocalizations;
+  details: ReturnType<typeof useOrderDetails>;
+  loading: boolean;
+}) {
+  const { order, payment, delivery, paymentTable, deliveryTable } = details;
+  return (
+    <>
+      <div className="k-status-labels">
+        <span>{l.payment_status}</span>
+        <span>{l.delivery_status}</span>
+      </div>
+      <div className="k-details-block">
+        {loading ? (
+          <StatusShimmer />
+        ) : order !== null ? (
+          <div className="k-status-section">
+            <StatusDropDown
+              className="k-status-box"
+              rows={paymentTable}
+              current={payment}
+              onChanged={details.changePayment}
+              label={l.payment_status}
+              disabled={isLocked('payment', payment.key)}
+            />
+            <StatusDropDown
+              className="k-status-box k-status-delivery"
+              rows={deliveryTable}
+              current={delivery}
+              onChanged={details.changeDelivery}
+              label={l.delivery_status}
+              disabled={isLocked('delivery', delivery.key)}
+            />
+          </div>
+        ) : null}
+      </div>
+    </>
   );
 }
 

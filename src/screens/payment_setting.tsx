@@ -7,6 +7,7 @@ import { IonToggle } from '@ionic/react';
 import { MainButton } from '../custom/main_button';
 import { Colors } from '../my_theme';
 import { useLocal } from '../l10n/app_localizations';
+import { textFormIsOne } from '../helpers/server_flags';
 import {
   ShopFormPage,
   TextFields,
@@ -17,7 +18,6 @@ import {
 } from './shop_settings/shop_form';
 import {
   EMPTY_PAYMENT,
-  isOn,
   paymentBody,
   paymentFromShop,
   routingNumberText,
@@ -63,7 +63,7 @@ export function PaymentSetting() {
             className="k-payment-switch"
             data-key={key}
             justify="space-between"
-            checked={isOn(values[key])}
+            checked={textFormIsOne(values[key])}
             onIonChange={(e) => set(key)(switchText(e.detail.checked))}
           >
             {label}

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { ShopInfo } from '../data_model/shop_info_response';
 import { JsonDouble } from '../helpers/json';
+import { textFormIsOne } from '../helpers/server_flags';
 import {
   EMPTY_PAYMENT,
-  isOn,
   paymentBody,
   paymentFromShop,
   routingNumberText,
@@ -47,7 +47,7 @@ describe('the switches', () => {
     } as ShopInfo);
     expect(values.bankPaymentStatus).toBe(text);
     expect(values.cashOnDeliveryStatus).toBe(text);
-    expect(isOn(values.bankPaymentStatus)).toBe(on);
+    expect(textFormIsOne(values.bankPaymentStatus)).toBe(on);
   });
 });
 

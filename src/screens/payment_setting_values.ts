@@ -38,8 +38,6 @@ export function paymentFromShop(shop: ShopInfo): PaymentValues {
   };
 }
 
-export const isOn = (status: string): boolean => status === '1';
-
 export const switchText = (on: boolean): string => (on ? '1' : '0');
 
 const INTEGER = /^-?[0-9]+$/;

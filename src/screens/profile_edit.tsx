@@ -31,10 +31,12 @@ function say(text: string): void {
 
 const PASSWORD_HINT = '• • • • • • • •';
 
-export function ProfileEdit() {
+/**
+ * The profile's values and saves: the name and picture read when the page opens, the name and
+ * password sent by "Update Profile", the picture sent as soon as it is picked.
+ */
+function useProfile() {
   const l = useLocal();
-  const dir = useAppDirection();
-  const loggedIn = useShared(is_logged_in) === true;
   const [avatarUrl, setAvatarUrl] = useState('');
   const [name, setName] = useState('');
   const [password, setPassword] = useState('');
@@ -77,6 +79,25 @@ export function ProfileEdit() {
     if (reply.result !== false && isShown()) setAvatarUrl(reply.path ?? '');
   };
 
+  return {
+    avatarUrl,
+    name,
+    setName,
+    password,
+    setPassword,
+    confirmation,
+    setConfirmation,
+    onPressUpdate,
+    chooseAndUploadImage,
+  };
+}
+
+export function ProfileEdit() {
+  const l = useLocal();
+  const dir = useAppDirection();
+  const loggedIn = useShared(is_logged_in) === true;
+  const profile = useProfile();
+
   return (
     <div className="k-profile-edit" dir={dir}>
       <MyAppBar title={l.edit_profile} />
@@ -88,11 +109,16 @@ export function ProfileEdit() {
             {/* The pull reloads nothing: what was typed stays. */}
             <PullToRefresh onRefresh={() => undefined} />
             <div className="k-profile-picture">
-              <RoundImageWithPlaceholder url={avatarUrl} radius={60} width={120} height={120} />
+              <RoundImageWithPlaceholder
+                url={profile.avatarUrl}
+                radius={60}
+                width={120}
+                height={120}
+              />
               <OneTapButton
                 className="k-profile-picture-edit"
                 ariaLabel={l.change_the_picture}
-                onPress={chooseAndUploadImage}
+                onPress={profile.chooseAndUploadImage}
               >
                 <Icon icon={pencil} />
               </OneTapButton>
@@ -104,16 +130,16 @@ export function ProfileEdit() {
                 look={CARD_FIELD}
                 label={l.name}
                 hint="John Doe"
-                value={name}
-                onChange={setName}
+                value={profile.name}
+                onChange={profile.setName}
               />
               <LabelledField
                 look={CARD_FIELD}
                 label={l.password}
                 hint={PASSWORD_HINT}
                 secret
-                value={password}
-                onChange={setPassword}
+                value={profile.password}
+                onChange={profile.setPassword}
                 note={l.password_must_contain_at_least_6_characters}
               />
               <LabelledField
@@ -121,11 +147,11 @@ export function ProfileEdit() {
                 label={l.retype_password}
                 hint={PASSWORD_HINT}
                 secret
-                value={confirmation}
-                onChange={setConfirmation}
+                value={profile.confirmation}
+                onChange={profile.setConfirmation}
               />
               <div className="k-profile-update-row">
-                <OneTapButton className="k-profile-update" onPress={onPressUpdate}>
+                <OneTapButton className="k-profile-update" onPress={profile.onPressUpdate}>
                   {l.update_profile}
                 </OneTapButton>
               </div>

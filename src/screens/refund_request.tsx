@@ -137,6 +137,39 @@ function RefundRow({
   );
 }
 
+/**
+ * Sends the dialog's answer; once the server has answered, the dialog closes, `onAnswered` runs and
+ * the server's message shows. A rejection without a reason closes the dialog and asks for one.
+ */
+async function submitAnswer(
+  refund: Datum,
+  option: RefundOption,
+  reason: string,
+  { close, onAnswered }: { close: () => void; onAnswered: () => void },
+) {
+  if (refund.id === null) return;
+  const id = refund.id;
+  const answer = refundAnswer(option, reason);
+  if (answer.kind === 'no_reason') {
+    close();
+    showAnswer('Please provide reason.');
+    return;
+  }
+  const repo = new RefundOrderRepository();
+  const reply = await guardRequest(
+    () =>
+      answer.kind === 'approve'
+        ? repo.approveRefundSellerStatusRequest(id)
+        : repo.rejectRefundSellerStatusRequest(id, answer.reason),
+    { loading: true },
+  );
+  // Not answered: the dialog stays as it is, with the reason typed.
+  if (reply === undefined) return;
+  close();
+  onAnswered();
+  showAnswer(messageText(reply.message));
+}
+
 function RefundDialog({
   refund,
   close,
@@ -161,7 +194,7 @@ function RefundDialog({
   const height = setAlertDialogHeight(option, measure.overflow, isExpanded, measure.height);
 
   // The options shown, each with its label ("Approved" once approved, "Approve" while pending).
-  const choices: [RefundOption, NonNullable<RefundDialogParts['approve' | 'reject']>][] = [];
+  const choices: Choice[] = [];
   if (parts.approve !== null) choices.push([RefundOptions.Approve, parts.approve]);
   if (parts.reject !== null) choices.push([RefundOptions.Reject, parts.reject]);
 
@@ -169,29 +202,7 @@ function RefundDialog({
     if (parts.pending) setOption(next);
   };
 
-  const submit = async () => {
-    if (refund.id === null) return;
-    const id = refund.id;
-    const answer = refundAnswer(option, reason);
-    if (answer.kind === 'no_reason') {
-      close();
-      showAnswer('Please provide reason.');
-      return;
-    }
-    const repo = new RefundOrderRepository();
-    const reply = await guardRequest(
-      () =>
-        answer.kind === 'approve'
-          ? repo.approveRefundSellerStatusRequest(id)
-          : repo.rejectRefundSellerStatusRequest(id, answer.reason),
-      { loading: true },
-    );
-    // Not answered: the dialog stays as it is, with the reason typed.
-    if (reply === undefined) return;
-    close();
-    onAnswered();
-    showAnswer(messageText(reply.message));
-  };
+  const submit = () => submitAnswer(refund, option, reason, { close, onAnswered });
 
   return (
     <div className="k-refund-dialog" dir={dir}>
@@ -212,38 +223,14 @@ function RefundDialog({
           </button>
         )}
         {parts.approvalPart && (
-          <>
-            <div className="k-refund-approval-title" id="k-refund-approval">
-              Seller Approval
-            </div>
-            <div className="k-refund-options" role="radiogroup" aria-labelledby="k-refund-approval">
-              {choices.map(([value, name]) => (
-                <label key={value} className="k-refund-option">
-                  <input
-                    type="radio"
-                    name="k-refund-option"
-                    checked={option === value}
-                    onChange={() => choose(value)}
-                  />
-                  {l[name]}
-                </label>
-              ))}
-            </div>
-            {option === RefundOptions.Reject && (
-              <div className="k-refund-reason-box">
-                <textarea
-                  dir="auto"
-                  className="k-refund-reason-field"
-                  aria-label="Type reason"
-                  placeholder="Type reason"
-                  rows={4}
-                  readOnly={!parts.pending}
-                  value={reason}
-                  onChange={(e) => setReason(e.target.value)}
-                />
-              </div>
-            )}
-          </>
+          <ApprovalPart
+            choices={choices}
+            option={option}
+            choose={choose}
+            reason={reason}
+            setReason={setReason}
+            pending={parts.pending}
+          />
         )}
       </div>
       <div className="k-refund-actions">
@@ -257,5 +244,60 @@ function RefundDialog({
         )}
       </div>
     </div>
+  );
+}
+
+type Choice = [RefundOption, NonNullable<RefundDialogParts['approve' | 'reject']>];
+
+/** The seller's approval: the options, and the reason of a rejection (typed while pending). */
+function ApprovalPart({
+  choices,
+  option,
+  choose,
+  reason,
+  setReason,
+  pending,
+}: {
+  choices: Choice[];
+  option: RefundOption;
+  choose: (next: RefundOption) => void;
+  reason: string;
+  setReason: (reason: string) => void;
+  pending: boolean;
+}) {
+  const l = useLocal();
+  return (
+    <>
+      <div className="k-refund-approval-title" id="k-refund-approval">
+        Seller Approval
+      </div>
+      <div className="k-refund-options" role="radiogroup" aria-labelledby="k-refund-approval">
+        {choices.map(([value, name]) => (
+          <label key={value} className="k-refund-option">
+            <input
+              type="radio"
+              name="k-refund-option"
+              checked={option === value}
+              onChange={() => choose(value)}
+            />
+            {l[name]}
+          </label>
+        ))}
+      </div>
+      {option === RefundOptions.Reject && (
+        <div className="k-refund-reason-box">
+          <textarea
+            dir="auto"
+            className="k-refund-reason-field"
+            aria-label="Type reason"
+            placeholder="Type reason"
+            rows={4}
+            readOnly={!pending}
+            value={reason}
+            onChange={(e) => setReason(e.target.value)}
+          />
+        </div>
+      )}
+    </>
   );
 }

@@ -2,7 +2,7 @@
 // entries per switch, and the logout both ways, after which another seller sees nothing of the
 // first shop.
 import type { Page } from '@playwright/test';
-import { DEMO_PASSWORD, expect, test, type AppDriver } from './fixtures';
+import { DEMO_PASSWORD, expect, test, untilStill, type AppDriver } from './fixtures';
 import { bottomItem, openAccount, setSwitches, topTitle } from './seller_steps';
 
 const account = (app: AppDriver) => app.top.locator('.k-account');
@@ -84,6 +84,8 @@ test('every entry opens its page, and each page returns to the menu', async ({ a
     }
     await entry(app, text).click();
     await expect(topTitle(app)).toHaveText(title);
+    // The back key waits while a page's first load holds its waiting dialog up.
+    await untilStill(app.page);
     await app.back();
     await expect(account(app)).toBeVisible();
   }

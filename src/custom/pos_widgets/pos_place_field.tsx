@@ -29,18 +29,19 @@ const PAUSE_MS = 250;
 
 type Phase = 'loading' | 'shown' | { failed: unknown };
 
-export function PosPlaceField<T>(props: PosPlaceFieldProps<T>) {
-  const { label, hint, value, onText, nameOf, keyOf, onPick, loadingText, emptyText } = props;
-  const l = useLocal();
-  const listId = useId();
+/**
+ * The suggestions' list: open or closed, its phase and items, the entry the keys walk to, the
+ * searches (the last one asked fills the list) and the pick.
+ */
+function useSuggestions<T>(searchFor: (text: string) => Promise<T[]>, onPick: (item: T) => void) {
   const [open, setOpen] = useState(false);
   const [phase, setPhase] = useState<Phase>('loading');
   const [items, setItems] = useState<T[]>([]);
   const [active, setActive] = useState(-1);
   const asked = useRef(new ReplyOrder());
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const search = useRef(props.search);
-  search.current = props.search;
+  const search = useRef(searchFor);
+  search.current = searchFor;
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -90,6 +91,21 @@ export function PosPlaceField<T>(props: PosPlaceFieldProps<T>) {
     }
   };
 
+  /** A keystroke's text: searched once the typing pauses. */
+  const typed = (text: string) => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => void run(text), PAUSE_MS);
+  };
+
+  return { open, phase, items, active, run, close, pick, typed, onKeyDown };
+}
+
+export function PosPlaceField<T>(props: PosPlaceFieldProps<T>) {
+  const { label, hint, value, onText, nameOf, keyOf, onPick, loadingText, emptyText } = props;
+  const listId = useId();
+  const list = useSuggestions(props.search, onPick);
+  const { open, active } = list;
+
   return (
     <div className={`k-pos-place${props.className ? ` ${props.className}` : ''}`}>
       <input
@@ -103,42 +119,67 @@ export function PosPlaceField<T>(props: PosPlaceFieldProps<T>) {
         aria-activedescendant={open && active >= 0 ? `${listId}-${active}` : undefined}
         placeholder={hint}
         value={value}
-        onFocus={() => void run(value)}
-        onBlur={close}
-        onKeyDown={onKeyDown}
+        onFocus={() => void list.run(value)}
+        onBlur={list.close}
+        onKeyDown={list.onKeyDown}
         onChange={(e) => {
           const text = e.target.value;
           onText(text);
-          clearTimeout(timer.current);
-          timer.current = setTimeout(() => void run(text), PAUSE_MS);
+          list.typed(text);
         }}
       />
       {open && (
-        <ul id={listId} role="listbox" aria-label={label} className="k-pos-place-list">
-          {phase === 'loading' && <li className="k-pos-place-note">{loadingText}</li>}
-          {typeof phase === 'object' && (
-            <li className="k-pos-place-note">{requestFailedText(phase.failed, l)}</li>
-          )}
-          {phase === 'shown' && items.length === 0 && (
-            <li className="k-pos-place-note">{emptyText}</li>
-          )}
-          {phase === 'shown' &&
-            items.map((item, i) => (
-              <li
-                key={keyOf(item)}
-                id={`${listId}-${i}`}
-                role="option"
-                aria-selected={i === active}
-                className={`k-pos-place-option${i === active ? ' k-active' : ''}`}
-                // The input keeps the focus, so the list stays until the pick.
-                onPointerDown={(e) => e.preventDefault()}
-                onClick={() => pick(item)}
-              >
-                {nameOf(item)}
-              </li>
-            ))}
-        </ul>
+        <SuggestionList
+          listId={listId}
+          label={label}
+          list={list}
+          nameOf={nameOf}
+          keyOf={keyOf}
+          loadingText={loadingText}
+          emptyText={emptyText}
+        />
       )}
     </div>
+  );
+}
+
+/** The open list under the field: the search's phase, or its suggestions to pick from. */
+function SuggestionList<T>({
+  listId,
+  label,
+  list,
+  nameOf,
+  keyOf,
+  loadingText,
+  emptyText,
+}: Pick<PosPlaceFieldProps<T>, 'label' | 'nameOf' | 'keyOf' | 'loadingText' | 'emptyText'> & {
+  listId: string;
+  list: ReturnType<typeof useSuggestions<T>>;
+}) {
+  const l = useLocal();
+  const { phase, items, active } = list;
+  return (
+    <ul id={listId} role="listbox" aria-label={label} className="k-pos-place-list">
+      {phase === 'loading' && <li className="k-pos-place-note">{loadingText}</li>}
+      {typeof phase === 'object' && (
+        <li className="k-pos-place-note">{requestFailedText(phase.failed, l)}</li>
+      )}
+      {phase === 'shown' && items.length === 0 && <li className="k-pos-place-note">{emptyText}</li>}
+      {phase === 'shown' &&
+        items.map((item, i) => (
+          <li
+            key={keyOf(item)}
+            id={`${listId}-${i}`}
+            role="option"
+            aria-selected={i === active}
+            className={`k-pos-place-option${i === active ? ' k-active' : ''}`}
+            // The input keeps the focus, so the list stays until the pick.
+            onPointerDown={(e) => e.preventDefault()}
+            onClick={() => list.pick(item)}
+          >
+            {nameOf(item)}
+          </li>
+        ))}
+    </ul>
   );
 }

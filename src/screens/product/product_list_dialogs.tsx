@@ -13,7 +13,7 @@ import { guardRequest } from '../../helpers/request_guard';
 import { useOneAtATime } from '../../helpers/use_one_at_a_time';
 import { Colors } from '../../my_theme';
 import { ProductRepository, type ProductId } from '../../repositories/product_repository';
-import { isOn } from './product_list_values';
+import { isTrueOrNumberOne } from '../../helpers/server_flags';
 import './product_list_dialogs.css';
 
 export interface ActionReply {
@@ -62,7 +62,7 @@ const SWITCH_LABELS: Record<SwitchKind, { on: string; off: string }> = {
 export function showSwitchDialog(item: Switchable, kind: SwitchKind, reload: () => void) {
   return openDialog<void>((close) => (
     <SwitchDialog
-      initial={isOn(item[kind])}
+      initial={isTrueOrNumberOne(item[kind])}
       labels={SWITCH_LABELS[kind]}
       onChange={async (value) => {
         const repo = new ProductRepository();

@@ -2,8 +2,9 @@
 // frame holds; each kind then fills its own. A field whose reply value is absent is emptied; an
 // empty file list leaves its file as it was.
 
-import { JsonDouble, textForm, type JsonValue } from '../../helpers/json';
+import { textForm, type JsonValue } from '../../helpers/json';
 import { shownText, textOrNone } from '../../helpers/reply_text';
+import { isNumberOne } from '../../helpers/server_flags';
 import type { DataList } from '../../data_model/data_list';
 import type { FileInfo } from '../../data_model/file_info';
 import { chooseRadio } from '../../data_model/product/custom_radio_model';
@@ -15,10 +16,6 @@ import {
   setConstDropdownValues,
 } from './product_form_state';
 import { tagsFromText } from './product_form_values';
-
-/** A switch stored as the number 1 (an integer or a real); the text "1" is not on. */
-export const isOne = (v: JsonValue | null): boolean =>
-  v === 1 || (v instanceof JsonDouble && v.value === 1);
 
 /** A group of files the details carry under "data". */
 type Files = DataList<FileInfo> | null;
@@ -68,8 +65,8 @@ export function fillCatalogueFields(
 ): void {
   chooseReplyLanguage(s, p.lang);
   setConstDropdownValues(s, l);
-  s.refundable = isOne(p.refundable);
-  s.cashOnDelivery = isOne(p.cash_on_delivery);
+  s.refundable = isNumberOne(p.refundable);
+  s.cashOnDelivery = isNumberOne(p.cash_on_delivery);
 
   const shipping = chooseRadio(s.shippingChoices, p.shipping_type);
   if (shipping) {

@@ -11,7 +11,12 @@ import { MainButton } from '../../custom/main_button';
 import { Gravity, ToastComponent } from '../../custom/toast_component';
 import { useLocal } from '../../l10n/app_localizations';
 import { MyTheme } from '../../my_theme';
-import { PlacePicker, type LatLng, type PickedPlace } from '../../platform/place_picker';
+import {
+  PlacePicker,
+  type LatLng,
+  type PickedPlace,
+  type PlaceCard as PlaceCardState,
+} from '../../platform/place_picker';
 import { refusedBeforeRecord, saveShopSetting, useShopRecord } from './shop_form';
 import {
   DEFAULT_POSITION,
@@ -74,18 +79,7 @@ export function ShopDeliveryBoyPickupPoint() {
                 // The picker's back arrow leaves nothing: the page has its own.
                 onBack={() => undefined}
                 onPlacePicked={changeLatLang}
-                renderCard={(card, pick) =>
-                  card.searching ? null : card.lookingUp ? (
-                    <div className="k-pickup-calculating">{l.calculating}</div>
-                  ) : (
-                    <div className="k-pickup-place">
-                      <OwnText className="k-pickup-address">{card.place?.formattedAddress}</OwnText>
-                      <button type="button" className="k-pickup-pick" onClick={pick}>
-                        {l.pick_here}
-                      </button>
-                    </div>
-                  )
-                }
+                renderCard={(card, pick) => <PlaceCard card={card} pick={pick} />}
               />
             </div>
             {record.phase === 'failed' && (
@@ -95,22 +89,45 @@ export function ShopDeliveryBoyPickupPoint() {
                 onLoadAgain={record.load}
               />
             )}
-            <div className="k-pickup-values">
-              <span className="k-pickup-label">{l.longitude}</span>
-              <div className="k-pickup-value k-pickup-longitude">
-                <LtrText>{point.longitudeText}</LtrText>
-              </div>
-              <span className="k-pickup-label">{l.latitude}</span>
-              <div className="k-pickup-value k-pickup-latitude">
-                <LtrText>{point.latitudeText}</LtrText>
-              </div>
-              <div className="k-pickup-update">
-                <MainButton label={l.update_location} onPressed={updateInfo} />
-              </div>
-            </div>
+            <PointValues point={point} update={updateInfo} />
           </div>
         )}
       </IonContent>
     </>
+  );
+}
+
+/** The card over the map: "Calculating" while the place is looked up, then the place to pick. */
+function PlaceCard({ card, pick }: { card: PlaceCardState; pick: () => void }) {
+  const l = useLocal();
+  if (card.searching) return null;
+  if (card.lookingUp) return <div className="k-pickup-calculating">{l.calculating}</div>;
+  return (
+    <div className="k-pickup-place">
+      <OwnText className="k-pickup-address">{card.place?.formattedAddress}</OwnText>
+      <button type="button" className="k-pickup-pick" onClick={pick}>
+        {l.pick_here}
+      </button>
+    </div>
+  );
+}
+
+/** The picked longitude and latitude, and "Update location". */
+function PointValues({ point, update }: { point: PointTexts; update: () => Promise<unknown> }) {
+  const l = useLocal();
+  return (
+    <div className="k-pickup-values">
+      <span className="k-pickup-label">{l.longitude}</span>
+      <div className="k-pickup-value k-pickup-longitude">
+        <LtrText>{point.longitudeText}</LtrText>
+      </div>
+      <span className="k-pickup-label">{l.latitude}</span>
+      <div className="k-pickup-value k-pickup-latitude">
+        <LtrText>{point.latitudeText}</LtrText>
+      </div>
+      <div className="k-pickup-update">
+        <MainButton label={l.update_location} onPressed={update} />
+      </div>
+    </div>
   );
 }
