@@ -30,6 +30,7 @@ describe('the palette of the style sheets', () => {
     ['--k-open-question-red', 'rgb(198, 40, 40)'],
     ['--k-pending-yellow', 'rgb(251, 192, 45)'],
     ['--k-editor-border', 'rgb(236, 236, 236)'],
+    ['--k-rating-star', 'rgb(255, 180, 0)'],
     ['--k-column-shadow', 'rgba(0, 0, 0, 0.15)'],
     ['--k-bottom-bar-shadow', 'rgba(0, 0, 0, 0.08)'],
     ['--k-dim-layer', 'rgba(0, 0, 0, 0.45)'],

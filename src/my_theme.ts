@@ -59,6 +59,8 @@ export const ColorsArgb = {
   pendingYellow: 0xfffbc02d,
   /** The frame of the description editor. */
   editorBorder: 0xffececec,
+  /** The star beside the shop's rating. */
+  ratingStar: 0xffffb400,
 } as const;
 
 /**
@@ -133,6 +135,7 @@ const PALETTE_PROPERTIES: readonly (readonly [string, number])[] = [
   ['--k-open-question-red', ColorsArgb.openQuestionRed],
   ['--k-pending-yellow', ColorsArgb.pendingYellow],
   ['--k-editor-border', ColorsArgb.editorBorder],
+  ['--k-rating-star', ColorsArgb.ratingStar],
 ];
 
 /** Each custom property of a shade and its entry of `ShadesOf`. */

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { IonHeader, IonToolbar } from '@ionic/react';
 import { usePageClose } from '../helpers/navigator';
+import { TintedIcon } from './tinted_icon';
 import { useLocal } from '../l10n/app_localizations';
 import './my_app_bar.css';
 
@@ -46,7 +47,7 @@ export function MyAppBar({
               aria-label={l.back}
               onClick={() => (onBack ? onBack() : close())}
             >
-              <img src="/assets/icon/back_arrow.svg" alt="" width={20} height={20} />
+              <TintedIcon name="back_arrow" />
             </button>
           )}
           {titleStart}

@@ -282,8 +282,9 @@ function AccountHeader({
         <div className="k-account-name">{header.shopNameText}</div>
         <div className="k-account-email">{header.emailText}</div>
         <div className="k-account-line">
-          <img src="/assets/icon/star.svg" alt="" width={14} height={14} />
+          <TintedIcon name="star" size={14} />
           <span className="k-account-rating">{header.ratingText}</span>
+          {/* The mark is two colours (a white sign on its disc): drawn from its file. */}
           {header.isHeaderLoaded && (
             <img
               src={`/assets/icon/${header.isShopVerified ? 'verify' : 'unverify'}.svg`}

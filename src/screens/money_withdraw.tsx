@@ -67,6 +67,7 @@ export function MoneyWithdraw() {
         onClick={() => void openRequestForm()}
       >
         <span className="k-withdraw-open-text">{l.send_withdraw_request}</span>
+        {/* Two colours (a white cross on a red disc): drawn from its file. */}
         <img src="/assets/icon/add.svg" alt="" width={24} height={24} />
       </button>
     </div>

@@ -74,6 +74,7 @@ export function ShopDeliveryBoyPickupPoint() {
                 apiKey={appConfig.mapsKey}
                 initialPosition={initial}
                 hintText={l.your_delivery_location}
+                // The pin is two colours (a white ring and dot on blue): drawn from its file.
                 pin={<img src="/assets/icon/delivery_map_icon.svg" alt="" height={60} />}
                 labels={{ back: l.back, myLocation: l.my_location }}
                 // The picker's back arrow leaves nothing: the page has its own.

@@ -3,6 +3,7 @@
 
 import { IonContent } from '@ionic/react';
 import { MyAppBar } from '../../custom/my_app_bar';
+import { TintedIcon } from '../../custom/tinted_icon';
 import { MyTransaction } from '../../helpers/route_transaction';
 import type { LazyPage } from '../../lazy_page';
 import { delivery_boy_addon, useShared } from '../../helpers/shared_value_helper';
@@ -73,7 +74,7 @@ export function ShopSettings() {
               data-entry={e.key}
               onClick={() => open(e.page)}
             >
-              <img src={`/assets/icon/${e.picture}.svg`} alt="" width={17} height={17} />
+              <TintedIcon name={e.picture} size={17} />
               <span className="k-shop-settings-text">{e.text}</span>
               <span className="k-shop-settings-arrow" aria-hidden="true" />
             </button>
