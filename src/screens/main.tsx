@@ -33,6 +33,41 @@ function tabPage(pageIndex: number): ReactElement {
 /** The seller's home: the dashboard, product and order tabs, and the five-item bottom bar. */
 export function Main() {
   const l = useLocal();
+  const { pageIndex, showTab, onTapped } = useMainTabs();
+  const dashboard = pageIndex === 0;
+
+  return (
+    <div className="k-main">
+      <MyAppBar
+        className="k-main-app-bar"
+        title={getTitle(l, pageIndex)}
+        start={
+          dashboard ? (
+            <img src="/assets/logo/app_logo.svg" alt="" width={38} height={38} />
+          ) : undefined
+        }
+        onBack={() => showTab(0)}
+        end={
+          dashboard ? (
+            <div className="k-main-date">
+              <LtrText className="k-main-day">{CustomDateTime.getDate()}</LtrText>
+              <LtrText className="k-main-weekday">{CustomDateTime.getDayName()}</LtrText>
+            </div>
+          ) : undefined
+        }
+      />
+      <div className="k-main-frame">
+        <div key={pageIndex} className="k-main-body">
+          {tabPage(pageIndex)}
+        </div>
+        <BottomBar marked={MARKED_POSITION[pageIndex]} onTapped={onTapped} />
+      </div>
+    </div>
+  );
+}
+
+/** The tab shown and the ways to change it: the bottom bar's taps and the back key. */
+function useMainTabs() {
   const [pageIndex, setPageIndex] = useState(0);
 
   // A tab is shown once its code is there, as a page opened forward is: its body draws whole at
@@ -64,7 +99,12 @@ export function Main() {
     else showTab(position === 3 ? 2 : position);
   };
 
-  const marked = MARKED_POSITION[pageIndex];
+  return { pageIndex, showTab, onTapped };
+}
+
+/** The five-item bottom bar; the marked item is the tab shown. */
+function BottomBar({ marked, onTapped }: { marked: number; onTapped: (position: number) => void }) {
+  const l = useLocal();
   // The pictures take the item's colour: the accent on the marked item, grey on the others.
   const items: { label: string; icon: ReactElement }[] = [
     { label: l.dashboard, icon: <TintedIcon name="dashboard" /> },
@@ -76,47 +116,20 @@ export function Main() {
     { label: l.orders, icon: <TintedIcon name="orders" /> },
     { label: l.account, icon: <TintedIcon name="account" /> },
   ];
-  const dashboard = pageIndex === 0;
-
   return (
-    <div className="k-main">
-      <MyAppBar
-        className="k-main-app-bar"
-        title={getTitle(l, pageIndex)}
-        start={
-          dashboard ? (
-            <img src="/assets/logo/app_logo.svg" alt="" width={38} height={38} />
-          ) : undefined
-        }
-        onBack={() => showTab(0)}
-        end={
-          dashboard ? (
-            <div className="k-main-date">
-              <LtrText className="k-main-day">{CustomDateTime.getDate()}</LtrText>
-              <LtrText className="k-main-weekday">{CustomDateTime.getDayName()}</LtrText>
-            </div>
-          ) : undefined
-        }
-      />
-      <div className="k-main-frame">
-        <div key={pageIndex} className="k-main-body">
-          {tabPage(pageIndex)}
-        </div>
-        <nav className="k-bottom-bar">
-          {items.map((item, position) => (
-            <button
-              key={position}
-              type="button"
-              className="k-bottom-item"
-              aria-current={position === marked ? 'page' : undefined}
-              onClick={() => onTapped(position)}
-            >
-              <span className="k-bottom-icon">{item.icon}</span>
-              <span className="k-bottom-label">{item.label}</span>
-            </button>
-          ))}
-        </nav>
-      </div>
-    </div>
+    <nav className="k-bottom-bar">
+      {items.map((item, position) => (
+        <button
+          key={position}
+          type="button"
+          className="k-bottom-item"
+          aria-current={position === marked ? 'page' : undefined}
+          onClick={() => onTapped(position)}
+        >
+          <span className="k-bottom-icon">{item.icon}</span>
+          <span className="k-bottom-label">{item.label}</span>
+        </button>
+      ))}
+    </nav>
   );
 }
