@@ -30,49 +30,7 @@ import { Icon } from '../custom/icon';
 /** The sign-in page: e-mail, or phone number when the server has the one-time-code add-on. */
 export function Login() {
   const l = useLocal();
-  const otp = useShared(otp_addon_installed);
-  const identity = useIdentity(otp, { isoCode: 'US', dialCode: '+1' });
-  const { channel, email, phone } = identity;
-  const [password, setPassword] = useState('');
-
-  useEffect(() => {
-    void SystemUi.hideStatusBar();
-  }, []);
-  // With phone sign-in offered, the phone field's code comes ahead of the seller's switch to it,
-  // once the page is on screen (it is not part of the page's first drawing).
-  useEffect(() => {
-    if (!otp) return;
-    return afterPaint(() =>
-      preloadPhoneField().catch((e: unknown) => log.debug('phone field not loaded', e)),
-    );
-  }, [otp]);
-  // The back key does nothing here.
-  useBackHandler(() => true);
-
-  const onPressedLogin = async () => {
-    const failed = loginCheck(getLocal(), { channel, email, phone, password });
-    if (failed) {
-      showCentered(failed);
-      return;
-    }
-    const reply = await guardRequest(
-      () =>
-        new AuthRepository().getLoginResponse(
-          channel === 'email' ? email : phone.number,
-          password,
-          channel,
-        ),
-      { loading: true },
-    );
-    if (!reply) return;
-    showCentered(reply.message);
-    if (reply.result !== true || Array.isArray(reply.message)) return;
-    // A sign-in without its token would leave the seller signed in to nothing: nothing is stored.
-    if ((reply.access_token ?? '') === '') return;
-    new AuthHelper().setUserData(reply);
-    await access_token.load();
-    if ((access_token.$ ?? '') !== '') QelRoute.pushAndRemoveAll(<Main />);
-  };
+  const { otp, identity, password, setPassword, onPressedLogin } = useLoginPage();
 
   return (
     <IonContent className="k-login">
@@ -124,4 +82,56 @@ export function Login() {
       </div>
     </IonContent>
   );
+}
+
+/**
+ * The sign-in's state and request: the identity and password typed, the phone field's code fetched
+ * ahead, and the login that stores the seller's data and opens the main page.
+ */
+function useLoginPage() {
+  const otp = useShared(otp_addon_installed);
+  const identity = useIdentity(otp, { isoCode: 'US', dialCode: '+1' });
+  const { channel, email, phone } = identity;
+  const [password, setPassword] = useState('');
+
+  useEffect(() => {
+    void SystemUi.hideStatusBar();
+  }, []);
+  // With phone sign-in offered, the phone field's code comes ahead of the seller's switch to it,
+  // once the page is on screen (it is not part of the page's first drawing).
+  useEffect(() => {
+    if (!otp) return;
+    return afterPaint(() =>
+      preloadPhoneField().catch((e: unknown) => log.debug('phone field not loaded', e)),
+    );
+  }, [otp]);
+  // The back key does nothing here.
+  useBackHandler(() => true);
+
+  const onPressedLogin = async () => {
+    const failed = loginCheck(getLocal(), { channel, email, phone, password });
+    if (failed) {
+      showCentered(failed);
+      return;
+    }
+    const reply = await guardRequest(
+      () =>
+        new AuthRepository().getLoginResponse(
+          channel === 'email' ? email : phone.number,
+          password,
+          channel,
+        ),
+      { loading: true },
+    );
+    if (!reply) return;
+    showCentered(reply.message);
+    if (reply.result !== true || Array.isArray(reply.message)) return;
+    // A sign-in without its token would leave the seller signed in to nothing: nothing is stored.
+    if ((reply.access_token ?? '') === '') return;
+    new AuthHelper().setUserData(reply);
+    await access_token.load();
+    if ((access_token.$ ?? '') !== '') QelRoute.pushAndRemoveAll(<Main />);
+  };
+
+  return { otp, identity, password, setPassword, onPressedLogin };
 }
