@@ -33,47 +33,7 @@ import './verify_page.css';
 /** The shop verification form, built from the server's definition; closes with true once sent. */
 export function VerifyPage() {
   const l = useLocal();
-  const close = usePageClose();
-  const [models, setModels] = useState<VerificationModel[]>([]);
-  // The form can be filled and sent only once its definition has arrived; a load that failed
-  // offers itself again.
-  const { phase, loadAgain } = useFirstLoad(
-    () => ShopRepository.getFormDataRequest(),
-    (definition) => {
-      setModels(buildModels(definition));
-      return true;
-    },
-  );
-
-  const update = (id: string, change: (m: VerificationModel) => VerificationModel) =>
-    setModels((list) => list.map((m) => (m.id === id ? change(m) : m)));
-
-  const onVerify = async () => {
-    if (refusedBeforeLoad(phase, verifyFormTexts(l), { gravity: Gravity.bottom })) return;
-    const checked = verificationParts(models);
-    if ('emptyLabel' in checked) {
-      ToastComponent.showDialog(`${checked.emptyLabel} is Empty`, {
-        gravity: Gravity.bottom,
-        duration: 3,
-      });
-      return;
-    }
-    const reply = await guardRequest(
-      async () => {
-        const { fields, files } = verificationFormData(checked.parts);
-        const sent = await postMultipart(apiUrl(PATH_VERIFY_STORE), uploadHeaders(), files, fields);
-        return commonResponseFromJson(sent.body);
-      },
-      { loading: true, gravity: Gravity.bottom },
-    );
-    if (!reply) return;
-    ToastComponent.showDialog(messageText(reply.message), { gravity: Gravity.bottom, duration: 3 });
-    if (reply.result === true) {
-      close(true);
-      verify_form_submitted.$ = true;
-      void verify_form_submitted.save();
-    }
-  };
+  const { phase, loadAgain, models, update, onVerify } = useVerifyForm();
 
   return (
     <>
@@ -113,6 +73,56 @@ export function VerifyPage() {
   );
 }
 
+/**
+ * The form's definition, loaded once (a load that failed offers itself again), the fields' values,
+ * and the sending of the form, which closes the page with true once the server took it.
+ */
+function useVerifyForm() {
+  const l = useLocal();
+  const close = usePageClose();
+  const [models, setModels] = useState<VerificationModel[]>([]);
+  // The form can be filled and sent only once its definition has arrived.
+  const { phase, loadAgain } = useFirstLoad(
+    () => ShopRepository.getFormDataRequest(),
+    (definition) => {
+      setModels(buildModels(definition));
+      return true;
+    },
+  );
+
+  const update = (id: string, change: (m: VerificationModel) => VerificationModel) =>
+    setModels((list) => list.map((m) => (m.id === id ? change(m) : m)));
+
+  const onVerify = async () => {
+    if (refusedBeforeLoad(phase, verifyFormTexts(l), { gravity: Gravity.bottom })) return;
+    const checked = verificationParts(models);
+    if ('emptyLabel' in checked) {
+      ToastComponent.showDialog(`${checked.emptyLabel} is Empty`, {
+        gravity: Gravity.bottom,
+        duration: 3,
+      });
+      return;
+    }
+    const reply = await guardRequest(
+      async () => {
+        const { fields, files } = verificationFormData(checked.parts);
+        const sent = await postMultipart(apiUrl(PATH_VERIFY_STORE), uploadHeaders(), files, fields);
+        return commonResponseFromJson(sent.body);
+      },
+      { loading: true, gravity: Gravity.bottom },
+    );
+    if (!reply) return;
+    ToastComponent.showDialog(messageText(reply.message), { gravity: Gravity.bottom, duration: 3 });
+    if (reply.result === true) {
+      close(true);
+      verify_form_submitted.$ = true;
+      void verify_form_submitted.save();
+    }
+  };
+
+  return { phase, loadAgain, models, update, onVerify };
+}
+
 /** The look of the form's text fields: the bold label over a white card holding the field. */
 const VERIFY_TEXT_FIELD: FieldLook = {
   field: 'k-verify-field',
@@ -127,7 +137,7 @@ function TextField({
   update,
 }: {
   model: Extract<VerificationModel, { type: 'text' }>;
-  update: (change: (m: VerificationModel) => VerificationModel) => void;
+  update: Update;
 }) {
   const decoration = InputDecorations.buildInputDecoration_1(model.label, {
     borderColor: MyTheme.clear_white,
@@ -145,13 +155,15 @@ function TextField({
   );
 }
 
+type Update = (change: (m: VerificationModel) => VerificationModel) => void;
+
 /** The control of a field that is not a text: a choice, a list of choices or a file. */
 function FieldControl({
   model,
   update,
 }: {
   model: Exclude<VerificationModel, { type: 'text' }>;
-  update: (change: (m: VerificationModel) => VerificationModel) => void;
+  update: Update;
 }) {
   switch (model.type) {
     case 'select':
@@ -174,31 +186,7 @@ function FieldControl({
               )
             }
           />
-          {model.type === 'multi_select' && (
-            <div className="k-chosen-list">
-              {model.value.map((o) => (
-                <div key={o} className="k-chosen">
-                  <span className="k-chosen-text" title={o}>
-                    {o}
-                  </span>
-                  <button
-                    type="button"
-                    className="k-chosen-remove"
-                    aria-label={`${getLocal().remove} ${o}`}
-                    onClick={() =>
-                      update((m) =>
-                        m.type === 'multi_select'
-                          ? { ...m, value: m.value.filter((x) => x !== o) }
-                          : m,
-                      )
-                    }
-                  >
-                    ✕
-                  </button>
-                </div>
-              ))}
-            </div>
-          )}
+          {model.type === 'multi_select' && <ChosenList chosen={model.value} update={update} />}
         </>
       );
     case 'radio':
@@ -219,47 +207,78 @@ function FieldControl({
         </div>
       );
     case 'file':
-      return (
-        <>
+      return <FileControl model={model} update={update} />;
+  }
+}
+
+/** The options a multi-select holds, each with a button that takes it out. */
+function ChosenList({ chosen, update }: { chosen: string[]; update: Update }) {
+  return (
+    <div className="k-chosen-list">
+      {chosen.map((o) => (
+        <div key={o} className="k-chosen">
+          <span className="k-chosen-text" title={o}>
+            {o}
+          </span>
           <button
             type="button"
-            className="k-file-choose"
-            onClick={() => {
-              pickSingleFile().then(
-                (result) => {
-                  const file = result?.files[0];
-                  if (!file) {
-                    ToastComponent.showDialog(getLocal().no_file_is_chosen, {
-                      gravity: Gravity.center,
-                      duration: 3,
-                    });
-                    return;
-                  }
-                  update((m) => ({ ...m, value: file }) as VerificationModel);
-                },
-                (e: unknown) => log.debug('file picker failed', e),
-              );
-            }}
+            className="k-chosen-remove"
+            aria-label={`${getLocal().remove} ${o}`}
+            onClick={() =>
+              update((m) =>
+                m.type === 'multi_select' ? { ...m, value: m.value.filter((x) => x !== o) } : m,
+              )
+            }
           >
-            <MyContainer radius={6} height={46} width="100%" borderColor={MyTheme.light_grey}>
-              {/* The field's name is read first, then the visible words: both name the button. */}
-              <span className="k-visually-hidden">{`${model.label}: `}</span>
-              <span className="k-file-choose-text">Choose file</span>
-              <span className="k-file-browse">Browse</span>
-            </MyContainer>
+            ✕
           </button>
-          {model.value && (
-            <img
-              className="k-file-preview"
-              src={model.value.path}
-              alt=""
-              width={100}
-              height={100}
-            />
-          )}
-        </>
-      );
-  }
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** A file field: the button that picks a file from the device, and the picked file's picture. */
+function FileControl({
+  model,
+  update,
+}: {
+  model: Extract<VerificationModel, { type: 'file' }>;
+  update: Update;
+}) {
+  return (
+    <>
+      <button type="button" className="k-file-choose" onClick={() => chooseFile(update)}>
+        <MyContainer radius={6} height={46} width="100%" borderColor={MyTheme.light_grey}>
+          {/* The field's name is read first, then the visible words: both name the button. */}
+          <span className="k-visually-hidden">{`${model.label}: `}</span>
+          <span className="k-file-choose-text">Choose file</span>
+          <span className="k-file-browse">Browse</span>
+        </MyContainer>
+      </button>
+      {model.value && (
+        <img className="k-file-preview" src={model.value.path} alt="" width={100} height={100} />
+      )}
+    </>
+  );
+}
+
+/** Picks one file from the device for a file field; a cancelled pick says no file was chosen. */
+function chooseFile(update: Update) {
+  pickSingleFile().then(
+    (result) => {
+      const file = result?.files[0];
+      if (!file) {
+        ToastComponent.showDialog(getLocal().no_file_is_chosen, {
+          gravity: Gravity.center,
+          duration: 3,
+        });
+        return;
+      }
+      update((m) => ({ ...m, value: file }) as VerificationModel);
+    },
+    (e: unknown) => log.debug('file picker failed', e),
+  );
 }
 
 const PATH_VERIFY_STORE = '/seller/shop-verify-info-store';
