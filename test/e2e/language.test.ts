@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { header } from '../marketplace/core';
 import { signInInArabic } from './arabic_steps';
-import { expect, test } from './fixtures';
+import { expect, test, untilStill } from './fixtures';
 
 test('switching to Arabic lays the app out right to left and restarts at the main page', async ({
   app,
@@ -185,3 +185,44 @@ for (const { name, stored, first, speaks } of STARTS) {
     expect(header(market.requests('/auth/login')[0], 'App-Language')).toBe(speaks);
   });
 }
+
+test('a quick double tap on a language row switches once and opens one main page', async ({
+  app,
+  market,
+  page,
+}) => {
+  // The Arabic texts are held until both taps are in, as on a phone where they are still on their
+  // way when the second tap comes.
+  let release!: () => void;
+  const released = new Promise<void>((done) => (release = done));
+  let asked = false;
+  await page.route(/\/assets\/app_localizations_ar-[^/]*\.js$/, async (route) => {
+    asked = true;
+    await released;
+    await route.continue();
+  });
+  await app.openSignedIn();
+  await page.locator('.k-bottom-item', { hasText: 'Account' }).tap();
+  await page.getByRole('button', { name: 'Change Language' }).tap();
+  const row = page.locator('.k-page-top .k-language-row').nth(1);
+  await expect(row).toHaveText('Arabic - sa - ar');
+  await untilStill(page);
+  const box = (await row.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(x, y);
+  await expect.poll(() => asked).toBe(true);
+  const reads = market.requests('/seller/dashboard/sales-stat').length;
+  release();
+
+  await expect(page.locator('.k-page-top .k-main-app-bar .k-app-bar-title')).toHaveText(
+    'لوحة التحكم',
+  );
+  await untilStill(page);
+  await expect(page.locator('.k-page')).toHaveCount(1);
+  // The main page drawn once reads its figures once.
+  expect(market.requests('/seller/dashboard/sales-stat')).toHaveLength(reads + 1);
+  await app.back();
+  const alert = page.locator('ion-alert:not(.overlay-hidden)');
+  await expect(alert).toContainText('هل تريد إغلاق التطبيق؟');
+});
