@@ -73,32 +73,114 @@ function AddressFormView({
   close: () => void;
 }) {
   const l = useLocal();
-  const text = (
-    key: 'name' | 'email' | 'address' | 'postalCode' | 'phone',
-    title: string,
-    numeric = false,
-  ) => (
+  const fields = { sale, form };
+  const a = sale.addresses;
+  return (
+    <div className="k-pos-address-form">
+      {walkIn && <TextLine {...fields} field="name" title={l.name} />}
+      {walkIn && <TextLine {...fields} field="email" title={l.email} />}
+      <TextLine {...fields} field="address" title={l.address} />
+      <PlaceLine<Country>
+        {...fields}
+        level="country"
+        title={l.country}
+        hint={l.enter_country}
+        search={(t) => a.searchCountries(t)}
+        pick={(c) => a.selectCountry(c)}
+        loading={l.loading_countries}
+        empty={l.no_country_available}
+      />
+      <PlaceLine<MyState>
+        {...fields}
+        level="state"
+        title={l.state}
+        hint={l.enter_state}
+        search={(t) => a.searchStates(t)}
+        pick={(c) => a.selectState(c)}
+        loading={l.loading_states}
+        empty={l.no_state_available}
+      />
+      <PlaceLine<City>
+        {...fields}
+        level="city"
+        title={l.city}
+        hint={l.enter_city}
+        search={(t) => a.searchCities(t)}
+        pick={(c) => a.selectCity(c)}
+        loading={l.loading_cities}
+        empty={l.no_city_available}
+      />
+      <TextLine {...fields} field="postalCode" title={l.postal_code} numeric />
+      <TextLine {...fields} field="phone" title={l.phone} numeric />
+      <div className="k-pos-address-buttons">
+        {!walkIn && (
+          <PosBtn
+            text="Back"
+            tone="light"
+            className="k-pos-address-back"
+            onTap={() => a.setForm({ formHidden: true })}
+          />
+        )}
+        <PosBtn
+          text={walkIn ? l.confirm : l.save}
+          tone="main"
+          className="k-pos-address-submit"
+          onTap={() => void a.submitShippingAddress(close)}
+        />
+      </div>
+    </div>
+  );
+}
+
+interface LineProps {
+  sale: PosSale;
+  form: AddressForm;
+  title: string;
+}
+
+/** A required text field of the form, its title its hint. */
+function TextLine({
+  sale,
+  form,
+  field,
+  title,
+  numeric = false,
+}: LineProps & {
+  field: 'name' | 'email' | 'address' | 'postalCode' | 'phone';
+  numeric?: boolean;
+}) {
+  return (
     <PosTextField
       title={title}
       hint={title}
-      value={form[key]}
-      onChanged={(t) => sale.addresses.setForm({ [key]: t })}
+      value={form[field]}
+      onChanged={(t) => sale.addresses.setForm({ [field]: t })}
       numeric={numeric}
       required
     />
   );
+}
 
-  const place = <T extends { id: number | null; name: string | null }>(
-    level: 'country' | 'state' | 'city',
-    title: string,
-    hint: string,
-    lookUp: {
-      search: (text: string) => Promise<T[]>;
-      pick: (entry: T) => void;
-      loading: string;
-      empty: string;
-    },
-  ) => (
+/** A required place of the form (country, state or city), looked up as it is typed. */
+function PlaceLine<T extends { id: number | null; name: string | null }>({
+  sale,
+  form,
+  level,
+  title,
+  hint,
+  search,
+  pick,
+  loading,
+  empty,
+}: LineProps & {
+  level: 'country' | 'state' | 'city';
+  hint: string;
+  search: (text: string) => Promise<T[]>;
+  pick: (entry: T) => void;
+  loading: string;
+  empty: string;
+}) {
+  return (
     <PosField title={title} required>
       <PosPlaceField<T>
         className={`k-pos-form-${level}`}
@@ -106,57 +188,13 @@ function AddressFormView({
         hint={hint}
         value={form[`${level}Text`]}
         onText={(t) => sale.addresses.setForm({ [`${level}Text`]: t })}
-        search={lookUp.search}
+        search={search}
         nameOf={(entry) => entry.name ?? ''}
         keyOf={(entry) => String(entry.id)}
-        onPick={lookUp.pick}
-        loadingText={lookUp.loading}
-        emptyText={lookUp.empty}
+        onPick={pick}
+        loadingText={loading}
+        emptyText={empty}
       />
     </PosField>
-  );
-
-  return (
-    <div className="k-pos-address-form">
-      {walkIn && text('name', l.name)}
-      {walkIn && text('email', l.email)}
-      {text('address', l.address)}
-      {place<Country>('country', l.country, l.enter_country, {
-        search: (t) => sale.addresses.searchCountries(t),
-        pick: (c) => sale.addresses.selectCountry(c),
-        loading: l.loading_countries,
-        empty: l.no_country_available,
-      })}
-      {place<MyState>('state', l.state, l.enter_state, {
-        search: (t) => sale.addresses.searchStates(t),
-        pick: (c) => sale.addresses.selectState(c),
-        loading: l.loading_states,
-        empty: l.no_state_available,
-      })}
-      {place<City>('city', l.city, l.enter_city, {
-        search: (t) => sale.addresses.searchCities(t),
-        pick: (c) => sale.addresses.selectCity(c),
-        loading: l.loading_cities,
-        empty: l.no_city_available,
-      })}
-      {text('postalCode', l.postal_code, true)}
-      {text('phone', l.phone, true)}
-      <div className="k-pos-address-buttons">
-        {!walkIn && (
-          <PosBtn
-            text="Back"
-            tone="light"
-            className="k-pos-address-back"
-            onTap={() => sale.addresses.setForm({ formHidden: true })}
-          />
-        )}
-        <PosBtn
-          text={walkIn ? l.confirm : l.save}
-          tone="main"
-          className="k-pos-address-submit"
-          onTap={() => void sale.addresses.submitShippingAddress(close)}
-        />
-      </div>
-    </div>
   );
 }

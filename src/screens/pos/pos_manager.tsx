@@ -48,56 +48,12 @@ export function PosManager() {
 function PosBody({ sale }: { sale: PosSale }) {
   const s = usePosSale(sale);
   const l = useLocal();
-  const lines = cartLineViews(s.cartData);
   const cart = s.cartData;
 
   return (
     <div className="k-pos-body">
-      <div className="k-pos-customer-row">
-        <div className="k-pos-customer">
-          <DropDown
-            items={s.customers}
-            current={s.selectedCustomer}
-            onChanged={(entry) => sale.customer.changeCustomer(entry)}
-            render={(entry) => entry.label}
-            itemKey={(entry) => entry.key}
-            label={l.pos_customer}
-          />
-        </div>
-        <button
-          type="button"
-          className="k-pos-address-button"
-          aria-label={l.shipping_address}
-          onClick={() => openShippingAddress(sale)}
-        >
-          <Icon icon={carOutline} />
-        </button>
-      </div>
-      {lines.length === 0 ? (
-        <div className="k-pos-cart k-pos-cart-empty">
-          <PosAddProductWidget height={245} onTap={() => openProductChoice(sale)} />
-        </div>
-      ) : (
-        <div className="k-pos-cart">
-          <ul className="k-pos-lines">
-            {lines.map((line) => (
-              <li key={line.cartId}>
-                <PosProductListWidget
-                  productName={line.productName}
-                  cartId={line.cartId}
-                  price={line.price}
-                  minQuantity={line.minQuantity}
-                  quantity={line.quantity}
-                  snapshot={s.cartVersion}
-                  changeQuantity={(quantity) => sale.cart.changeQuantity(line.cartId, quantity)}
-                  removeLine={() => sale.cart.removeLine(line.cartId)}
-                />
-              </li>
-            ))}
-          </ul>
-          <PosAddProductWidget height={70} onTap={() => openProductChoice(sale)} />
-        </div>
-      )}
+      <CustomerRow sale={sale} />
+      <CartBlock sale={sale} />
       <div className="k-pos-totals">
         <PosTextPrice label="Sub Total" value={cart?.subtotal ?? null} />
         <PosTextPrice label="Tax" value={cart?.tax ?? null} />
@@ -130,6 +86,67 @@ function PosBody({ sale }: { sale: PosSale }) {
           onTap={() => openOrderSummary(sale)}
         />
       </div>
+    </div>
+  );
+}
+
+/** The customer's drop-down and the button of the shipping address. */
+function CustomerRow({ sale }: { sale: PosSale }) {
+  const s = usePosSale(sale);
+  const l = useLocal();
+  return (
+    <div className="k-pos-customer-row">
+      <div className="k-pos-customer">
+        <DropDown
+          items={s.customers}
+          current={s.selectedCustomer}
+          onChanged={(entry) => sale.customer.changeCustomer(entry)}
+          render={(entry) => entry.label}
+          itemKey={(entry) => entry.key}
+          label={l.pos_customer}
+        />
+      </div>
+      <button
+        type="button"
+        className="k-pos-address-button"
+        aria-label={l.shipping_address}
+        onClick={() => openShippingAddress(sale)}
+      >
+        <Icon icon={carOutline} />
+      </button>
+    </div>
+  );
+}
+
+/** The cart's lines and the button that adds a product (a tall one while the cart is empty). */
+function CartBlock({ sale }: { sale: PosSale }) {
+  const s = usePosSale(sale);
+  const lines = cartLineViews(s.cartData);
+  if (lines.length === 0)
+    return (
+      <div className="k-pos-cart k-pos-cart-empty">
+        <PosAddProductWidget height={245} onTap={() => openProductChoice(sale)} />
+      </div>
+    );
+  return (
+    <div className="k-pos-cart">
+      <ul className="k-pos-lines">
+        {lines.map((line) => (
+          <li key={line.cartId}>
+            <PosProductListWidget
+              productName={line.productName}
+              cartId={line.cartId}
+              price={line.price}
+              minQuantity={line.minQuantity}
+              quantity={line.quantity}
+              snapshot={s.cartVersion}
+              changeQuantity={(quantity) => sale.cart.changeQuantity(line.cartId, quantity)}
+              removeLine={() => sale.cart.removeLine(line.cartId)}
+            />
+          </li>
+        ))}
+      </ul>
+      <PosAddProductWidget height={70} onTap={() => openProductChoice(sale)} />
     </div>
   );
 }

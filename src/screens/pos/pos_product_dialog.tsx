@@ -19,15 +19,7 @@ export function openProductChoice(sale: PosSale): void {
 }
 
 function ProductChoice({ sale, close }: { sale: PosSale; close: () => void }) {
-  const s = usePosSale(sale);
   const l = useLocal();
-  // One add at a time: the next one carries the ids the server's answer to this one gives. The
-  // cart is read after each, while the grid already takes the next tap.
-  const [, addOnce] = useOneAtATime();
-  const add = async (index: number) => {
-    if (await sale.cart.putIntoCart(index)) void sale.cart.getCartData();
-  };
-
   // The first opening searches; later ones show the last results until the seller asks again.
   useEffect(() => {
     if (!sale.getState().productsLoaded) void sale.search.filterProduct();
@@ -40,6 +32,17 @@ function ProductChoice({ sale, close }: { sale: PosSale; close: () => void }) {
       width="wide"
       className="k-pos-product-choice"
     >
+      <ProductFilters sale={sale} />
+      <ProductGrid sale={sale} />
+    </PosDialogFrame>
+  );
+}
+
+/** The search box and the category and brand drop-downs. */
+function ProductFilters({ sale }: { sale: PosSale }) {
+  const s = usePosSale(sale);
+  return (
+    <>
       <form
         className="k-pos-search"
         role="search"
@@ -85,25 +88,38 @@ function ProductChoice({ sale, close }: { sale: PosSale; close: () => void }) {
           />
         </div>
       </div>
-      <div className="k-pos-grid" aria-busy={!s.productsLoaded}>
-        {s.productsLoaded
-          ? s.products.map((p, i) => (
-              <PosItemCard
-                key={`${p.stock_id ?? 'none'}-${i}`}
-                name={p.name ?? ''}
-                image={p.thumbnail_image}
-                price={p.price ?? ''}
-                quantity={p.qty ?? 0}
-                chosen={i === s.selectedProductIndex}
-                onTap={() => addOnce(() => add(i))}
-              />
-            ))
-          : Array.from({ length: 30 }, (_, i) => (
-              <div key={i} className="k-pos-grid-placeholder">
-                {ShimmerHelper.buildBoxShimmer()}
-              </div>
-            ))}
-      </div>
-    </PosDialogFrame>
+    </>
+  );
+}
+
+/** The products found, or their placeholders; a tap on a tile puts it into the cart. */
+function ProductGrid({ sale }: { sale: PosSale }) {
+  const s = usePosSale(sale);
+  // One add at a time: the next one carries the ids the server's answer to this one gives. The
+  // cart is read after each, while the grid already takes the next tap.
+  const [, addOnce] = useOneAtATime();
+  const add = async (index: number) => {
+    if (await sale.cart.putIntoCart(index)) void sale.cart.getCartData();
+  };
+  return (
+    <div className="k-pos-grid" aria-busy={!s.productsLoaded}>
+      {s.productsLoaded
+        ? s.products.map((p, i) => (
+            <PosItemCard
+              key={`${p.stock_id ?? 'none'}-${i}`}
+              name={p.name ?? ''}
+              image={p.thumbnail_image}
+              price={p.price ?? ''}
+              quantity={p.qty ?? 0}
+              chosen={i === s.selectedProductIndex}
+              onTap={() => addOnce(() => add(i))}
+            />
+          ))
+        : Array.from({ length: 30 }, (_, i) => (
+            <div key={i} className="k-pos-grid-placeholder">
+              {ShimmerHelper.buildBoxShimmer()}
+            </div>
+          ))}
+    </div>
   );
 }
