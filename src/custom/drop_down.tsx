@@ -6,7 +6,7 @@
 
 import type { ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { useDropDown, type DropDownChoice } from './drop_down_state';
+import { useDropDown, type DropDownChoice } from './use_drop_down';
 import './drop_down.css';
 
 export interface DropDownProps<T> extends DropDownChoice<T> {

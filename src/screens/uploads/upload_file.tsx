@@ -9,7 +9,7 @@ import { pickSingleFile } from '../../platform/file_picker';
 import { FileTile } from './file_tile';
 import { UploadFilters } from './upload_filters';
 import { isChosen } from './upload_selection';
-import { useUploadFiles, type UploadFileProps } from './upload_file_state';
+import { useUploadFiles, type UploadFileProps } from './use_upload_files';
 import './upload_file.css';
 
 /** The device picker for one file of the kinds the marketplace takes; null when cancelled. */
