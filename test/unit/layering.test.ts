@@ -63,9 +63,9 @@ function importsOf(file: string): string[] {
   const found = new Set<string>();
   for (const st of source.statements) {
     if (!(ts.isImportDeclaration(st) || ts.isExportDeclaration(st))) continue;
-    const spec = st.moduleSpecifier;
-    if (!spec || !ts.isStringLiteral(spec) || !spec.text.startsWith('.')) continue;
-    const base = path.posix.normalize(path.posix.join(path.posix.dirname(file), spec.text));
+    const specifier = st.moduleSpecifier;
+    if (!specifier || !ts.isStringLiteral(specifier) || !specifier.text.startsWith('.')) continue;
+    const base = path.posix.normalize(path.posix.join(path.posix.dirname(file), specifier.text));
     const hit = [base, `${base}.ts`, `${base}.tsx`].find((c) => files.includes(c));
     if (hit) found.add(hit);
   }
