@@ -4,30 +4,10 @@
 // control that sends a request sends it once: the reply is held until both taps are in.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, untilStill } from './fixtures';
+import { doubleTap, holdCode } from './quick_taps';
 import { SENDING_CONTROLS } from './sending_controls';
 
 const top = (page: Page) => page.locator('.k-page-top');
-
-/** Holds the code of the pages whose file name matches until `release`. */
-async function holdCode(page: Page, file: RegExp) {
-  let release!: () => void;
-  const released = new Promise<void>((done) => (release = done));
-  let asked = false;
-  await page.route(file, async (route) => {
-    asked = true;
-    await released;
-    await route.continue();
-  });
-  return { asked: () => asked, release };
-}
-
-/** Two presses in quick succession at the middle of the target, by touch. */
-async function doubleTap(target: Locator) {
-  const box = (await target.boundingBox())!;
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await target.page().touchscreen.tap(x, y);
-  await target.page().touchscreen.tap(x, y);
-}
 
 interface Case {
   name: string;

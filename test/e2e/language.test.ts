@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { header } from '../marketplace/core';
 import { signInInArabic } from './arabic_steps';
 import { expect, test, untilStill } from './fixtures';
+import { doubleTap, holdCode } from './quick_taps';
 
 test('switching to Arabic lays the app out right to left and restarts at the main page', async ({
   app,
@@ -193,27 +194,17 @@ test('a quick double tap on a language row switches once and opens one main page
 }) => {
   // The Arabic texts are held until both taps are in, as on a phone where they are still on their
   // way when the second tap comes.
-  let release!: () => void;
-  const released = new Promise<void>((done) => (release = done));
-  let asked = false;
-  await page.route(/\/assets\/app_localizations_ar-[^/]*\.js$/, async (route) => {
-    asked = true;
-    await released;
-    await route.continue();
-  });
+  const texts = await holdCode(page, /\/assets\/app_localizations_ar-[^/]*\.js$/);
   await app.openSignedIn();
   await page.locator('.k-bottom-item', { hasText: 'Account' }).tap();
   await page.getByRole('button', { name: 'Change Language' }).tap();
   const row = page.locator('.k-page-top .k-language-row').nth(1);
   await expect(row).toHaveText('Arabic - sa - ar');
   await untilStill(page);
-  const box = (await row.boundingBox())!;
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.touchscreen.tap(x, y);
-  await page.touchscreen.tap(x, y);
-  await expect.poll(() => asked).toBe(true);
+  await doubleTap(row);
+  await expect.poll(texts.asked).toBe(true);
   const reads = market.requests('/seller/dashboard/sales-stat').length;
-  release();
+  texts.release();
 
   await expect(page.locator('.k-page-top .k-main-app-bar .k-app-bar-title')).toHaveText(
     'لوحة التحكم',

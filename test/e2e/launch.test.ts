@@ -2,6 +2,7 @@
 // follows drawn at once (its code loaded under the splash); the start-up requests leaving together.
 import type { Page } from '@playwright/test';
 import { DEMO_EMAIL, DEMO_PASSWORD, expect, test } from './fixtures';
+import { holdCode } from './quick_taps';
 
 /**
  * Watches the page from its first script: whether a page placeholder (`.k-page-loading`, shown
@@ -124,20 +125,13 @@ test('a message asked for before the overlays have loaded shows once they are th
   app,
   page,
 }) => {
-  let release!: () => void;
-  const released = new Promise<void>((done) => (release = done));
-  let asked = false;
-  await page.route(OVERLAY_CODE, async (route) => {
-    asked = true;
-    await released;
-    await route.continue();
-  });
+  const overlays = await holdCode(page, OVERLAY_CODE);
   await app.open();
   await expect(page.getByPlaceholder('seller@example.com')).toBeVisible();
   await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect.poll(() => asked).toBe(true);
+  await expect.poll(overlays.asked).toBe(true);
   await expect(page.locator('ion-toast')).toHaveCount(0);
-  release();
+  overlays.release();
   await expect(app.toast()).toHaveText('Enter email');
 });
 
